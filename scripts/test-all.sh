@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Runs every check and test: type-check, lint, Jest, the web build with the
+# browser tests, and the Android export. Prints "N passed, N failed" last.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/jest-results.json test-results/e2e-results.json
+
+failed_steps=()
+step() {
+  local name=$1; shift
+  echo
+  echo "==> $name"
+  if "$@"; then
+    echo "<== $name: ok"
+  else
+    echo "<== $name: FAILED"
+    failed_steps+=("$name")
+  fi
+}
+
+step "type-check" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+step "jest" npx jest --ci --json --outputFile=test-results/jest-results.json
+step "web build" npx tsx scripts/build-web.ts
+step "browser tests" npx playwright test
+step "android export" npx expo export --platform android --output-dir dist-android
+
+node scripts/summary.js "${failed_steps[@]}"

@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+// Build-time settings. EXPO_PUBLIC_* values are inlined by the bundler, so
+// nothing here can be changed while the app runs.
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim();
+}
+
+// In the browser build an empty base means "the origin that served the page".
+function base(value: string): string {
+  if (value === '' && Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return value.replace(/\/+$/, '');
+}
+
+const restBase = setting(process.env.EXPO_PUBLIC_REST_BASE_URL, 'https://api.merivo.app');
+const walletBase = setting(process.env.EXPO_PUBLIC_WALLET_BASE_URL, 'https://wallet.merivo.app');
+
+export class Constants {
+  static get restBaseUrl(): string {
+    return base(restBase);
+  }
+  static readonly restBasepath = '/mrvoprod_v1.php/api';
+
+  static get walletBaseUrl(): string {
+    return base(walletBase);
+  }
+  static readonly walletBaseApiV1 = 'wallet/api/v1';
+
+  /** The app's fixed token, sent as "App-Token"; it comes from the build settings only. */
+  static readonly standardMrvoAppToken: string = setting(process.env.EXPO_PUBLIC_APP_TOKEN, '');
+
+  static get mrvoCustomerSupportUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_SUPPORT_URL, 'https://support.merivo.app/MRVO');
+  }
+  static get mrvoTermsUrl(): string {
+    const configured = process.env.EXPO_PUBLIC_TERMS_URL;
+    if (configured !== undefined && configured.trim() !== '') return configured.trim();
+    return `${Constants.restBaseUrl}/MRVOTandC/Terms.html`;
+  }
+  static get mrvoApplyInsuranceUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_INSURANCE_URL, 'https://insurance.merivo.app/insurances/MRVO-');
+  }
+  static get curavaHealthCareUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_HEALTH_PORTAL_URL, 'https://health.curava.app').replace(
+      /\/+$/,
+      '',
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { OverlayHost } from './common/components/OverlayHost';
+import { toastConfig } from './common/components/ToastConfig';
+import { appTheme } from './common/theme';
+import { navigationService } from './locator';
+import { runAppStartOnce } from './appStart';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The root page: sets up the run once, then builds the frame around the navigator. */
+export function MerivoApp({ initialRouteName = '/splash_screen' }: { initialRouteName?: string }) {
+  useEffect(() => {
+    runAppStartOnce();
+  }, []);
+
+  const table = routes();
+  const theme = useMemo(() => appTheme(), []);
+  const navigation = navigationService();
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <View style={styles.root}>
+          <NavigationContainer
+            ref={navigation.navigatorKey}
+            documentTitle={{ formatter: () => 'Merivo' }}
+            onStateChange={() => navigation.onStateChange()}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+            >
+              {[...table].map(([name, page]) => (
+                <Stack.Screen key={name} name={name} component={page} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+          <Toast config={toastConfig} />
+          <StatusBar style="light" />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The outermost page. */
+export function MyApp() {
+  return <MerivoApp />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,9 @@
+import { routeMap } from '../../common/routing';
+
+export const routes = routeMap([
+  ['/login', null],
+  ['/user-mobile/login', null],
+  ['/generate-otp', null],
+  ['/otp-verification', null],
+  ['/reset-password', null],
+]);

@@ -1,0 +1,116 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { Keyboard } from 'react-native';
+
+import { veltraneStockistConsentTermsAndConditions } from './consentText';
+
+const roleNames: Record<number, string> = {
+  1: 'STOCKIST',
+  2: 'SALESMAN',
+  3: 'RETAILER',
+  4: 'REPRESENTATIVE',
+};
+
+const roleHomeRoutes: Record<number, string> = {
+  1: '/stockist/home_screen',
+  2: '/salesman/home_screen',
+  3: '/retailer/home_screen',
+  4: '/rep/home_screen',
+};
+
+const displayDatePattern = 'MMM d, yyyy';
+
+function groupThousands(digits: string): string {
+  return digits.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+}
+
+function departmentIs(department: string | null | undefined, ...names: string[]): boolean {
+  if (Constants.isEmpty(department)) return false;
+  return names.includes((department as string).toLowerCase());
+}
+
+/** The app's small shared rules and fixed values. */
+export class Constants {
+  static readonly addendumApplicable = 'ADDENDUM_APPLICABLE';
+  static readonly patientTypeForCurava = 'PATIENT';
+  static readonly selfPlanForCurava = 'CURAVA_SELF_PLAN';
+  static readonly retailerTypeForCurava = 'RETAILER';
+  static readonly familyPlanForCurava = 'CURAVA_FAMILY_PLAN';
+  static readonly veltraneStockistConsentTermsAndConditions = veltraneStockistConsentTermsAndConditions;
+
+  static isEmpty(value: unknown): boolean {
+    return value === null || value === undefined || value === '';
+  }
+
+  /** Groups the integer part of every number in the text by three; decimals stay as they are. */
+  static getNumberWithCommaSeparated(text: string | number | null | undefined): string {
+    if (text === null || text === undefined) return '';
+    const value = String(text);
+    if (value === '') return '';
+    try {
+      return value.replace(/\d+/g, (run, offset: number) =>
+        value[offset - 1] === '.' ? run : groupThousands(run),
+      );
+    } catch {
+      return '';
+    }
+  }
+
+  /**
+   * A server date in ISO-8601 form. A date without a time is a local calendar
+   * date, so it never shows a day early.
+   */
+  static parseDate(text: string | null | undefined): Date | null {
+    if (Constants.isEmpty(text)) return null;
+    const date = parseISO((text as string).trim());
+    return isValid(date) ? date : null;
+  }
+
+  static getConvertedDate(text: string | null | undefined): string | null {
+    const date = Constants.parseDate(text);
+    return date ? format(date, displayDatePattern, { locale: enUS }) : null;
+  }
+
+  static formatDisplayDate(date: Date): string {
+    return format(date, displayDatePattern, { locale: enUS });
+  }
+
+  /** The filter sheet's display date ("Mar 5, 2021") as the server wants it ("2021-03-05"). */
+  static convertFilteredDateToAcceptableFormat(text: string | null | undefined): string | null {
+    if (Constants.isEmpty(text)) return null;
+    const date = parse((text as string).trim(), displayDatePattern, new Date(2000, 0, 1), { locale: enUS });
+    return isValid(date) ? format(date, 'yyyy-MM-dd') : null;
+  }
+
+  static hideOpenedKeypad(): void {
+    Keyboard.dismiss();
+  }
+
+  static getSelectedCategoryOptions(options: { optionCode: string; isOptionSelected: boolean }[]): string[] {
+    return options.filter((option) => option.isOptionSelected).map((option) => option.optionCode);
+  }
+
+  static getUserRoleNameByRole(role: number | null | undefined): string | null {
+    return role === null || role === undefined ? null : (roleNames[role] ?? null);
+  }
+
+  static getUserHomeScreenRouteByRole(role: number | null | undefined): string | null {
+    return role === null || role === undefined ? null : (roleHomeRoutes[role] ?? null);
+  }
+
+  static isUserVeltraneOrganization(department: string | null | undefined): boolean {
+    return departmentIs(department, 'belora', 'quorant');
+  }
+
+  static isUserMorvexDepartment(department: string | null | undefined): boolean {
+    return departmentIs(department, 'morvex');
+  }
+
+  static isUserQuorantDepartment(department: string | null | undefined): boolean {
+    return departmentIs(department, 'quorant');
+  }
+
+  static isUserBeloraDepartment(department: string | null | undefined): boolean {
+    return departmentIs(department, 'belora');
+  }
+}

@@ -1,0 +1,23 @@
+import Toast from 'react-native-toast-message';
+
+export const toastType = 'merivo';
+
+/** Short coloured toasts at the top of the screen, callable from anywhere. */
+export class NotificationMessage {
+  static readonly durationOfMessage = 3;
+
+  static error(message: string): void {
+    NotificationMessage.showNotification('#d32f2f', message);
+  }
+
+  static showNotification(backgroundColor: string, message: string): void {
+    Toast.show({
+      type: toastType,
+      text1: message,
+      props: { backgroundColor },
+      position: 'top',
+      topOffset: 10,
+      visibilityTime: NotificationMessage.durationOfMessage * 1000,
+    });
+  }
+}

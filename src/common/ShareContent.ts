@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { shareSheet } from '../platform/ShareSheet';
+import { NotificationMessage } from './NotificationMessage';
+
+/** A file name made from server text: only safe characters, never a path. */
+export function sanitizedFileName(title: string | null | undefined, extension: string): string {
+  const base = (title ?? '')
+    .replace(/[^A-Za-z0-9 _-]+/g, '_')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 80);
+  return `${base || 'image'}${extension}`;
+}
+
+export class ShareContent {
+  /** Shares a picture from the network with a text; failures only reach the console. */
+  static async shareTextAndImageFromUrl(url: string, title: string, text: string): Promise<void> {
+    try {
+      const response = await fetch(url);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      await shareSheet().shareImage(
+        { bytes, fileName: sanitizedFileName(title, '.jpg'), mimeType: 'image/jpg' },
+        title,
+        text,
+      );
+    } catch (error) {
+      console.log('Exception');
+      if (Platform.OS === 'web' && error instanceof Error && /not available/.test(error.message)) {
+        NotificationMessage.showNotification('#455a64', error.message);
+      }
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { openOverlay } from './overlays';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CustomDialogProps {
+  title: string;
+  message: string;
+  buttonText?: string;
+  icon: IconName;
+  color: string;
+  onOkay: () => void;
+}
+
+const CIRCLE = 66;
+
+/** The app's message card: a coloured circle with an icon over a white card. */
+export function CustomDialog({
+  title,
+  message,
+  buttonText = 'Okay',
+  icon,
+  color,
+  onOkay,
+}: CustomDialogProps) {
+  return (
+    <View style={styles.wrapper} accessibilityRole="alert" testID="custom-dialog">
+      <View style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.actions}>
+          <Button mode="text" textColor="#1a237e" onPress={onOkay}>
+            {buttonText}
+          </Button>
+        </View>
+      </View>
+      <View style={[styles.circle, { backgroundColor: color }]}>
+        <MaterialIcons name={icon} size={70} color="#fff" />
+      </View>
+    </View>
+  );
+}
+
+export interface ShowCustomDialogOptions {
+  title: string;
+  message: string;
+  icon: IconName;
+  color: string;
+  buttonText?: string;
+  /** Runs after the dialog has closed, whether by "Okay", a tap beside it or the back key. */
+  callback?: () => void;
+  dismissible?: boolean;
+}
+
+export async function showCustomDialog(options: ShowCustomDialogOptions): Promise<void> {
+  let opened = false;
+  await openOverlay(
+    'dialog',
+    (close) => {
+      opened = true;
+      return (
+        <CustomDialog
+          title={options.title}
+          message={options.message}
+          buttonText={options.buttonText}
+          icon={options.icon}
+          color={options.color}
+          onOkay={close}
+        />
+      );
+    },
+    { dismissible: options.dismissible ?? true },
+  );
+  if (opened) options.callback?.();
+}
+
+export const dialogColors = { error: '#d32f2f', success: '#2e7d32', warning: '#f9a825' };
+
+export function showErrorDialog(message: string, callback?: () => void): Promise<void> {
+  return showCustomDialog({
+    title: 'Error',
+    message,
+    icon: 'error-outline',
+    color: dialogColors.error,
+    callback,
+  });
+}
+
+export function showSuccessDialog(message: string, callback?: () => void): Promise<void> {
+  return showCustomDialog({
+    title: 'Success',
+    message,
+    icon: 'check',
+    color: dialogColors.success,
+    callback,
+  });
+}
+
+export function showWarningDialog(message: string, callback?: () => void): Promise<void> {
+  return showCustomDialog({
+    title: 'Warning',
+    message,
+    icon: 'warning',
+    color: dialogColors.warning,
+    callback,
+  });
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', maxWidth: 420, alignItems: 'center', paddingTop: CIRCLE },
+  card: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingTop: CIRCLE + 12,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    width: CIRCLE * 2,
+    height: CIRCLE * 2,
+    borderRadius: CIRCLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 12 },
+  actions: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,40 @@
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { navigationService } from '../../locator';
+
+/** The empty-result page part, with a way back. */
+export function NoResultComponent() {
+  return (
+    <ScrollView contentContainerStyle={styles.container}>
+      <Image
+        source={require('../../../assets/images/noResultImages/NoResultsImage.png')}
+        style={styles.image}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>No Results</Text>
+      <Text style={styles.text}>Sorry there are no results for this search</Text>
+      <Button
+        mode="contained"
+        buttonColor="#3f51b5"
+        textColor="#fff"
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+        onPress={() => navigationService().pop()}
+      >
+        Go Back
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', margin: 15 },
+  image: { height: 300, width: '100%' },
+  title: { fontSize: 28, fontWeight: 'bold', color: '#000', marginTop: 8 },
+  text: { fontSize: 18, color: '#212121', textAlign: 'center', marginVertical: 8 },
+  button: { width: 160, borderRadius: 23, marginTop: 8 },
+  buttonContent: { height: 45 },
+  buttonLabel: { fontSize: 20 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import { toastType } from '../NotificationMessage';
+
+export const toastConfig: ToastConfig = {
+  [toastType]: ({ text1, props }) => (
+    <View
+      style={[
+        styles.toast,
+        { backgroundColor: (props as { backgroundColor?: string }).backgroundColor ?? '#323232' },
+      ]}
+      accessibilityRole="alert"
+      testID="toast"
+    >
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+const styles = StyleSheet.create({
+  toast: { borderRadius: 5, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '92%' },
+  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
+});

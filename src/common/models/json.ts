@@ -1,0 +1,44 @@
+// Defensive readers for server JSON: a missing, null or wrongly typed value
+// gives the caller's default instead of a crash.
+
+export type JsonMap = Record<string, unknown>;
+
+export function asMap(value: unknown): JsonMap {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A text, or null; numbers are written as text. */
+export function readText(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** An integer, or null; integral texts such as "3" are read too. */
+export function readInt(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return parseInt(value.trim(), 10);
+  return null;
+}
+
+export function readNumber(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+}
+
+export function readBool(map: JsonMap, key: string): boolean | null {
+  const value = map[key];
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false') return false;
+  return null;
+}

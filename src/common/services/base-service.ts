@@ -1,0 +1,82 @@
+import { Constants } from '../../Constants';
+import type { User } from '../../auth/models/User';
+import { LocalStorage } from '../../security/LocalStorage';
+import { BadRequest } from '../exceptions/BadRequest';
+import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
+import { decodeJson, httpTransport, type ResponseMap } from './http';
+import { buildUrl, type QueryParams } from './url';
+
+export const serverRespondingWithError = 'Server responding with error';
+export const somethingWentWrong = 'Something went wrong Please contact administrator';
+const sessionEndedFallback = 'Your session has ended. Please login again';
+
+/** The client of the REST backend. */
+export class BaseService {
+  get(path: string, params?: QueryParams): Promise<ResponseMap> {
+    return this.send('GET', path, undefined, params);
+  }
+
+  post(path: string, body?: unknown, params?: QueryParams): Promise<ResponseMap> {
+    return this.send('POST', path, JSON.stringify(body ?? null), params);
+  }
+
+  getHeaders(user: User | null): Record<string, string> {
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      'content-type': 'application/json',
+    };
+    if (user) {
+      headers['Auth-Token'] = user.authToken ?? '';
+      headers['App-Token'] = user.standardMrvoAppToken ?? '';
+    }
+    return headers;
+  }
+
+  /** Sorts by status first, so an error page never masks what the status says. */
+  handleResponse(status: number, text: string): unknown {
+    switch (status) {
+      case 200:
+      case 201:
+      case 205:
+        return decodeJson(text);
+      case 400:
+        throw new BadRequest(decodeJson(text));
+      case 401:
+      case 403: {
+        const body = decodeJson(text);
+        const message =
+          body && typeof body === 'object' && typeof (body as Record<string, unknown>).message === 'string'
+            ? ((body as Record<string, unknown>).message as string)
+            : '';
+        const error = new UnAuthorizedRequest(message || sessionEndedFallback);
+        error.notifyAndLogout();
+        throw error;
+      }
+      case 500:
+        throw new Error(serverRespondingWithError);
+      default:
+        throw new Error(somethingWentWrong);
+    }
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | undefined,
+    params?: QueryParams,
+  ): Promise<ResponseMap> {
+    const started = Date.now();
+    const url = buildUrl(Constants.restBaseUrl, path, params);
+    let user: User | null = null;
+    try {
+      user = await LocalStorage.getUser();
+    } catch {
+      // An unreadable record is no session.
+      user = null;
+    }
+    const answer = await httpTransport()({ method, url, headers: this.getHeaders(user), body });
+    console.log(`TimeTaken=${Date.now() - started}`);
+    const decoded = this.handleResponse(answer.status, answer.text);
+    return { status: answer.status, body: decoded };
+  }
+}

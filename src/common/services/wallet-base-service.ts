@@ -1,0 +1,40 @@
+import { Constants } from '../../Constants';
+import { decodeJson, httpTransport, type ResponseMap } from './http';
+import { buildUrl, type QueryParams } from './url';
+
+/** The client of the wallet API: the wallet token travels only when the caller passes it. */
+export class WalletRestService {
+  async get(path: string, mrvoToken?: string | null, params?: QueryParams): Promise<ResponseMap> {
+    const answer = await httpTransport()({
+      method: 'GET',
+      url: buildUrl(Constants.walletBaseUrl, path, params),
+      headers: this.getHeaders(mrvoToken),
+    });
+    return this.handleResponse(answer.status, answer.text);
+  }
+
+  async post(path: string, body?: unknown): Promise<ResponseMap> {
+    const answer = await httpTransport()({
+      method: 'POST',
+      url: buildUrl(Constants.walletBaseUrl, path),
+      headers: this.getHeaders(null),
+      body: JSON.stringify(body ?? null),
+    });
+    return this.handleResponse(answer.status, answer.text);
+  }
+
+  getHeaders(mrvoToken?: string | null): Record<string, string> {
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      'content-type': 'application/json',
+    };
+    if (mrvoToken) headers['MRVO-TOKEN'] = mrvoToken;
+    return headers;
+  }
+
+  handleResponse(status: number, text: string): ResponseMap {
+    if (status === 500) throw new Error('Server responding with error');
+    if (status === 404) throw new Error('Route not found on server');
+    return { status, body: decodeJson(text) };
+  }
+}

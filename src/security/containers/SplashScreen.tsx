@@ -1,0 +1,3 @@
+import { placeholderPage } from '../../common/containers/PlaceholderPage';
+
+export const SplashScreen = placeholderPage('/splash_screen');
