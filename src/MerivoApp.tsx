@@ -12,6 +12,7 @@ import { toastConfig } from './common/components/ToastConfig';
 import { appTheme } from './common/theme';
 import { navigationService } from './locator';
 import { runAppStartOnce } from './appStart';
+import { directPages } from './directPages';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -22,7 +23,7 @@ export function MerivoApp({ initialRouteName = '/splash_screen' }: { initialRout
     runAppStartOnce();
   }, []);
 
-  const table = routes();
+  const table = [...routes(), ...directPages];
   const theme = useMemo(() => appTheme(), []);
   const navigation = navigationService();
 
@@ -39,7 +40,7 @@ export function MerivoApp({ initialRouteName = '/splash_screen' }: { initialRout
               initialRouteName={initialRouteName}
               screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
             >
-              {[...table].map(([name, page]) => (
+              {table.map(([name, page]) => (
                 <Stack.Screen key={name} name={name} component={page} />
               ))}
             </Stack.Navigator>
