@@ -1,0 +1,43 @@
+import { installShareSheet } from '../platform/ShareSheet';
+import { ShareContent, sanitizedFileName } from './ShareContent';
+
+describe('ShareContent', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    global.fetch = fetchMock as unknown as typeof fetch;
+    fetchMock.mockReset();
+  });
+
+  it('shares the picture\'s bytes, whatever the status, as the title with ".jpg"', async () => {
+    const shareImage = jest.fn(async () => undefined);
+    installShareSheet({ shareImage });
+    fetchMock.mockResolvedValue({ status: 404, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer });
+    await ShareContent.shareTextAndImageFromUrl('https://img.example/x.png', 'Offer 50% off', 'Use code ABC');
+    expect(shareImage).toHaveBeenCalledWith(
+      { bytes: new Uint8Array([1, 2, 3]), fileName: 'Offer 50_ off.jpg', mimeType: 'image/jpg' },
+      'Offer 50% off',
+      'Use code ABC',
+    );
+  });
+
+  it('only logs "Exception" when the picture cannot be fetched', async () => {
+    const shareImage = jest.fn();
+    installShareSheet({ shareImage });
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const log = jest.spyOn(console, 'log');
+    await expect(
+      ShareContent.shareTextAndImageFromUrl('https://img.example/x.png', 't', 'x'),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Exception');
+    expect(shareImage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['../../etc/passwd', '_etc_passwd.jpg'],
+    ['', 'image.jpg'],
+    [null, 'image.jpg'],
+    ['Brand/Offer: "New"', 'Brand_Offer_ _New_.jpg'],
+  ])('names the shared file from %j safely', (title, expected) => {
+    expect(sanitizedFileName(title, '.jpg')).toBe(expected);
+  });
+});
