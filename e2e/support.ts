@@ -25,10 +25,22 @@ export function backend(page: Page) {
   };
 }
 
+/**
+ * Sets the browser's store from a page of the app's origin that runs no app, so no
+ * splash screen of an earlier load can clear it in between. Keys as the web store
+ * writes them ("merivo:mrvo-user").
+ */
+export async function seedStore(page: Page, entries: Record<string, string> = {}) {
+  await page.goto('/__control/state');
+  await page.evaluate((values) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Opens the app with an empty store and a fresh backend. */
 export async function openFresh(page: Page) {
   await backend(page).reset();
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.clear());
+  await seedStore(page);
   await page.goto('/');
 }

@@ -11,12 +11,12 @@ function read(file) {
 
 let passed = 0;
 let failed = 0;
-const jest = read('test-results/jest-results.json');
+const jest = read('reports/jest-results.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
 }
-const e2e = read('test-results/e2e-results.json');
+const e2e = read('reports/e2e-results.json');
 if (e2e && e2e.stats) {
   passed += (e2e.stats.expected || 0) + (e2e.stats.flaky || 0);
   failed += e2e.stats.unexpected || 0;

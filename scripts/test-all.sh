@@ -3,8 +3,8 @@
 # browser tests, and the Android export. Prints "N passed, N failed" last.
 set -u
 cd "$(dirname "$0")/.."
-mkdir -p test-results
-rm -f test-results/jest-results.json test-results/e2e-results.json
+mkdir -p reports
+rm -f reports/jest-results.json reports/e2e-results.json
 
 failed_steps=()
 step() {
@@ -21,7 +21,7 @@ step() {
 
 step "type-check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
-step "jest" npx jest --ci --json --outputFile=test-results/jest-results.json
+step "jest" npx jest --ci --json --outputFile=reports/jest-results.json
 step "web build" npx tsx scripts/build-web.ts
 step "browser tests" npx playwright test
 step "android export" npx expo export --platform android --output-dir dist-android

@@ -2,10 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { locator, setupLocator } from './locator';
 import { NavigationService } from './common/services/NavigationService';
+import { api, fakeHttp } from './test-utils/fakeHttp';
 import { renderApp, stackNames } from './test-utils/render';
 
 describe('app frame', () => {
   it("starts with the splash screen alone, on the locator's one navigator", async () => {
+    // The version check never answers, so the splash screen stays.
+    fakeHttp({ [`GET ${api('/mrvoapkversion')}`]: () => new Promise(() => {}) });
     const { navigation } = renderApp();
     await act(async () => {});
     expect(stackNames()).toEqual(['/splash_screen']);

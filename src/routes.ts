@@ -1,6 +1,7 @@
 import { routes as authRoutes } from './auth/routes/Routes';
 import { routes as bannerRoutes } from './banner/routes/bannerRoutes';
-import type { RouteMap } from './common/routing';
+import { placeholderPage } from './common/containers/PlaceholderPage';
+import type { RouteMap, RoutePage } from './common/routing';
 import { routes as couponRoutes } from './coupon_code/routes/Routes';
 import { routes as homeRoutes } from './home/routes/homeRoutes';
 import { routes as invoiceRoutes } from './invoice/routes/invoiceRoutes';
@@ -18,7 +19,7 @@ let table: RouteMap | null = null;
 export function routes(): RouteMap {
   if (table) return table;
   const merged: RouteMap = new Map([['/splash_screen', SplashScreen]]);
-  const maps = [
+  const maps: Map<string, RoutePage | null>[] = [
     homeRoutes,
     authRoutes,
     walletModuleRoutes,
@@ -34,7 +35,7 @@ export function routes(): RouteMap {
   for (const map of maps) {
     for (const [name, page] of map) {
       if (merged.has(name)) console.warn(`Route ${name} is defined twice`);
-      merged.set(name, page);
+      merged.set(name, page ?? placeholderPage(name));
     }
   }
   table = merged;

@@ -1,6 +1,7 @@
-import { routeMap } from '../common/routing';
+import type { ComponentType } from 'react';
 
-export const routes = routeMap([
+// The wallet module's pages; a name without a page yet is filled in by the app's table.
+export const routes = new Map<string, ComponentType<any> | null>([
   ['/', null],
   ['/home', null],
   ['/redeemNow', null],
