@@ -1,7 +1,16 @@
+import { localNotifications, pushMessaging } from './platform/Push';
+import { FirebaseCloudMessaging } from './security/FirebaseCloudMessaging';
+import { startWalletModule } from './wallet_module/security/WalletStart';
+
 let started = false;
 
 /** What the app sets up once per run, at its root. */
 export function runAppStartOnce(): void {
   if (started) return;
   started = true;
+  FirebaseCloudMessaging.initializingPushNotifications(pushMessaging(), localNotifications()).catch(() =>
+    console.warn('Push notifications could not be set up'),
+  );
+  // The wallet module's host channel and stored session, once, instead of by a page beneath the splash.
+  startWalletModule().catch(() => console.warn('The wallet session could not be read'));
 }

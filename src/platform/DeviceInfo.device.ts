@@ -1,0 +1,11 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './DeviceInfo';
+
+export function createDeviceInfo(): DeviceInfo {
+  return {
+    operatingSystem: () => Platform.OS.toLowerCase(),
+    installedVersion: () => Application.nativeApplicationVersion,
+  };
+}

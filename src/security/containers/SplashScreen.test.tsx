@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { User } from '../../auth/models/User';
+import { keyValueStore, type MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { fixedDeviceInfo, installDeviceInfo } from '../../platform/DeviceInfo';
+import { FakePush, installPush } from '../../platform/Push';
+import { installUrlLauncher } from '../../platform/UrlLauncher';
+import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
+import { renderApp, stackNames } from '../../test-utils/render';
+import { LocalStorage } from '../LocalStorage';
+
+const endpoint = `GET ${api('/mrvoapkversion')}`;
+const playStore = 'https://play.google.com/store/apps/details?id=com.merivo.merivo';
+const appleStore = 'https://apps.apple.com/app/merivo/id1';
+
+function versions(overrides: Record<string, unknown> = {}): FakeAnswer {
+  return {
+    status: 200,
+    body: {
+      apkVersion: '1.0.0',
+      min_apk_version: '1.0.0',
+      ipaVersion: '1.0.0',
+      min_ipa_version: '1.0.0',
+      googleplayStoreUrl: playStore,
+      appleStoreURL: appleStore,
+      ...overrides,
+    },
+  };
+}
+
+async function storeUser(fields: Partial<User> = {}) {
+  const user = Object.assign(
+    new User(),
+    { id: 7, userRole: 3, userMobile: '9000000003', authToken: 'auth-1' },
+    fields,
+  );
+  await LocalStorage.setUser(user);
+}
+
+function storedKeys(): string[] {
+  return [...(keyValueStore() as MemoryKeyValueStore).values.keys()];
+}
+
+async function startAt(expected: string[]) {
+  renderApp('/splash_screen');
+  await waitFor(() => expect(stackNames()).toEqual(expected));
+}
+
+describe('SplashScreen', () => {
+  it('without a stored user asks with bare keys and lands on the login alone, store empty', async () => {
+    const http = fakeHttp({ [endpoint]: versions() });
+    await startAt(['/user-mobile/login']);
+    expect(http.requests).toHaveLength(1);
+    expect(
+      http
+        .last()
+        .url.endsWith('/mrvoprod_v1.php/api/mrvoapkversion?userMobile&operating_system=android&deviceToken'),
+    ).toBe(true);
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it("sends the stored mobile and the push token, and opens the role's home alone", async () => {
+    const push = new FakePush();
+    push.token = 'push-token-1';
+    installPush(push, push);
+    await storeUser({ userRole: 3 });
+    const http = fakeHttp({ [endpoint]: versions() });
+    await startAt(['/retailer/home_screen']);
+    expect(http.last().query.toString()).toBe(
+      'userMobile=9000000003&operating_system=android&deviceToken=push-token-1',
+    );
+    expect(storedKeys()).toEqual(['mrvo-user']);
+  });
+
+  it.each([
+    [1, '/stockist/home_screen'],
+    [2, '/salesman/home_screen'],
+    [4, '/rep/home_screen'],
+  ])('sends role %i to %s', async (userRole, route) => {
+    await storeUser({ userRole });
+    fakeHttp({ [endpoint]: versions() });
+    await startAt([route]);
+  });
+
+  it('counts an empty but present token as a session', async () => {
+    await storeUser({ authToken: '' });
+    fakeHttp({ [endpoint]: versions() });
+    await startAt(['/retailer/home_screen']);
+  });
+
+  it.each<[string, () => Promise<void>, FakeAnswer | (() => never)]>([
+    ['a user without a token', () => storeUser({ authToken: null }), versions()],
+    ['a role without a home', () => storeUser({ userRole: 9 }), versions()],
+    ['an unreadable stored record', () => keyValueStore().setString('mrvo-user', '{not json'), versions()],
+    ['a 400', () => storeUser(), { status: 400, body: { error: { operating_system: 'required' } } }],
+    ['a 205 refusal', () => storeUser(), { status: 205, body: { Message: 'Maintenance' } }],
+    ['a 500', () => storeUser(), { status: 500, text: '<html></html>' }],
+    [
+      'no network',
+      () => storeUser(),
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+    ['an unreadable current version', () => storeUser(), versions({ apkVersion: '1.1.0-beta' })],
+    ['a missing current version', () => storeUser(), versions({ apkVersion: undefined })],
+  ])('clears the store and goes to the login alone after %s', async (_name, arrange, answer) => {
+    await arrange();
+    await keyValueStore().setString('auth', '{"token":"w"}');
+    fakeHttp({ [endpoint]: answer });
+    await startAt(['/user-mobile/login']);
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['android at the current version', 'android', '1.0.0', versions({ ipaVersion: '9.9.9' })],
+    ['android newer than the current one', 'android', '1.0.10', versions({ apkVersion: '1.0.9' })],
+    ['ios, whose own version decides', 'ios', '1.0.0', versions({ apkVersion: '9.9.9' })],
+    ['a system without versions', 'windows', '0.1', versions({ apkVersion: '9.9.9', ipaVersion: '9.9.9' })],
+  ])('offers no update on %s', async (_name, system, installed, answer) => {
+    installDeviceInfo(fixedDeviceInfo(system, installed));
+    await storeUser();
+    fakeHttp({ [endpoint]: answer });
+    await startAt(['/retailer/home_screen']);
+    expect(screen.queryByText('UPDATE NOW')).toBeNull();
+  });
+});
+
+describe('the update dialog', () => {
+  async function showDialog(system: string, installed: string, answer: FakeAnswer) {
+    installDeviceInfo(fixedDeviceInfo(system, installed));
+    await storeUser();
+    fakeHttp({ [endpoint]: answer });
+    renderApp('/splash_screen');
+    await screen.findByText('UPDATE NOW');
+  }
+
+  function launcher(canOpen = async (_url: string) => true) {
+    const opened: string[] = [];
+    installUrlLauncher({ canOpen, open: async (url) => void opened.push(url) });
+    return opened;
+  }
+
+  it('stops an outdated app on the splash screen, however the user tries to leave', async () => {
+    await showDialog('android', '1.0.10', versions({ apkVersion: '1.1.0' }));
+    expect(screen.getByText('Update Available')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close'));
+    });
+    expect(screen.getByText('UPDATE NOW')).toBeTruthy();
+    expect(stackNames()).toEqual(['/splash_screen']);
+  });
+
+  it.each([
+    ['below the minimum, so the store is cleared', 'android', '1.0.3', '1.0.4', playStore, []],
+    ['at the minimum, so the store is kept', 'android', '1.0.3', '1.0.3', playStore, ['mrvo-user']],
+    ['on iOS with its own minimum and store', 'ios', '1.0.3', '1.0.4', appleStore, []],
+  ])('"UPDATE NOW" %s, then opens the store page', async (_name, system, installed, minimum, url, kept) => {
+    const opened = launcher();
+    const minimumKey = system === 'ios' ? 'min_ipa_version' : 'min_apk_version';
+    const latestKey = system === 'ios' ? 'ipaVersion' : 'apkVersion';
+    await showDialog(system, installed, versions({ [latestKey]: '2.0.0', [minimumKey]: minimum }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('UPDATE NOW'));
+    });
+    expect(opened).toEqual([url]);
+    expect(storedKeys()).toEqual(kept);
+    expect(screen.getByText('UPDATE NOW')).toBeTruthy();
+  });
+
+  it.each([
+    ['cannot be opened', playStore, async () => false],
+    ['is not a store or web address', 'javascript:alert(1)', async () => true],
+    ['fails to open', playStore, async () => Promise.reject(new Error('no activity'))],
+  ])('reports on the console when the store page %s, and the dialog stays', async (_name, url, canOpen) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const opened = launcher(canOpen);
+    await showDialog('android', '1.0.0', versions({ apkVersion: '1.0.1', googleplayStoreUrl: url }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('UPDATE NOW'));
+    });
+    expect(opened).toEqual([]);
+    expect(error).toHaveBeenCalledWith(`Could not launch ${url}`);
+    expect(screen.getByText('UPDATE NOW')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('opens the store once for taps made before the first is handled', async () => {
+    let answer: (value: boolean) => void = () => {};
+    const opened = launcher(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await showDialog('android', '1.0.0', versions({ apkVersion: '1.0.1' }));
+    await act(async () => {
+      fireEvent.press(screen.getByText('UPDATE NOW'));
+      fireEvent.press(screen.getByText('UPDATE NOW'));
+    });
+    await act(async () => answer(true));
+    expect(opened).toEqual([playStore]);
+  });
+});

@@ -1,0 +1,56 @@
+import { BadRequest } from '../../common/exceptions/BadRequest';
+import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
+import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
+import { SecurityService } from './SecurityService';
+
+const endpoint = `GET ${api('/mrvoapkversion')}`;
+const query = { userMobile: null, operating_system: 'android', deviceToken: null };
+
+describe('SecurityService.getLatestAppDetails', () => {
+  it('returns the body of a 200', async () => {
+    fakeHttp({ [endpoint]: { status: 200, body: { apkVersion: '1.0.0' } } });
+    await expect(new SecurityService().getLatestAppDetails(query)).resolves.toEqual({ apkVersion: '1.0.0' });
+  });
+
+  it.each<[string, FakeAnswer, unknown]>([
+    [
+      '205 with its "Message"',
+      { status: 205, body: { Message: 'Under maintenance' } },
+      new ErrorResponse('Under maintenance'),
+    ],
+    [
+      '205 without "Message"',
+      { status: 205, body: { Message: '' } },
+      new ErrorResponse('Error in Processing Request'),
+    ],
+    ['205 without a body', { status: 205, text: '' }, new ErrorResponse('Error in Processing Request')],
+    [
+      'an unexpected 201',
+      { status: 201, body: { apkVersion: '1.0.0' } },
+      new ErrorResponse('Error in Processing Request'),
+    ],
+    ['500', { status: 500, text: '<html>down</html>' }, new Error('Server responding with error')],
+  ])('raises on %s', async (_name, answer, expected) => {
+    fakeHttp({ [endpoint]: answer });
+    const error = await new SecurityService().getLatestAppDetails(query).catch((e: unknown) => e);
+    expect(error).toEqual(expected);
+    expect((error as Error).constructor).toBe((expected as Error).constructor);
+  });
+
+  it('raises BadRequest on 400', async () => {
+    fakeHttp({ [endpoint]: { status: 400, body: { error: { operating_system: 'required' } } } });
+    await expect(new SecurityService().getLatestAppDetails(query)).rejects.toBeInstanceOf(BadRequest);
+  });
+
+  it.each([
+    [query, '?userMobile&operating_system=android&deviceToken'],
+    [
+      { userMobile: '9000000003', operating_system: 'ios', deviceToken: 'tok:1/2' },
+      '?userMobile=9000000003&operating_system=ios&deviceToken=tok%3A1%2F2',
+    ],
+  ])('sends the query %j in order, entries without a value as bare keys', async (params, search) => {
+    const http = fakeHttp({ [endpoint]: { status: 200, body: {} } });
+    await new SecurityService().getLatestAppDetails(params);
+    expect(http.last().url.endsWith(`/mrvoprod_v1.php/api/mrvoapkversion${search}`)).toBe(true);
+  });
+});
