@@ -1,3 +1,4 @@
+import { WebLinkPage } from './common/containers/WebLinkPage';
 import type { RouteMap } from './common/routing';
 
 /**
@@ -5,4 +6,4 @@ import type { RouteMap } from './common/routing';
  * arguments (navigationService().push('WebLinkPage', { url, title })). They are
  * screens of the same stack, kept apart from the named route table.
  */
-export const directPages: RouteMap = new Map([]);
+export const directPages: RouteMap = new Map([['WebLinkPage', WebLinkPage]]);

@@ -1,9 +1,14 @@
 import { routeMap } from '../../common/routing';
+import { GenerateOTPPage } from '../containers/GenerateOTPPage';
+import { LoginPage } from '../containers/LoginPage';
+import { OTPVerificationPage } from '../containers/OTPVerificationPage';
+import { ResetPasswordPage } from '../containers/ResetPasswordPage';
+import { UserMobileLoginPage } from '../containers/UserMobileLoginPage';
 
 export const routes = routeMap([
-  ['/login', null],
-  ['/user-mobile/login', null],
-  ['/generate-otp', null],
-  ['/otp-verification', null],
-  ['/reset-password', null],
+  ['/login', LoginPage],
+  ['/user-mobile/login', UserMobileLoginPage],
+  ['/generate-otp', GenerateOTPPage],
+  ['/otp-verification', OTPVerificationPage],
+  ['/reset-password', ResetPasswordPage],
 ]);

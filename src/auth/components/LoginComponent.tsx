@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FormKey } from '../../common/components/forms/FormKey';
+import { Constants } from '../../common/Constants';
+import { errorMessage } from '../../common/exceptions/errorMessage';
+import { useOnce } from '../../common/hooks/useOnce';
+import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { palette } from '../../common/theme';
+import { navigationService } from '../../locator';
+import { LocalStorage } from '../../security/LocalStorage';
+import { LoginPresenter, type LoginContract } from '../contracts/LoginContract';
+import { LoginModel } from '../models/LoginModel';
+import { AuthenticationService } from '../services/AuthenticationService';
+import { LoginForm } from './forms/LoginForm';
+import { SignInButton } from './SignInButton';
+
+interface LoginComponentProps {
+  /** Opens the stored role's home; rejects when the role has none. */
+  navigateToUserHomeScreen: () => Promise<void>;
+}
+
+/** The password login form with its links and error line. */
+export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps) {
+  const [model] = useState(() => new LoginModel());
+  const [formKey] = useState(() => new FormKey());
+  const [autoValidate, setAutoValidate] = useState(false);
+  const [hidePassword, setHidePassword] = useState(true);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useMounted();
+  const once = useOnce();
+
+  const { view, presenter } = usePresenter(() => {
+    const showError = (text: string) => {
+      once.done();
+      if (!mounted.current) return;
+      setIsLoading(false);
+      setErrors((previous) => ({ ...previous, message: text }));
+    };
+    const view: LoginContract = {
+      onSuccess(user) {
+        console.log(`[LoginComponent] [onSuccess] ${String(user)}`);
+        if (!mounted.current) {
+          once.done();
+          return;
+        }
+        setIsLoading(false);
+        LocalStorage.setUser(user)
+          .then(() => (mounted.current ? navigateToUserHomeScreen() : undefined))
+          .catch((error: unknown) => showError(errorMessage(error)));
+      },
+      onErrors: showError,
+      endLoading() {
+        once.done();
+        if (mounted.current) setIsLoading(false);
+      },
+    };
+    return { view, presenter: new LoginPresenter(view, new AuthenticationService()) };
+  });
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  const onLogin = async () => {
+    Constants.hideOpenedKeypad();
+    if (!formKey.validate()) {
+      setAutoValidate(true);
+      return;
+    }
+    if (!once.begin()) return;
+    console.log('[LoginComponent] [onLogin] making call');
+    setIsLoading(true);
+    let body: Record<string, unknown>;
+    try {
+      body = await model.toMapForLogin();
+    } catch (error) {
+      view.onErrors(errorMessage(error));
+      return;
+    }
+    await presenter.login(body);
+  };
+
+  const renderForgotPassword = () => (
+    <Text
+      style={styles.forgot}
+      accessibilityRole="link"
+      onPress={() => void navigationService().push('/generate-otp')}
+    >
+      Forgot Password?
+    </Text>
+  );
+
+  const errorMessageLine = () =>
+    errors.message ? (
+      <Text style={styles.error} testID="login-error">
+        {errors.message}
+      </Text>
+    ) : null;
+
+  const renderRetailerRegistration = () => (
+    <View style={styles.registration}>
+      <Text style={styles.registrationText}>Register as a Retailer? </Text>
+      <Text
+        style={styles.registrationLink}
+        accessibilityRole="link"
+        onPress={() => void navigationService().push('/retailer/add')}
+      >
+        Register Now
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.container}>
+      <LoginForm
+        model={model}
+        formKey={formKey}
+        autoValidate={autoValidate}
+        togglePassword={() => setHidePassword((hidden) => !hidden)}
+        hidePassword={hidePassword}
+        onLogin={() => void onLogin()}
+      />
+      {renderForgotPassword()}
+      {errorMessageLine()}
+      <SignInButton
+        label="LOGIN"
+        isLoading={isLoading}
+        onPress={() => void onLogin()}
+        testID="login-button"
+      />
+      {renderRetailerRegistration()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  forgot: { alignSelf: 'flex-end', color: '#1565c0', fontSize: 14, marginVertical: 12 },
+  error: { color: palette.error, fontSize: 14, marginBottom: 8 },
+  registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  registrationText: { fontSize: 14, color: '#212121' },
+  registrationLink: { fontSize: 14, color: '#000', fontWeight: 'bold' },
+});

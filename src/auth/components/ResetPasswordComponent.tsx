@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showErrorDialog, showSuccessDialog } from '../../common/components/CustomDialog';
+import { FormKey } from '../../common/components/forms/FormKey';
+import { Constants } from '../../common/Constants';
+import { useOnce } from '../../common/hooks/useOnce';
+import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { ResetPasswordPresenter, type ResetPasswordContract } from '../contracts/ResetPasswordContract';
+import { LoginModel } from '../models/LoginModel';
+import type { OTPResponseModel } from '../models/OTPResponseModel';
+import { AuthenticationService } from '../services/AuthenticationService';
+import { ResetPasswordForm } from './forms/ResetPasswordForm';
+import { SignInButton } from './SignInButton';
+
+interface ResetPasswordComponentProps {
+  otpResponse: OTPResponseModel;
+  onResetPasswordSuccessful: () => void;
+}
+
+export function ResetPasswordComponent({
+  otpResponse,
+  onResetPasswordSuccessful,
+}: ResetPasswordComponentProps) {
+  const [model] = useState(() => new LoginModel());
+  const [formKey] = useState(() => new FormKey());
+  const [autoValidate, setAutoValidate] = useState(false);
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useMounted();
+  const once = useOnce();
+
+  const presenter = usePresenter(() => {
+    const settle = (): boolean => {
+      once.done();
+      if (!mounted.current) return false;
+      setIsLoading(false);
+      return true;
+    };
+    const view: ResetPasswordContract = {
+      onSuccess(message) {
+        // However the dialog is closed, the member moves on to the login.
+        if (settle()) void showSuccessDialog(message, onResetPasswordSuccessful);
+      },
+      onErrors(error) {
+        if (settle()) void showErrorDialog(error);
+      },
+      endLoading() {
+        settle();
+      },
+    };
+    return new ResetPasswordPresenter(view, new AuthenticationService());
+  });
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  const isResetPasswordFormValid = (): boolean => formKey.validate();
+
+  const onResetPassword = async () => {
+    Constants.hideOpenedKeypad();
+    if (!isResetPasswordFormValid()) {
+      setAutoValidate(true);
+      return;
+    }
+    if (!once.begin()) return;
+    setIsLoading(true);
+    await presenter.resetPassword(model.toMapForResettingPassword(otpResponse.userMobile));
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Reset Password
+      </Text>
+      <Text style={styles.greeting}>
+        Welcome Back <Text style={styles.name}>{otpResponse.userName ?? ''}</Text>
+      </Text>
+      <Text style={styles.note}>
+        Please enter the OTP that has been sent to your mobile and reset your password
+      </Text>
+      <ResetPasswordForm
+        otpResponse={otpResponse}
+        model={model}
+        formKey={formKey}
+        autoValidate={autoValidate}
+        hidePassword={hidePassword}
+        hideConfirmPassword={hideConfirmPassword}
+        togglePassword={() => setHidePassword((hidden) => !hidden)}
+        toggleConfirmPassword={() => setHideConfirmPassword((hidden) => !hidden)}
+        onResetPassword={() => void onResetPassword()}
+      />
+      <SignInButton
+        label="RESET PASSWORD"
+        isLoading={isLoading}
+        onPress={() => void onResetPassword()}
+        testID="reset-password-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 16 },
+  greeting: { fontSize: 16, color: '#000', marginBottom: 4 },
+  name: { fontWeight: 'bold' },
+  note: { fontSize: 14, color: '#757575', marginBottom: 12 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { SpinnerComponent } from '../../common/components/SpinnerComponent';
+import { palette } from '../../common/theme';
+
+interface SignInButtonProps {
+  label: string;
+  isLoading?: boolean;
+  onPress: () => void;
+  mode?: 'contained' | 'outlined';
+  testID?: string;
+}
+
+/**
+ * A full-width button of the sign-in pages; while its request runs it shows
+ * the spinner in place of its text and stays tappable (the page ignores the tap).
+ */
+export function SignInButton({
+  label,
+  isLoading = false,
+  onPress,
+  mode = 'contained',
+  testID,
+}: SignInButtonProps) {
+  const outlined = mode === 'outlined';
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: isLoading }}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, outlined ? styles.outlined : styles.contained]}
+      rippleColor="rgba(255,255,255,0.3)"
+      borderless
+    >
+      {isLoading ? (
+        <SpinnerComponent size={30} color={outlined ? palette.appBar : '#fff'} />
+      ) : (
+        <Text style={[styles.label, outlined ? styles.outlinedLabel : styles.containedLabel]}>{label}</Text>
+      )}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  contained: { backgroundColor: palette.appBar },
+  outlined: { borderWidth: 1, borderColor: palette.appBar, backgroundColor: 'transparent' },
+  label: { fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  containedLabel: { color: '#fff' },
+  outlinedLabel: { color: palette.appBar },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { FormKey } from '../../common/components/forms/FormKey';
+import { palette } from '../../common/theme';
+import { Constants } from '../../Constants';
+import { navigationService } from '../../locator';
+import type { LoginModel } from '../models/LoginModel';
+import { UserMobileLoginForm } from './forms/UserMobileLoginForm';
+import { SignInButton } from './SignInButton';
+
+interface UserMobileLoginComponentProps {
+  model: LoginModel;
+  formKey: FormKey;
+  autoValidate: boolean;
+  isLoading: boolean;
+  onLogin: () => void;
+}
+
+export function UserMobileLoginComponent({
+  model,
+  formKey,
+  autoValidate,
+  isLoading,
+  onLogin,
+}: UserMobileLoginComponentProps) {
+  const openTerms = () => {
+    void navigationService().push('WebLinkPage', {
+      url: Constants.mrvoTermsUrl,
+      title: 'Terms & Conditions',
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.heading}>Login with your mobile number</Text>
+      <UserMobileLoginForm model={model} formKey={formKey} autoValidate={autoValidate} onSubmit={onLogin} />
+      <SignInButton label="LOGIN" isLoading={isLoading} onPress={onLogin} testID="login-button" />
+      <Text style={styles.terms}>
+        By Login, you agree to our{' '}
+        <Text style={styles.link} accessibilityRole="link" onPress={openTerms}>
+          {'Terms & Conditions'}
+        </Text>
+      </Text>
+      <Button
+        mode="contained"
+        buttonColor={palette.indigo}
+        textColor="#fff"
+        style={styles.register}
+        onPress={() => void navigationService().push('/retailer/add')}
+      >
+        {' Register as Retailer? Register Now'}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 20, paddingVertical: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
+  terms: { fontSize: 14, color: '#212121', textAlign: 'center', marginVertical: 12 },
+  link: { color: '#1565c0', textDecorationLine: 'underline' },
+  register: { alignSelf: 'stretch', borderRadius: 6, marginTop: 16 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import { Constants } from '../../../common/Constants';
+import { palette } from '../../../common/theme';
+import type { LoginModel } from '../../models/LoginModel';
+
+interface OTPVerificationFormProps {
+  model: LoginModel;
+  hasError: boolean;
+  onVerifyOTP: () => void;
+}
+
+/** Four digit boxes bound to the model's code; the fourth digit starts the check. */
+export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerificationFormProps) {
+  const border = hasError ? palette.error : '#9e9e9e';
+  return (
+    <View style={styles.container}>
+      <OtpInput
+        numberOfDigits={4}
+        type="numeric"
+        autoFocus
+        blurOnFilled
+        focusColor={hasError ? palette.error : palette.darkIndigo}
+        onTextChange={(text) => {
+          model.otpField.controller.text = text;
+        }}
+        onFilled={() => {
+          Constants.hideOpenedKeypad();
+          onVerifyOTP();
+        }}
+        textInputProps={{ accessibilityLabel: 'OTP' }}
+        theme={{
+          containerStyle: styles.boxes,
+          pinCodeContainerStyle: { ...styles.box, borderColor: border },
+          pinCodeTextStyle: styles.digit,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', marginVertical: 16 },
+  boxes: { width: 260 },
+  box: { width: 54, height: 54, borderRadius: 6, borderWidth: 1.5 },
+  digit: { fontSize: 24, color: '#000' },
+});

@@ -1,0 +1,84 @@
+import { AppFormField } from '../../../common/components/forms/AppFormField';
+import { Form } from '../../../common/components/forms/Form';
+import type { FormKey } from '../../../common/components/forms/FormKey';
+import { Validations } from '../../../common/Validations';
+import type { LoginModel } from '../../models/LoginModel';
+import type { OTPResponseModel } from '../../models/OTPResponseModel';
+
+interface ResetPasswordFormProps {
+  otpResponse: OTPResponseModel;
+  model: LoginModel;
+  formKey: FormKey;
+  autoValidate: boolean;
+  hidePassword: boolean;
+  hideConfirmPassword: boolean;
+  togglePassword: () => void;
+  toggleConfirmPassword: () => void;
+  onResetPassword: () => void;
+}
+
+/** Any code passes here; the server checks it. */
+function validateOTP(text: string): string | null {
+  return Validations.required(text);
+}
+
+export function ResetPasswordForm({
+  otpResponse,
+  model,
+  formKey,
+  autoValidate,
+  hidePassword,
+  hideConfirmPassword,
+  togglePassword,
+  toggleConfirmPassword,
+  onResetPassword,
+}: ResetPasswordFormProps) {
+  return (
+    <Form formKey={formKey} autoValidate={autoValidate}>
+      <AppFormField
+        controller={model.mobileNumberField.controller}
+        label="Mobile"
+        testID="reset-mobile"
+        prefixIcon="phone"
+        initialValue={otpResponse.userMobile ?? ''}
+        readOnly
+      />
+      <AppFormField
+        controller={model.otpField.controller}
+        currentFocusField={model.otpField.focusNode}
+        nextFocusField={model.passwordField.focusNode}
+        label="Enter OTP"
+        testID="reset-otp"
+        prefixIcon="email"
+        keyboardType="number-pad"
+        formFieldValidation={validateOTP}
+      />
+      <AppFormField
+        controller={model.passwordField.controller}
+        currentFocusField={model.passwordField.focusNode}
+        nextFocusField={model.confirmPasswordField.focusNode}
+        label="Password"
+        testID="reset-password"
+        prefixIcon="key"
+        suffixIcon={hidePassword ? 'eye-off' : 'eye'}
+        onSuffixIconClick={togglePassword}
+        obscureText={hidePassword}
+        formFieldValidation={Validations.required}
+      />
+      <AppFormField
+        controller={model.confirmPasswordField.controller}
+        currentFocusField={model.confirmPasswordField.focusNode}
+        label="Confirm Password"
+        testID="reset-confirm-password"
+        prefixIcon="key"
+        suffixIcon={hideConfirmPassword ? 'eye-off' : 'eye'}
+        onSuffixIconClick={toggleConfirmPassword}
+        obscureText={hideConfirmPassword}
+        formFieldValidation={(text) =>
+          Validations.comparingPasswords(text, model.passwordField.controller.text)
+        }
+        formFieldSubmitted={onResetPassword}
+      />
+    </Form>
+  );
+}

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { palette } from '../../common/theme';
+import { navigationService } from '../../locator';
+import { ResetPasswordComponent } from '../components/ResetPasswordComponent';
+import { OTPResponseModel } from '../models/OTPResponseModel';
+
+interface ResetPasswordPageProps {
+  route?: { params?: { otpResponse?: unknown } };
+}
+
+function onResetPasswordSuccessful() {
+  navigationService().clearStackAndPush('/login');
+}
+
+function goBack() {
+  const navigation = navigationService();
+  if (navigation.canPop()) navigation.pop();
+  else navigation.replace('/login');
+}
+
+/** The reset form for the member the code request answered for. */
+export function ResetPasswordPage({ route }: ResetPasswordPageProps) {
+  const otpResponse = route?.params?.otpResponse;
+  // Opened without the code request's answer there is no member to reset for.
+  if (!(otpResponse instanceof OTPResponseModel) || !otpResponse.userMobile) {
+    return (
+      <View style={[styles.page, styles.empty]}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Reset Password
+        </Text>
+        <Text style={styles.message}>
+          The details for resetting your password are missing. Please request a new OTP.
+        </Text>
+        <Button mode="contained" buttonColor={palette.appBar} textColor="#fff" onPress={goBack}>
+          Go Back
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ResetPasswordComponent
+        otpResponse={otpResponse}
+        onResetPasswordSuccessful={onResetPasswordSuccessful}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: '#000', marginBottom: 16 },
+  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 16 },
+});

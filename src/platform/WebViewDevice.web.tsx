@@ -1,0 +1,36 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './WebView';
+
+// The browser build shows the page in an iframe; the page closes it by posting
+// any message to its parent window.
+export function DeviceWebView({ url, onBackButtonMessage, onLoadEnd, style }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useRef({ onBackButtonMessage, onLoadEnd });
+  callbacks.current = { onBackButtonMessage, onLoadEnd };
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only the shown page speaks on the channel, not the app or another frame.
+      if (frame.current && event.source === frame.current.contentWindow) {
+        callbacks.current.onBackButtonMessage();
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title: 'web-view',
+        'data-testid': 'web-view',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onLoad: () => callbacks.current.onLoadEnd(),
+      })}
+    </View>
+  );
+}
