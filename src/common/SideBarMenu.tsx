@@ -1,0 +1,195 @@
+import { User } from '../auth/models/User';
+import { Constants as Settings } from '../Constants';
+import { navigationService } from '../locator';
+import { LocalStorage } from '../security/LocalStorage';
+import { Constants } from './Constants';
+import { SideBarMenuItem } from './models/SideBarMenuitem';
+
+/** What a menu action may do with the side menu that runs it. */
+export interface SideBarContext {
+  closeSideBar(): void;
+  /** Opens the side menu again over the page it was opened on. */
+  openSideBar(): void;
+}
+
+const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    const cp = char.codePointAt(0) as number;
+    if (cp < 0x80) bytes.push(cp);
+    else if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
+    else if (cp < 0x10000) bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+    else bytes.push(0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 63), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+  }
+  return bytes;
+}
+
+/** The text as UTF-8, in standard Base64 with "=" padding. */
+export function base64OfText(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += base64Alphabet[(triple >> 18) & 63] + base64Alphabet[(triple >> 12) & 63];
+    out += b === undefined ? '=' : base64Alphabet[(triple >> 6) & 63];
+    out += c === undefined ? '=' : base64Alphabet[triple & 63];
+  }
+  return out;
+}
+
+async function storedUser(): Promise<User> {
+  return (await LocalStorage.getUser()) ?? new User();
+}
+
+function currentPageKey(): string | undefined {
+  const navigator = navigationService().navigatorKey;
+  return navigator.isReady() ? navigator.getCurrentRoute()?.key : undefined;
+}
+
+/** The side menu's entries per role and what they do. */
+export class SideBarMenu {
+  static readonly loginRoute = '/user-mobile/login';
+  static readonly walletRoute = '/';
+
+  static getRepresentativeMenuList(context: SideBarContext): SideBarMenuItem[] {
+    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    return [
+      new SideBarMenuItem('home', 'Invoice Verification', go('/rep/invoice/list')),
+      new SideBarMenuItem('card-membership', 'Display (Window)', go('/rep/banner_home')),
+      new SideBarMenuItem('group', 'HQ Stockists', go('/rep-user/stockist/list')),
+      new SideBarMenuItem('group', 'HQ Retailers', go('/rep-user/retailer/list')),
+      new SideBarMenuItem('group', 'Retailer Mapping', go('rep-user/retailer-for-mapping/list')),
+      new SideBarMenuItem('group', 'Stockist Mapping', go('rep-user/stockist-for-mapping/list')),
+      new SideBarMenuItem('person', 'Edit Profile', go('/rep-user/profile-edit')),
+      new SideBarMenuItem('local-offer', 'Allocate Offers', go('rep-user/allocate-offers')),
+      SideBarMenu.customerSupportItem(context),
+      SideBarMenu.logoutItem(),
+    ];
+  }
+
+  static getSalesmanMenuList(context: SideBarContext): SideBarMenuItem[] {
+    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    return [
+      SideBarMenu.walletItem(context),
+      new SideBarMenuItem('group', 'Retailer List', go('/retailer/list')),
+      new SideBarMenuItem('person', 'Edit Profile', go('/salesman/profile-edit')),
+      SideBarMenu.customerSupportItem(context),
+      SideBarMenu.logoutItem(),
+    ];
+  }
+
+  static getStockistMenuList(context: SideBarContext): SideBarMenuItem[] {
+    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    return [
+      SideBarMenu.walletItem(context),
+      new SideBarMenuItem('group', 'Salesman List', go('stockist-user/salesman/list')),
+      new SideBarMenuItem('group', 'Retailer List', go('/retailer/list')),
+      new SideBarMenuItem('person', 'Edit Profile', go('/stockist/profile-edit')),
+      SideBarMenu.customerSupportItem(context),
+      SideBarMenu.logoutItem(),
+    ];
+  }
+
+  static getRetailerMenuList(context: SideBarContext): SideBarMenuItem[] {
+    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    return [
+      SideBarMenu.walletItem(context),
+      new SideBarMenuItem('card-membership', 'Display (Window)', go('/retailer/banner_home')),
+      new SideBarMenuItem('person', 'Edit Profile', go('/retailer/edit')),
+      new SideBarMenuItem('credit-card', 'Rupay Card', go('/retailer/rupay-card/acceptance')),
+      new SideBarMenuItem('group', 'Health Hub', () =>
+        SideBarMenu.navigateToRetailerCuravaRegistrationPage(context),
+      ),
+      SideBarMenu.customerSupportItem(context),
+      SideBarMenu.logoutItem(),
+    ];
+  }
+
+  /** The list of a role: 1 stockist, 2 salesman, 3 retailer, 4 representative; none for any other. */
+  static getMenuListByRole(role: number | null, context: SideBarContext): SideBarMenuItem[] {
+    switch (role) {
+      case 1:
+        return SideBarMenu.getStockistMenuList(context);
+      case 2:
+        return SideBarMenu.getSalesmanMenuList(context);
+      case 3:
+        return SideBarMenu.getRetailerMenuList(context);
+      case 4:
+        return SideBarMenu.getRepresentativeMenuList(context);
+      default:
+        return [];
+    }
+  }
+
+  private static walletItem(context: SideBarContext): SideBarMenuItem {
+    return new SideBarMenuItem('account-balance-wallet', 'Wallet', () =>
+      SideBarMenu.navigateToWallet(context),
+    );
+  }
+
+  private static customerSupportItem(context: SideBarContext): SideBarMenuItem {
+    return new SideBarMenuItem('contacts', 'Customer Support', () => SideBarMenu.onCustomerSupport(context));
+  }
+
+  private static logoutItem(): SideBarMenuItem {
+    return new SideBarMenuItem('exit-to-app', 'LogOut', () => SideBarMenu.onLogout());
+  }
+
+  static navigate(context: SideBarContext, routeName: string): void {
+    context.closeSideBar();
+    void navigationService().push(routeName);
+  }
+
+  /**
+   * The wallet module's entry with the stored wallet token. The side menu lies
+   * above every page, so it steps aside while the wallet is open and comes back
+   * when the member returns to the page it was opened on.
+   */
+  static async navigateToWallet(context: SideBarContext): Promise<void> {
+    const user = await storedUser();
+    const page = currentPageKey();
+    context.closeSideBar();
+    await navigationService().push(SideBarMenu.walletRoute, { walletToken: user.walletToken });
+    if (page !== undefined && currentPageKey() === page) context.openSideBar();
+  }
+
+  static async navigateToRetailerCuravaRegistrationPage(context: SideBarContext): Promise<void> {
+    context.closeSideBar();
+    const user = await storedUser();
+    // The Base64 text can hold "+", "/" and "=", which a query must not take raw.
+    const url = `${Settings.curavaHealthCareUrl}/user/home?data=${encodeURIComponent(
+      SideBarMenu.getEncodedJsonForRegistration(user),
+    )}`;
+    void navigationService().push('WebLinkPage', { url, title: 'Curava Health Care' });
+  }
+
+  /** The health portal's data: the member's JSON in Base64. */
+  static getEncodedJsonForRegistration(user: User): string {
+    return base64OfText(
+      JSON.stringify({
+        type: Constants.patientTypeForCurava,
+        plan_type: Constants.selfPlanForCurava,
+        partner_id: user.userMobile,
+        is_consultation_flag_enabled: true,
+        auth_token: user.healthCareAuthToken,
+      }),
+    );
+  }
+
+  static onCustomerSupport(context: SideBarContext): void {
+    context.closeSideBar();
+    void navigationService().push('WebLinkPage', {
+      url: Settings.mrvoCustomerSupportUrl,
+      title: 'Customer Support',
+    });
+  }
+
+  /** Ends the session on the device only: the store is wiped, then the login page stands alone. */
+  static async onLogout(): Promise<void> {
+    await LocalStorage.clearData();
+    navigationService().clearStackAndPush(SideBarMenu.loginRoute);
+  }
+}

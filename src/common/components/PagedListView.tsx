@@ -1,0 +1,116 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { PagedList } from '../hooks/usePagedList';
+import { NoResultComponent } from './NoResultComponent';
+import { SpinnerComponent } from './SpinnerComponent';
+
+/** The server sends pages of ten rows. */
+export const pagedListPageSize = 10;
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Shown when a load ended with no rows; the "No Results" part by default. */
+  emptyComponent?: ReactElement;
+  /** Shown while page 1 loads with nothing to show; a spinner by default. */
+  loadingComponent?: ReactElement;
+  header?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A paged list: asks for the next page while scrolling, pull to refresh, a spinner under the rows. */
+export function PagedListView<T>({
+  list,
+  renderItem,
+  keyExtractor = (_item, index) => String(index),
+  emptyComponent,
+  loadingComponent,
+  header,
+  contentContainerStyle,
+  style,
+  testID,
+}: PagedListViewProps<T>) {
+  const showEmpty = list.loaded && !list.isLoading && !list.isRefreshing && list.items.length === 0;
+
+  if (list.isLoading && list.items.length === 0) {
+    return (
+      loadingComponent ?? (
+        <View style={styles.centre} testID={testID ? `${testID}-loading` : undefined}>
+          <SpinnerComponent />
+        </View>
+      )
+    );
+  }
+
+  // RefreshControl does not show in the browser build, so it gets a button instead.
+  const webRefresh =
+    Platform.OS === 'web' ? (
+      <View style={styles.webRefresh}>
+        <Button
+          compact
+          icon="refresh"
+          mode="text"
+          disabled={list.isRefreshing}
+          onPress={() => void list.refresh()}
+        >
+          Refresh
+        </Button>
+      </View>
+    ) : null;
+
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      data={list.items}
+      renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      initialNumToRender={pagedListPageSize}
+      maxToRenderPerBatch={pagedListPageSize}
+      onScroll={list.onScroll}
+      scrollEventThrottle={100}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.3}
+      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />}
+      ListHeaderComponent={
+        webRefresh || header ? (
+          <>
+            {webRefresh}
+            {header}
+          </>
+        ) : null
+      }
+      ListEmptyComponent={showEmpty ? (emptyComponent ?? <NoResultComponent />) : null}
+      ListFooterComponent={
+        list.isLoadingMore ? (
+          <View style={styles.footer} testID={testID ? `${testID}-loading-more` : undefined}>
+            <SpinnerComponent />
+          </View>
+        ) : null
+      }
+      contentContainerStyle={[showEmpty ? styles.grow : null, contentContainerStyle]}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  webRefresh: { alignItems: 'flex-end', paddingHorizontal: 8 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { DeviceSizeHelpers } from '../../DeviceSizeHelpers';
+import { openOverlay } from '../overlays';
+
+const tapZoom = 2.5;
+
+/**
+ * The picture over the whole screen. iOS scroll views pinch-zoom by themselves;
+ * elsewhere a tap toggles an enlarged, pannable view.
+ */
+export function ImagePreview({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const { width, height } = DeviceSizeHelpers.displaySize();
+  const [zoom, setZoom] = useState(1);
+  const size = { width: width * zoom, height: height * zoom };
+  return (
+    <View style={styles.screen} testID="image-preview">
+      <ScrollView
+        horizontal
+        maximumZoomScale={4}
+        minimumZoomScale={1}
+        bouncesZoom={Platform.OS === 'ios'}
+        contentContainerStyle={styles.centre}
+      >
+        <ScrollView contentContainerStyle={styles.centre} nestedScrollEnabled>
+          <Pressable
+            accessibilityLabel={zoom === 1 ? 'Zoom in' : 'Zoom out'}
+            onPress={() => setZoom((z) => (z === 1 ? tapZoom : 1))}
+          >
+            <Image source={{ uri }} style={size} resizeMode="contain" />
+          </Pressable>
+        </ScrollView>
+      </ScrollView>
+      <Button mode="contained" buttonColor="#424242" textColor="#fff" style={styles.close} onPress={onClose}>
+        close
+      </Button>
+    </View>
+  );
+}
+
+export function maximizeImage(uri: string): Promise<void> {
+  return openOverlay('dialog', (close) => <ImagePreview uri={uri} onClose={close} />);
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', bottom: 24, alignSelf: 'center' },
+});

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { AddressBookContact } from '../../../platform/Contacts';
+import { permissions } from '../../../platform/Permissions';
+import { NotificationMessage } from '../../NotificationMessage';
+import { openOverlay } from '../overlays';
+import type { CustomMobileContact } from './CustomMobileContact';
+import { MultiMobileContactComponent } from './MultiMobileContactComponent';
+import { SingleMobileContactComponent } from './SingleMobileContactComponent';
+
+export const contactsPermissionMessage = 'Please allow access to your contacts to choose a number';
+
+async function contactsAllowed(): Promise<boolean> {
+  if (await permissions().requestContacts()) return true;
+  NotificationMessage.error(contactsPermissionMessage);
+  return false;
+}
+
+/** The picker as a dialog that fills the screen, with a way out on phones without a back key. */
+function FullScreenPicker({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.Action icon="close" color="#fff" accessibilityLabel="Close contacts" onPress={onClose} />
+        <Appbar.Content title={title} color="#fff" />
+      </Appbar.Header>
+      {children}
+    </View>
+  );
+}
+
+export interface PickedMobileContact {
+  contact: AddressBookContact;
+  mobileNumber: string;
+}
+
+/** Asks for the contacts permission, then lets the user choose one contact; nothing when refused or closed. */
+export async function pickSingleMobileContact(): Promise<PickedMobileContact | null> {
+  if (!(await contactsAllowed())) return null;
+  let picked: PickedMobileContact | null = null;
+  await openOverlay('dialog', (close) => (
+    <FullScreenPicker title="Select Contact" onClose={close}>
+      <SingleMobileContactComponent
+        closeDialog={close}
+        onContactSelected={(contact, mobileNumber) => {
+          picked = { contact, mobileNumber };
+        }}
+      />
+    </FullScreenPicker>
+  ));
+  return picked;
+}
+
+/** Asks for the contacts permission, then lets the user tick contacts; nothing when refused or closed unsaved. */
+export async function pickMobileContacts(
+  existingSelectedContacts: CustomMobileContact[] = [],
+): Promise<CustomMobileContact[] | null> {
+  if (!(await contactsAllowed())) return null;
+  let saved: CustomMobileContact[] | null = null;
+  await openOverlay('dialog', (close) => (
+    <FullScreenPicker title="Select Contacts" onClose={close}>
+      <MultiMobileContactComponent
+        existingSelectedContacts={existingSelectedContacts}
+        onContactsSave={(contacts) => {
+          saved = contacts;
+          close();
+        }}
+      />
+    </FullScreenPicker>
+  ));
+  return saved;
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  bar: { backgroundColor: '#263238' },
+});

@@ -1,0 +1,155 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Avatar, List } from 'react-native-paper';
+
+import { contacts as addressBook, type AddressBookContact } from '../../../platform/Contacts';
+import { useMounted } from '../../hooks/usePresenter';
+import { TextController } from '../../models/FormFieldModel';
+import { SpinnerComponent } from '../SpinnerComponent';
+import { AppFormField } from '../forms/AppFormField';
+
+// What the two contact pickers share: reading the address book, the search
+// field with its filter, the list with its loading and empty states, and the row.
+
+export interface AddressBookState {
+  contacts: AddressBookContact[];
+  isLoading: boolean;
+  failed: boolean;
+}
+
+/** Reads the address book once, when the picker opens. */
+export function useAddressBook(): AddressBookState {
+  const mounted = useMounted();
+  const [state, setState] = useState<AddressBookState>({ contacts: [], isLoading: true, failed: false });
+  useEffect(() => {
+    addressBook()
+      .getAll()
+      .then(
+        (read) => mounted.current && setState({ contacts: read, isLoading: false, failed: false }),
+        () => mounted.current && setState({ contacts: [], isLoading: false, failed: true }),
+      );
+  }, [mounted]);
+  return state;
+}
+
+/** The search text, and the entries whose name holds it in any case. */
+export function useContactSearch<T>(entries: T[], nameOf: (entry: T) => string) {
+  const controller = useRef(new TextController()).current;
+  const [searchText, setSearchText] = useState('');
+  useEffect(() => controller.addListener(setSearchText), [controller]);
+  const shown = useMemo(() => {
+    if (searchText === '') return entries;
+    const wanted = searchText.toLowerCase();
+    return entries.filter((entry) => nameOf(entry).toLowerCase().includes(wanted));
+  }, [entries, nameOf, searchText]);
+  return { controller, searchText, shown };
+}
+
+export function ContactSearchField({ controller }: { controller: TextController }) {
+  return (
+    <View style={styles.search}>
+      <AppFormField controller={controller} label="Search" prefixIcon="magnify" testID="contact-search" />
+    </View>
+  );
+}
+
+export function ContactList<T>({
+  book,
+  entries,
+  searchText,
+  renderRow,
+}: {
+  book: AddressBookState;
+  entries: T[];
+  searchText: string;
+  renderRow: (entry: T) => ReactNode;
+}) {
+  if (book.isLoading) {
+    return (
+      <View style={styles.centre}>
+        <SpinnerComponent />
+      </View>
+    );
+  }
+  if (entries.length === 0) {
+    let message = 'No contacts with a phone number were found';
+    if (book.failed) message = 'Your contacts could not be read';
+    else if (searchText !== '') message = 'No contacts match your search';
+    return (
+      <View style={styles.centre}>
+        <MaterialIcons name="contacts" size={48} color="#9e9e9e" />
+        <Text style={styles.empty}>{message}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={entries}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <>{renderRow(item)}</>}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function initials(contact: AddressBookContact): string {
+  const letters = [contact.givenName, contact.familyName]
+    .map((part) => (part ?? '').trim().charAt(0))
+    .join('')
+    .toUpperCase();
+  return letters || contact.displayName.trim().charAt(0).toUpperCase() || '?';
+}
+
+function ContactAvatar({ contact }: { contact: AddressBookContact }) {
+  if (contact.imageUri) return <Avatar.Image size={40} source={{ uri: contact.imageUri }} />;
+  return <Avatar.Text size={40} label={initials(contact)} />;
+}
+
+/** One address-book row; a contact without a usable mobile number is shown but can't be chosen. */
+export function ContactRow({
+  contact,
+  usable,
+  onPress,
+  trailing,
+}: {
+  contact: AddressBookContact;
+  usable: boolean;
+  onPress: () => void;
+  trailing?: ReactNode;
+}) {
+  const firstNumber = contact.phones[0]?.number ?? '';
+  return (
+    <List.Item
+      style={!usable && styles.unusable}
+      title={contact.displayName}
+      titleStyle={styles.title}
+      description={usable ? firstNumber : `${firstNumber}  (no mobile number)`}
+      left={() => (
+        <View style={styles.avatar}>
+          <ContactAvatar contact={contact} />
+        </View>
+      )}
+      right={trailing ? () => <View style={styles.trailing}>{trailing}</View> : undefined}
+      disabled={!usable}
+      accessibilityState={{ disabled: !usable }}
+      onPress={onPress}
+    />
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#fff' },
+});
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 15 },
+  list: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { marginTop: 12, fontSize: 16, color: '#555', textAlign: 'center' },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+  avatar: { justifyContent: 'center', paddingLeft: 8 },
+  trailing: { justifyContent: 'center' },
+  unusable: { opacity: 0.5 },
+});

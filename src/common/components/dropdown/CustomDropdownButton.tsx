@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '../../Constants';
+import { DeviceSizeHelpers } from '../../DeviceSizeHelpers';
+import { openOverlay } from '../overlays';
+import { DropdownItemsDialog } from './DropdownItemsDialog';
+
+export interface CustomDropdownButtonProps {
+  dropdownItems: string[];
+  /** Shown while nothing is selected. */
+  label: string;
+  selectedItem: string | null;
+  onItemSelected: (item: string) => void;
+  onAddDropdownItem: () => void;
+  testID?: string;
+}
+
+/**
+ * A read-only field that opens a searchable list of texts. It keeps no value:
+ * the caller gets the choice and rebuilds the field with it.
+ */
+export function CustomDropdownButton({
+  dropdownItems,
+  label,
+  selectedItem,
+  onItemSelected,
+  onAddDropdownItem,
+  testID,
+}: CustomDropdownButtonProps) {
+  const showsLabel = Constants.isEmpty(selectedItem);
+
+  const rendersDialogBox = () => {
+    Constants.hideOpenedKeypad();
+    void openOverlay('dialog', (close) => (
+      <View style={[styles.dialog, { height: DeviceSizeHelpers.displayHeight() * 0.75 }]}>
+        <DropdownItemsDialog
+          dropdownItems={dropdownItems}
+          // The dialog closes before the caller hears of it, so whatever the caller
+          // opens next opens over the page.
+          onItemSelected={(item) => {
+            close();
+            onItemSelected(item);
+          }}
+          onAddItem={() => {
+            close();
+            onAddDropdownItem();
+          }}
+        />
+      </View>
+    ));
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.box}
+      onPress={rendersDialogBox}
+    >
+      <Text style={[styles.text, showsLabel && styles.label]} numberOfLines={1}>
+        {showsLabel ? label : selectedItem}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color="#000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flex: 1, fontSize: 16, color: '#000' },
+  label: { color: '#616161' },
+  dialog: {
+    alignSelf: 'stretch',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    padding: 8,
+    overflow: 'hidden',
+  },
+});

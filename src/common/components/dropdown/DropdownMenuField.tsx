@@ -1,0 +1,97 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '../../Constants';
+import { DeviceSizeHelpers } from '../../DeviceSizeHelpers';
+import { openOverlay } from '../overlays';
+
+export interface DropdownMenuFieldProps<T> {
+  label: string;
+  value: T | null;
+  items: T[];
+  itemText: (item: T) => string;
+  onChanged: (item: T) => void;
+  errorText?: string | null;
+  testID?: string;
+}
+
+/** An ordinary drop-down: a hint or the value over a line, and a menu of the entries. */
+export function DropdownMenuField<T>({
+  label,
+  value,
+  items,
+  itemText,
+  onChanged,
+  errorText = null,
+  testID,
+}: DropdownMenuFieldProps<T>) {
+  const hasError = errorText !== null && errorText !== undefined;
+
+  const openMenu = () => {
+    // The keyboard closes before the entries show.
+    Constants.hideOpenedKeypad();
+    if (items.length === 0) return;
+    void openOverlay('dialog', (close) => (
+      <View style={[styles.menu, { maxHeight: DeviceSizeHelpers.displayHeight() * 0.7 }]}>
+        <FlatList
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: item === value }}
+              style={[styles.entry, item === value && styles.selected]}
+              onPress={() => {
+                close();
+                onChanged(item);
+              }}
+            >
+              <Text style={styles.entryText}>{itemText(item)}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    ));
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={openMenu}
+        style={[styles.field, hasError ? styles.errorLine : styles.line]}
+      >
+        <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
+          {value === null ? label : itemText(value)}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={18} color="#000" />
+      </Pressable>
+      {!Constants.isEmpty(errorText) ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  line: { borderBottomColor: 'rgba(0,0,0,0.87)' },
+  errorLine: { borderBottomColor: '#d32f2f' },
+  text: { flex: 1, fontSize: 16, color: '#000' },
+  hint: { color: '#616161' },
+  error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
+  menu: {
+    alignSelf: 'stretch',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+  },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  selected: { backgroundColor: '#eeeeee' },
+  entryText: { fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { DeviceSizeHelpers } from '../../DeviceSizeHelpers';
+import type { FilterModel } from '../../models/FilterModel';
+import { openOverlay } from '../overlays';
+import { CategoryForm } from './CategoryForm';
+import { DateFilterForm } from './DateFilterForm';
+import { FilterListHandler, isDateRangeReversed } from './FilterListHandler';
+
+export const reversedDateRangeMessage = 'From Date must not be later than To Date';
+
+// A downward drag of the sheet's top this far closes it, like a tap beside it.
+const dragToClose = 60;
+
+export interface CategoryListComponentProps {
+  filterModel: FilterModel;
+  onApply: (filterModel: FilterModel) => void;
+  /** Closes the sheet; the overlay hands it over. */
+  close: () => void;
+}
+
+/**
+ * The filter sheet. It edits a deep copy of the list's filter, so leaving it in
+ * any way but "APPLY" changes nothing.
+ */
+export function CategoryListComponent({ filterModel, onApply, close }: CategoryListComponentProps) {
+  const [, setRevision] = useState(0);
+  const [rangeRefused, setRangeRefused] = useState(false);
+  const handlerRef = useRef<FilterListHandler | null>(null);
+  if (handlerRef.current === null) {
+    handlerRef.current = new FilterListHandler(filterModel.cloneObject(), () => {
+      setRangeRefused(false);
+      setRevision((revision) => revision + 1);
+    });
+  }
+  const handler = handlerRef.current;
+  const copy = handler.filterModel;
+
+  const drag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && gesture.dy > Math.abs(gesture.dx),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > dragToClose) close();
+      },
+    }),
+  ).current;
+
+  const onApplyChanges = () => {
+    if (isDateRangeReversed(copy.dateFilter.fromDate, copy.dateFilter.toDate)) {
+      setRangeRefused(true);
+      return;
+    }
+    close();
+    onApply(copy);
+  };
+
+  return (
+    <View
+      style={[styles.sheet, { maxHeight: DeviceSizeHelpers.displayHeight() * 0.85 }]}
+      testID="filter-sheet"
+    >
+      <View {...drag.panHandlers}>
+        <View style={styles.gap} />
+        <View style={styles.heading}>
+          <IconButton icon="close" size={24} accessibilityLabel="Close filter" onPress={close} />
+          <Text style={styles.title}>Filter Options</Text>
+          <Button mode="text" textColor="#d32f2f" onPress={() => handler.onClear()}>
+            CLEAR
+          </Button>
+        </View>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {copy.filterCategories.map((category, index) => (
+          <CategoryForm
+            key={`${category.categoryName}-${index}`}
+            categoryIndex={index + 1}
+            categoryObj={category}
+            onOptionSelected={(categoryIndex, optionIndex) =>
+              handler.onCategoryOptionSelected(categoryIndex, optionIndex)
+            }
+          />
+        ))}
+        <DateFilterForm
+          dateFilter={copy.dateFilter}
+          onDateSelected={(date, key) => handler.onDateSelected(date, key)}
+        />
+        {rangeRefused ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {reversedDateRangeMessage}
+          </Text>
+        ) : null}
+        <Button
+          mode="contained"
+          buttonColor="#4caf50"
+          textColor="#fff"
+          style={styles.apply}
+          onPress={onApplyChanges}
+        >
+          APPLY
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Opens the filter sheet over the page; `onApply` gets the edited copy after
+ * the sheet has closed. Resolves when the sheet closes, however it closes.
+ */
+export function openFilterSheet(filterModel: FilterModel, onApply: (filterModel: FilterModel) => void) {
+  return openOverlay('sheet', (close) => (
+    <CategoryListComponent filterModel={filterModel} onApply={onApply} close={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingBottom: 12,
+  },
+  gap: { height: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, textAlign: 'center', color: '#000', fontSize: 18, fontWeight: 'bold' },
+  error: { color: '#d32f2f', fontSize: 14, textAlign: 'center', marginTop: 12, marginHorizontal: 16 },
+  apply: { marginTop: 16, marginHorizontal: 16, borderRadius: 4 },
+});

@@ -1,0 +1,13 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export type SideBarIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One entry of the side menu. */
+export class SideBarMenuItem {
+  constructor(
+    readonly icon: SideBarIcon,
+    readonly title: string,
+    readonly onTap: () => void | Promise<void>,
+  ) {}
+}

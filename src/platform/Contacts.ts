@@ -1,0 +1,35 @@
+import { createDeviceContacts } from './device-contacts';
+
+/** One phone entry of a contact, its text as stored in the address book. */
+export interface ContactPhone {
+  label: string | null;
+  number: string;
+}
+
+/** An address-book entry as read. */
+export interface AddressBookContact {
+  id: string;
+  displayName: string;
+  givenName: string | null;
+  familyName: string | null;
+  phones: ContactPhone[];
+  /** The contact's photo, when it has one. */
+  imageUri: string | null;
+}
+
+/** The phone's address book, read whole and ordered by given name. */
+export interface Contacts {
+  getAll(): Promise<AddressBookContact[]>;
+}
+
+let current: Contacts | null = null;
+
+export function contacts(): Contacts {
+  if (!current) current = createDeviceContacts();
+  return current;
+}
+
+/** Tests put a fake in place of the device's address book. */
+export function installContacts(fake: Contacts): void {
+  current = fake;
+}
