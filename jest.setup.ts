@@ -3,11 +3,33 @@ import { installHttpTransport } from './src/common/services/http';
 import { installKeyValueStore, MemoryKeyValueStore } from './src/platform/KeyValueStore';
 import { installShareSheet } from './src/platform/ShareSheet';
 import { installUrlLauncher } from './src/platform/UrlLauncher';
+import { installContacts } from './src/platform/Contacts';
+import { installImagePicker } from './src/platform/ImagePicker';
+import { installPermissions } from './src/platform/Permissions';
+import { fixedDeviceInfo, installDeviceInfo } from './src/platform/DeviceInfo';
+import { FakePush, installPush } from './src/platform/Push';
+import { InProcessHostChannel, installHostChannel } from './src/platform/HostChannel';
+import { installWebView } from './src/platform/WebView';
+import { FakeWebView } from './src/platform/WebViewFake';
 
 // Every test starts with fakes of the device: an empty store, no network,
 // a launcher and a share sheet that do nothing.
 beforeEach(() => {
   installKeyValueStore(new MemoryKeyValueStore());
+  installWebView(FakeWebView);
+  // An Android phone at version 1.0.0, a push service without a token, a fresh host channel.
+  installDeviceInfo(fixedDeviceInfo('android', '1.0.0'));
+  const push = new FakePush();
+  installPush(push, push);
+  installHostChannel(new InProcessHostChannel());
+  // Permissions granted, an empty address book, every pick cancelled.
+  installPermissions({
+    requestCamera: async () => true,
+    requestMediaLibrary: async () => true,
+    requestContacts: async () => true,
+  });
+  installContacts({ getAll: async () => [] });
+  installImagePicker({ pickImage: async () => null });
   installHttpTransport(async ({ url }) => {
     throw new Error(`No fake answer for ${url}`);
   });

@@ -8,11 +8,6 @@ const stillPlaceholders = [
   '/salesman/home_screen',
   '/rep/home_screen',
   '/user/notification_list',
-  '/login',
-  '/user-mobile/login',
-  '/generate-otp',
-  '/otp-verification',
-  '/reset-password',
   '/',
   '/home',
   '/redeemNow',
@@ -71,7 +66,6 @@ const stillPlaceholders = [
   '/retailer/rupay-card/view',
   '/retailer/accrued-points',
   '/prepaid-card/transactions',
-  '/splash_screen',
 ];
 
 describe('route table', () => {
