@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormKey } from '../../common/components/forms/FormKey';
-import { Constants } from '../../common/Constants';
 import { errorMessage } from '../../common/exceptions/errorMessage';
 import { useOnce } from '../../common/hooks/useOnce';
 import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { useValidatedForm } from '../../common/hooks/useRequestState';
 import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { LocalStorage } from '../../security/LocalStorage';
@@ -23,8 +22,7 @@ interface LoginComponentProps {
 /** The password login form with its links and error line. */
 export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps) {
   const [model] = useState(() => new LoginModel());
-  const [formKey] = useState(() => new FormKey());
-  const [autoValidate, setAutoValidate] = useState(false);
+  const { formKey, autoValidate, validate } = useValidatedForm();
   const [hidePassword, setHidePassword] = useState(true);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isLoading, setIsLoading] = useState(false);
@@ -62,12 +60,7 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
   useEffect(() => () => model.dispose(), [model]);
 
   const onLogin = async () => {
-    Constants.hideOpenedKeypad();
-    if (!formKey.validate()) {
-      setAutoValidate(true);
-      return;
-    }
-    if (!once.begin()) return;
+    if (!validate() || !once.begin()) return;
     console.log('[LoginComponent] [onLogin] making call');
     setIsLoading(true);
     let body: Record<string, unknown>;

@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorDialog, showSuccessDialog } from '../../common/components/CustomDialog';
-import { FormKey } from '../../common/components/forms/FormKey';
-import { Constants } from '../../common/Constants';
-import { useOnce } from '../../common/hooks/useOnce';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { usePresenter } from '../../common/hooks/usePresenter';
+import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
 import { ResetPasswordPresenter, type ResetPasswordContract } from '../contracts/ResetPasswordContract';
 import { LoginModel } from '../models/LoginModel';
 import type { OTPResponseModel } from '../models/OTPResponseModel';
@@ -23,21 +21,13 @@ export function ResetPasswordComponent({
   onResetPasswordSuccessful,
 }: ResetPasswordComponentProps) {
   const [model] = useState(() => new LoginModel());
-  const [formKey] = useState(() => new FormKey());
-  const [autoValidate, setAutoValidate] = useState(false);
+  const { formKey, autoValidate, validate } = useValidatedForm();
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
-  const once = useOnce();
+  const request = useRequestState();
 
   const presenter = usePresenter(() => {
-    const settle = (): boolean => {
-      once.done();
-      if (!mounted.current) return false;
-      setIsLoading(false);
-      return true;
-    };
+    const settle = request.settle;
     const view: ResetPasswordContract = {
       onSuccess(message) {
         // However the dialog is closed, the member moves on to the login.
@@ -55,16 +45,10 @@ export function ResetPasswordComponent({
 
   useEffect(() => () => model.dispose(), [model]);
 
-  const isResetPasswordFormValid = (): boolean => formKey.validate();
+  const isResetPasswordFormValid = validate;
 
   const onResetPassword = async () => {
-    Constants.hideOpenedKeypad();
-    if (!isResetPasswordFormValid()) {
-      setAutoValidate(true);
-      return;
-    }
-    if (!once.begin()) return;
-    setIsLoading(true);
+    if (!isResetPasswordFormValid() || !request.begin()) return;
     await presenter.resetPassword(model.toMapForResettingPassword(otpResponse.userMobile));
   };
 
@@ -92,7 +76,7 @@ export function ResetPasswordComponent({
       />
       <SignInButton
         label="RESET PASSWORD"
-        isLoading={isLoading}
+        isLoading={request.isLoading}
         onPress={() => void onResetPassword()}
         testID="reset-password-button"
       />

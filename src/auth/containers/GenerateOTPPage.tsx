@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { showErrorDialog } from '../../common/components/CustomDialog';
-import { FormKey } from '../../common/components/forms/FormKey';
-import { Constants } from '../../common/Constants';
-import { useOnce } from '../../common/hooks/useOnce';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { usePresenter } from '../../common/hooks/usePresenter';
+import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
 import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { GenerateOTPComponent } from '../components/GenerateOTPComponent';
@@ -16,19 +14,11 @@ import { AuthenticationService } from '../services/AuthenticationService';
 /** Asks the server to send a reset code to the member's registered number. */
 export function GenerateOTPPage() {
   const [model] = useState(() => new LoginModel());
-  const [formKey] = useState(() => new FormKey());
-  const [autoValidate, setAutoValidate] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
-  const once = useOnce();
+  const { formKey, autoValidate, validate } = useValidatedForm();
+  const request = useRequestState();
 
   const presenter = usePresenter(() => {
-    const settle = (): boolean => {
-      once.done();
-      if (!mounted.current) return false;
-      setIsLoading(false);
-      return true;
-    };
+    const settle = request.settle;
     const view: GenerateOTPContract = {
       onSuccess(otpResponse) {
         if (settle()) navigationService().replace('/reset-password', { otpResponse });
@@ -45,16 +35,10 @@ export function GenerateOTPPage() {
 
   useEffect(() => () => model.dispose(), [model]);
 
-  const isGenerateOTPPageValid = (): boolean => formKey.validate();
+  const isGenerateOTPPageValid = validate;
 
   const onGenerateOTP = async () => {
-    Constants.hideOpenedKeypad();
-    if (!isGenerateOTPPageValid()) {
-      setAutoValidate(true);
-      return;
-    }
-    if (!once.begin()) return;
-    setIsLoading(true);
+    if (!isGenerateOTPPageValid() || !request.begin()) return;
     await presenter.generateOTP(model.toMapForGenerateOTP());
   };
 
@@ -68,7 +52,7 @@ export function GenerateOTPPage() {
         model={model}
         formKey={formKey}
         autoValidate={autoValidate}
-        isLoading={isLoading}
+        isLoading={request.isLoading}
         onGenerateOTP={() => void onGenerateOTP()}
       />
     </ScrollView>

@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { showErrorDialog } from '../../common/components/CustomDialog';
-import { FormKey } from '../../common/components/forms/FormKey';
-import { Constants } from '../../common/Constants';
 import { errorMessage } from '../../common/exceptions/errorMessage';
-import { useOnce } from '../../common/hooks/useOnce';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { usePresenter } from '../../common/hooks/usePresenter';
+import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
 import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
@@ -18,21 +16,13 @@ import { AuthenticationService } from '../services/AuthenticationService';
 /** The normal way in: a mobile number, then the code sent to it. */
 export function UserMobileLoginPage() {
   const [model] = useState(() => new LoginModel());
-  const [formKey] = useState(() => new FormKey());
-  const [autoValidate, setAutoValidate] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
-  const once = useOnce();
+  const { formKey, autoValidate, validate } = useValidatedForm();
+  const request = useRequestState();
   // The number the code was sent to, whatever is typed while the request runs.
   const requestedMobile = useRef('');
 
   const { view, presenter } = usePresenter(() => {
-    const settle = (): boolean => {
-      once.done();
-      if (!mounted.current) return false;
-      setIsLoading(false);
-      return true;
-    };
+    const settle = request.settle;
     const view: UserMobileLoginContract = {
       onLoginSuccess(message) {
         console.log(`[UserMobileLoginPage] [onSuccess] ${message}`);
@@ -52,14 +42,8 @@ export function UserMobileLoginPage() {
   useEffect(() => () => model.dispose(), [model]);
 
   const onLogin = async () => {
-    Constants.hideOpenedKeypad();
-    if (!formKey.validate()) {
-      setAutoValidate(true);
-      return;
-    }
-    if (!once.begin()) return;
+    if (!validate() || !request.begin()) return;
     console.log('[UserMobileLoginPage] [onLogin] making call');
-    setIsLoading(true);
     requestedMobile.current = model.mobileNumberField.controller.text;
     let body: Record<string, unknown>;
     try {
@@ -82,7 +66,7 @@ export function UserMobileLoginPage() {
         model={model}
         formKey={formKey}
         autoValidate={autoValidate}
-        isLoading={isLoading}
+        isLoading={request.isLoading}
         onLogin={() => void onLogin()}
       />
     </ScrollView>

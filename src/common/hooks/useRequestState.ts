@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { FormKey } from '../components/forms/FormKey';
+import { Constants } from '../Constants';
+import { useOnce } from './useOnce';
+import { useMounted } from './usePresenter';
+
+/**
+ * A page's request state: one tap sends one request, the spinner flag follows
+ * it, and an answer that arrives after the page closed changes nothing.
+ */
+export function useRequestState() {
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useMounted();
+  const once = useOnce();
+  const [actions] = useState(() => ({
+    /** Marks the request started; false while one is already running. */
+    begin(): boolean {
+      if (!once.begin()) return false;
+      setIsLoading(true);
+      return true;
+    },
+    /** Marks the answer handled; false when the page has closed meanwhile. */
+    settle(): boolean {
+      once.done();
+      if (!mounted.current) return false;
+      setIsLoading(false);
+      return true;
+    },
+    isShown: () => mounted.current,
+  }));
+  return { isLoading, ...actions };
+}
+
+/** A form that checks every field before sending and, after a failed check, on every change. */
+export function useValidatedForm() {
+  const [formKey] = useState(() => new FormKey());
+  const [autoValidate, setAutoValidate] = useState(false);
+  const validate = (): boolean => {
+    Constants.hideOpenedKeypad();
+    if (formKey.validate()) return true;
+    setAutoValidate(true);
+    return false;
+  };
+  return { formKey, autoValidate, validate };
+}
