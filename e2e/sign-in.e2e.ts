@@ -1,36 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backend, openFresh } from './support';
+import { api, backend, navigator, openFresh } from './support';
 
 const loginHeading = (page: Page) => page.getByText('Login with your mobile number');
 const homeRoute = (page: Page) => page.getByTestId('placeholder-route');
-
-/**
- * Works the navigator of the screen around an element: the password login has
- * no link from the pages a fresh start shows, and the stack is not in the URL.
- */
-async function navigator(
-  page: Page,
-  testId: string,
-  op: { push: string } | { names: true },
-): Promise<string[]> {
-  return page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node, action) => {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: Record<string, any>; return: Fiber | null };
-      let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) fiber = fiber.return;
-      if (!fiber) throw new Error('The element is on no screen');
-      const navigation = fiber.memoizedProps!.navigation;
-      if ('push' in action) {
-        navigation.push(action.push);
-        return [];
-      }
-      return navigation.getState().routes.map((route: { name: string }) => route.name);
-    }, op);
-}
 
 async function openPasswordLogin(page: Page) {
   await navigator(page, 'mobile-number', { push: '/login' });

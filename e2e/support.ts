@@ -44,3 +44,31 @@ export async function openFresh(page: Page) {
   await seedStore(page);
   await page.goto('/');
 }
+
+/**
+ * Works the navigator of the screen around an element (pushes a route, or reads
+ * the stack's route names): the stack is not in the URL, and some pages have no
+ * link from the pages a fresh start shows.
+ */
+export async function navigator(
+  page: Page,
+  testId: string,
+  op: { push: string } | { names: true },
+): Promise<string[]> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node, action) => {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: Record<string, any>; return: Fiber | null };
+      let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) fiber = fiber.return;
+      if (!fiber) throw new Error('The element is on no screen');
+      const navigation = fiber.memoizedProps!.navigation;
+      if ('push' in action) {
+        navigation.push(action.push);
+        return [];
+      }
+      return navigation.getState().routes.map((route: { name: string }) => route.name);
+    }, op);
+}
