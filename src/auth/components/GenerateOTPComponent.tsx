@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppFormField } from '../../common/components/forms/AppFormField';
 import { Form } from '../../common/components/forms/Form';
 import type { FormKey } from '../../common/components/forms/FormKey';
-import { Validations } from '../../common/Validations';
 import type { LoginModel } from '../models/LoginModel';
 import { SignInButton } from './SignInButton';
+import { MobileFormField } from './forms/SignInFields';
 
 interface GenerateOTPComponentProps {
   model: LoginModel;
@@ -28,14 +27,10 @@ export function GenerateOTPComponent({
         OTP Generation
       </Text>
       <Form formKey={formKey} autoValidate={autoValidate}>
-        <AppFormField
-          controller={model.mobileNumberField.controller}
-          currentFocusField={model.mobileNumberField.focusNode}
+        <MobileFormField
+          field={model.mobileNumberField}
           label="Mobile"
           testID="generate-otp-mobile"
-          prefixIcon="phone"
-          keyboardType="phone-pad"
-          formFieldValidation={Validations.mobileNumber}
           formFieldSubmitted={onGenerateOTP}
         />
       </Form>

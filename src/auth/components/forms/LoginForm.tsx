@@ -1,8 +1,8 @@
-import { AppFormField } from '../../../common/components/forms/AppFormField';
 import { Form } from '../../../common/components/forms/Form';
 import type { FormKey } from '../../../common/components/forms/FormKey';
 import { Validations } from '../../../common/Validations';
 import type { LoginModel } from '../../models/LoginModel';
+import { MobileFormField, PasswordFormField } from './SignInFields';
 
 interface LoginFormProps {
   model: LoginModel;
@@ -23,26 +23,19 @@ export function LoginForm({
 }: LoginFormProps) {
   return (
     <Form formKey={formKey} autoValidate={autoValidate}>
-      <AppFormField
-        controller={model.mobileNumberField.controller}
-        currentFocusField={model.mobileNumberField.focusNode}
+      <MobileFormField
+        field={model.mobileNumberField}
         nextFocusField={model.passwordField.focusNode}
         label="Mobile"
         testID="login-mobile"
-        prefixIcon="phone"
-        keyboardType="phone-pad"
-        formFieldValidation={Validations.mobileNumber}
       />
-      <AppFormField
-        controller={model.passwordField.controller}
-        currentFocusField={model.passwordField.focusNode}
+      <PasswordFormField
+        field={model.passwordField}
         label="Password"
         testID="login-password"
-        prefixIcon="key"
-        suffixIcon={hidePassword ? 'eye-off' : 'eye'}
-        onSuffixIconClick={togglePassword}
-        obscureText={hidePassword}
-        formFieldValidation={Validations.required}
+        hidden={hidePassword}
+        toggle={togglePassword}
+        validation={Validations.required}
         formFieldSubmitted={onLogin}
       />
     </Form>

@@ -4,6 +4,7 @@ import type { FormKey } from '../../../common/components/forms/FormKey';
 import { Validations } from '../../../common/Validations';
 import type { LoginModel } from '../../models/LoginModel';
 import type { OTPResponseModel } from '../../models/OTPResponseModel';
+import { PasswordFormField } from './SignInFields';
 
 interface ResetPasswordFormProps {
   otpResponse: OTPResponseModel;
@@ -53,30 +54,22 @@ export function ResetPasswordForm({
         keyboardType="number-pad"
         formFieldValidation={validateOTP}
       />
-      <AppFormField
-        controller={model.passwordField.controller}
-        currentFocusField={model.passwordField.focusNode}
+      <PasswordFormField
+        field={model.passwordField}
         nextFocusField={model.confirmPasswordField.focusNode}
         label="Password"
         testID="reset-password"
-        prefixIcon="key"
-        suffixIcon={hidePassword ? 'eye-off' : 'eye'}
-        onSuffixIconClick={togglePassword}
-        obscureText={hidePassword}
-        formFieldValidation={Validations.required}
+        hidden={hidePassword}
+        toggle={togglePassword}
+        validation={Validations.required}
       />
-      <AppFormField
-        controller={model.confirmPasswordField.controller}
-        currentFocusField={model.confirmPasswordField.focusNode}
+      <PasswordFormField
+        field={model.confirmPasswordField}
         label="Confirm Password"
         testID="reset-confirm-password"
-        prefixIcon="key"
-        suffixIcon={hideConfirmPassword ? 'eye-off' : 'eye'}
-        onSuffixIconClick={toggleConfirmPassword}
-        obscureText={hideConfirmPassword}
-        formFieldValidation={(text) =>
-          Validations.comparingPasswords(text, model.passwordField.controller.text)
-        }
+        hidden={hideConfirmPassword}
+        toggle={toggleConfirmPassword}
+        validation={(text) => Validations.comparingPasswords(text, model.passwordField.controller.text)}
         formFieldSubmitted={onResetPassword}
       />
     </Form>

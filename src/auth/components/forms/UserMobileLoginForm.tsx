@@ -1,8 +1,7 @@
-import { AppFormField } from '../../../common/components/forms/AppFormField';
 import { Form } from '../../../common/components/forms/Form';
 import type { FormKey } from '../../../common/components/forms/FormKey';
-import { Validations } from '../../../common/Validations';
 import type { LoginModel } from '../../models/LoginModel';
+import { MobileFormField } from './SignInFields';
 
 interface UserMobileLoginFormProps {
   model: LoginModel;
@@ -14,15 +13,11 @@ interface UserMobileLoginFormProps {
 export function UserMobileLoginForm({ model, formKey, autoValidate, onSubmit }: UserMobileLoginFormProps) {
   return (
     <Form formKey={formKey} autoValidate={autoValidate}>
-      <AppFormField
-        controller={model.mobileNumberField.controller}
-        currentFocusField={model.mobileNumberField.focusNode}
+      <MobileFormField
+        field={model.mobileNumberField}
         label="Mobile Number"
         testID="mobile-number"
         mode="outlined"
-        prefixIcon="phone"
-        keyboardType="phone-pad"
-        formFieldValidation={Validations.mobileNumber}
         formFieldSubmitted={onSubmit}
       />
     </Form>
