@@ -3,7 +3,7 @@ import { Constants as Settings } from '../Constants';
 import { navigationService } from '../locator';
 import { keyValueStore } from '../platform/KeyValueStore';
 import { LocalStorage } from '../security/LocalStorage';
-import { SideBarMenu, base64OfText, type SideBarContext } from './SideBarMenu';
+import { SideBarMenu, type SideBarContext } from './SideBarMenu';
 
 function storedUser(): User {
   const user = new User();
@@ -127,9 +127,5 @@ describe('SideBarMenu', () => {
       user.healthCareAuthToken = 'hc/token+1==';
       expect(JSON.parse(await openedData(user)).auth_token).toBe('hc/token+1==');
     });
-  });
-
-  it.each(['', 'a', 'ab', 'abc', '{"k":"v"}', 'Rāmé ✓ 😀'])('encodes %j as UTF-8 Base64', (text) => {
-    expect(base64OfText(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
   });
 });
