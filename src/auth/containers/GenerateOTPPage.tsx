@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { showErrorDialog } from '../../common/components/CustomDialog';
 import { usePresenter } from '../../common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
-import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { GenerateOTPComponent } from '../components/GenerateOTPComponent';
 import { GenerateOTPPresenter, type GenerateOTPContract } from '../contracts/GenerateOTPContract';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
+import { SignInScrollView } from '../components/SignInScrollView';
 
 /** Asks the server to send a reset code to the member's registered number. */
 export function GenerateOTPPage() {
@@ -43,11 +42,7 @@ export function GenerateOTPPage() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SignInScrollView centered>
       <GenerateOTPComponent
         model={model}
         formKey={formKey}
@@ -55,11 +50,6 @@ export function GenerateOTPPage() {
         isLoading={request.isLoading}
         onGenerateOTP={() => void onGenerateOTP()}
       />
-    </ScrollView>
+    </SignInScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-});

@@ -1,12 +1,12 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { Constants } from '../../common/Constants';
 import { DeviceSizeHelpers } from '../../common/DeviceSizeHelpers';
 import { ErrorResponse, errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { LocalStorage } from '../../security/LocalStorage';
 import { LoginComponent } from '../components/LoginComponent';
+import { SignInScrollView } from '../components/SignInScrollView';
 
 /** Replaces the login with the stored role's home; a role without one is an error. */
 async function _navigateToUserHomeScreen(): Promise<void> {
@@ -33,18 +33,9 @@ export function LoginPage() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SignInScrollView centered>
       {renderLogo()}
       <LoginComponent navigateToUserHomeScreen={_navigateToUserHomeScreen} />
-    </ScrollView>
+    </SignInScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: 24 },
-});

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { Constants } from '../../common/Constants';
 import { errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
 import { errorMessage } from '../../common/exceptions/errorMessage';
 import { useOnce } from '../../common/hooks/useOnce';
 import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
-import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { LocalStorage } from '../../security/LocalStorage';
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
@@ -16,6 +14,7 @@ import { ResendOTPForVerificationPresenter } from '../contracts/ResendOTPForVeri
 import { LoginModel } from '../models/LoginModel';
 import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
+import { SignInScrollView } from '../components/SignInScrollView';
 
 interface OTPVerificationPageProps {
   route?: { params?: { mobile?: unknown } };
@@ -119,11 +118,7 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SignInScrollView>
       <AppCurvedViewComponent title="OTP VERIFICATION" />
       <OTPVerificationComponent
         model={model}
@@ -132,11 +127,6 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
         onVerifyOTP={() => void onVerifyOTP()}
         onResendOTP={() => void onResendOTP()}
       />
-    </ScrollView>
+    </SignInScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  content: { flexGrow: 1 },
-});

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { ResetPasswordComponent } from '../components/ResetPasswordComponent';
 import { OTPResponseModel } from '../models/OTPResponseModel';
+import { SignInScrollView } from '../components/SignInScrollView';
 
 interface ResetPasswordPageProps {
   route?: { params?: { otpResponse?: unknown } };
@@ -26,7 +27,7 @@ export function ResetPasswordPage({ route }: ResetPasswordPageProps) {
   // Opened without the code request's answer there is no member to reset for.
   if (!(otpResponse instanceof OTPResponseModel) || !otpResponse.userMobile) {
     return (
-      <View style={[styles.page, styles.empty]}>
+      <View style={styles.empty}>
         <Text style={styles.heading} accessibilityRole="header">
           Reset Password
         </Text>
@@ -40,23 +41,23 @@ export function ResetPasswordPage({ route }: ResetPasswordPageProps) {
     );
   }
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SignInScrollView centered>
       <ResetPasswordComponent
         otpResponse={otpResponse}
         onResetPasswordSuccessful={onResetPasswordSuccessful}
       />
-    </ScrollView>
+    </SignInScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: {
+    flex: 1,
+    backgroundColor: palette.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   heading: { fontSize: 26, fontWeight: 'bold', color: '#000', marginBottom: 16 },
   message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 16 },
 });

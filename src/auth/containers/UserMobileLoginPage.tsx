@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { showErrorDialog } from '../../common/components/CustomDialog';
 import { errorMessage } from '../../common/exceptions/errorMessage';
 import { usePresenter } from '../../common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
-import { palette } from '../../common/theme';
 import { navigationService } from '../../locator';
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
 import { UserMobileLoginComponent } from '../components/UserMobileLoginComponent';
 import { UserMobileLoginPresenter, type UserMobileLoginContract } from '../contracts/UserMobileLoginContract';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
+import { SignInScrollView } from '../components/SignInScrollView';
 
 /** The normal way in: a mobile number, then the code sent to it. */
 export function UserMobileLoginPage() {
@@ -56,11 +55,7 @@ export function UserMobileLoginPage() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SignInScrollView>
       <AppCurvedViewComponent title="LOGIN" />
       <UserMobileLoginComponent
         model={model}
@@ -69,11 +64,6 @@ export function UserMobileLoginPage() {
         isLoading={request.isLoading}
         onLogin={() => void onLogin()}
       />
-    </ScrollView>
+    </SignInScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  content: { flexGrow: 1 },
-});
