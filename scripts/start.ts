@@ -14,7 +14,7 @@ async function main() {
   console.log('');
   console.log(`Merivo is running at http://${host}:${port}`);
   console.log('');
-  console.log('Sample users (sign in by mobile number and OTP, or by password):');
+  console.log('Sample users (sign in by mobile number and OTP; the passwords serve the password login):');
   for (const user of seedUsers) {
     console.log(
       `  ${user.roleName.padEnd(15)} mobile ${user.mobile}  OTP ${demoOtp}  password ${user.password}`,
