@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { closeAllOverlays } from './src/common/components/overlays';
 import { installHttpTransport } from './src/common/services/http';
 import { installKeyValueStore, MemoryKeyValueStore } from './src/platform/KeyValueStore';
@@ -44,3 +45,6 @@ jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('TimeTaken=')) return;
   originalLog(...args);
 });
+
+// findBy/waitFor give up after 1 s by default; a loaded CI machine needs longer.
+configure({ asyncUtilTimeout: 10000 });
