@@ -1,43 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoAppToken, demoOtp } from '../sample-backend/seed';
-import { api, backend, seedStore } from './support';
-
-const retailer = { id: 103, tzId: 9103, name: 'Ravi Retailer', role: 3, mobile: '9000000003' };
-
-/**
- * The stored record of a signed-in retailer, as the app writes it. The session
- * comes from the sample backend's sign-in; the menu itself sends no request.
- */
-async function signedInRecord(page: Page): Promise<Record<string, unknown>> {
-  await page.request.post(api('/Loginotp'), { data: { mobile: retailer.mobile } });
-  const answer = await page.request.post(api('/verify-login-otp'), {
-    data: { mobile: retailer.mobile, otp: demoOtp, operating_system: 'android', deviceToken: '' },
-  });
-  const body = answer.status() === 200 ? await answer.json() : {};
-  return {
-    id: body.user_id ?? retailer.id,
-    tzId: body.tz_id ?? retailer.tzId,
-    userName: body.user_name ?? retailer.name,
-    fullName: body.user_name ?? retailer.name,
-    userRole: body.user_type ?? retailer.role,
-    walletToken: body.wallet_token ?? 'demo-wallet-token',
-    authToken: body.user_token ?? 'demo-session-token',
-    standardMrvoAppToken: demoAppToken,
-    healthCareAuthToken: body.health_card_auth_token ?? null,
-    userMobile: body.mobile ?? retailer.mobile,
-    department: body.department ?? 'Morvex',
-  };
-}
+import { backend, signInAs } from './support';
 
 async function openRetailerHome(page: Page) {
   await backend(page).reset();
-  const record = await signedInRecord(page);
-  await seedStore(page, { 'merivo:mrvo-user': JSON.stringify(record) });
-  await page.goto('/');
-  await expect(
-    page.getByTestId('placeholder-route').filter({ hasText: '/retailer/home_screen' }),
-  ).toBeVisible();
+  await signInAs(page, '9000000003');
+  await expect(page.getByTestId('retailer-home')).toBeVisible();
 }
 
 const menu = (page: Page) => page.getByTestId('side-bar');
@@ -72,9 +40,7 @@ test('a menu entry opens its page above the home; going back shows the home with
   ).toBeVisible();
   await expect(menu(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(
-    page.getByTestId('placeholder-route').filter({ hasText: '/retailer/home_screen' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('retailer-home')).toBeVisible();
   await expect(menu(page)).toHaveCount(0);
 });
 

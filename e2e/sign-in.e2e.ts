@@ -3,7 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { api, backend, navigator, openFresh } from './support';
 
 const loginHeading = (page: Page) => page.getByText('Login with your mobile number');
-const homeRoute = (page: Page) => page.getByTestId('placeholder-route');
+const homeTestIds: Record<string, string> = {
+  '/stockist/home_screen': 'stockist-home',
+  '/salesman/home_screen': 'salesman-home',
+  '/retailer/home_screen': 'retailer-home',
+  '/rep/home_screen': 'rep-home',
+};
+const homePage = (page: Page, route: string) => page.getByTestId(homeTestIds[route]);
 
 async function openPasswordLogin(page: Page) {
   await navigator(page, 'mobile-number', { push: '/login' });
@@ -40,8 +46,8 @@ for (const [role, mobile, home] of [
     await expect(page.getByText('Request OTP again in 02:00')).toBeVisible();
     await page.getByTestId('otp-input-hidden').fill('1234');
 
-    await expect(homeRoute(page)).toHaveText(home);
-    expect(await navigator(page, 'placeholder-route', { names: true })).toEqual([home]);
+    await expect(homePage(page, home)).toBeVisible();
+    expect(await navigator(page, homeTestIds[home], { names: true })).toEqual([home]);
     const stored = await page.evaluate(() => window.localStorage.getItem('merivo:mrvo-user'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ userMobile: mobile, authToken: expect.any(String) });
   });
@@ -55,7 +61,7 @@ test('a wrong code shows its error in red and a right one then signs in', async 
   await expect(page.getByTestId('otp-error')).toHaveText('Error in Processing Request');
   await code.fill('123');
   await code.fill('1234');
-  await expect(homeRoute(page)).toHaveText('/retailer/home_screen');
+  await expect(homePage(page, '/retailer/home_screen')).toBeVisible();
 });
 
 test('an unknown number ends in the "Error" dialog on the login', async ({ page }) => {
@@ -73,8 +79,8 @@ test('the password login shows a refusal in red, then replaces itself with the h
   await expect(page.getByTestId('login-error')).toHaveText('Invalid Mobile Number or Password');
 
   await passwordLogin(page, '9000000001', 'stockist@123');
-  await expect(homeRoute(page)).toHaveText('/stockist/home_screen');
-  expect(await navigator(page, 'placeholder-route', { names: true })).toEqual([
+  await expect(homePage(page, '/stockist/home_screen')).toBeVisible();
+  expect(await navigator(page, 'stockist-home', { names: true })).toEqual([
     '/user-mobile/login',
     '/stockist/home_screen',
   ]);
@@ -102,13 +108,13 @@ test('a forgotten password is reset with the code and the login is left alone', 
   expect(await navigator(page, 'login-mobile', { names: true })).toEqual(['/login']);
 
   await passwordLogin(page, '9000000002', 'fresh@123');
-  await expect(homeRoute(page)).toHaveText('/salesman/home_screen');
+  await expect(homePage(page, '/salesman/home_screen')).toBeVisible();
 });
 
 test('an ended session shows its message and leads back to the login', async ({ page }) => {
   await requestCode(page, '9000000003');
   await page.getByTestId('otp-input-hidden').fill('1234');
-  await expect(homeRoute(page)).toHaveText('/retailer/home_screen');
+  await expect(homePage(page, '/retailer/home_screen')).toBeVisible();
 
   await backend(page).override('GET', api('/mrvoapkversion'), 401, { message: 'Session expired' });
   await page.reload();

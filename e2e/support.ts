@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { demoAppToken, demoOtp, seedUsers } from '../sample-backend/seed';
+
 export const api = (endpoint: string) => `/mrvoprod_v1.php/api${endpoint}`;
 
 /** Talks to the sample backend's test control. */
@@ -71,4 +73,39 @@ export async function navigator(
       }
       return navigation.getState().routes.map((route: { name: string }) => route.name);
     }, op);
+}
+
+/**
+ * The stored record of a signed-in member, as the app writes it, with a session
+ * the sample backend gives out through its code sign-in.
+ */
+export async function signedInRecord(page: Page, mobile: string): Promise<Record<string, unknown>> {
+  const seeded = seedUsers.find((user) => user.mobile === mobile);
+  if (!seeded) throw new Error(`No sample user has the number ${mobile}`);
+  await page.request.post(api('/Loginotp'), { data: { mobile } });
+  const answer = await page.request.post(api('/verify-login-otp'), {
+    data: { mobile, otp: demoOtp, operating_system: 'android', deviceToken: '' },
+  });
+  expect(answer.status()).toBe(200);
+  const body = await answer.json();
+  return {
+    id: body.user_id,
+    tzId: body.tz_id,
+    userName: body.user_name,
+    fullName: body.user_name,
+    userRole: body.user_type,
+    walletToken: body.wallet_token,
+    authToken: body.user_token,
+    standardMrvoAppToken: demoAppToken,
+    healthCareAuthToken: body.health_card_auth_token ?? null,
+    userMobile: body.mobile,
+    department: body.department ?? seeded.department,
+  };
+}
+
+/** Opens the app as the sample member with this number, signed in already. */
+export async function signInAs(page: Page, mobile: string) {
+  const record = await signedInRecord(page, mobile);
+  await seedStore(page, { 'merivo:mrvo-user': JSON.stringify(record) });
+  await page.goto('/');
 }

@@ -3,10 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/retailer/home_screen',
-  '/stockist/home_screen',
-  '/salesman/home_screen',
-  '/rep/home_screen',
   '/user/notification_list',
   '/',
   '/home',

@@ -5,6 +5,7 @@ import { LocalStorage } from '../security/LocalStorage';
 import { base64OfText } from './base64';
 import { Constants } from './Constants';
 import { SideBarMenuItem } from './models/SideBarMenuitem';
+import { openWalletModule, walletEntryRoute } from './walletEntry';
 
 /** What a menu action may do with the side menu that runs it. */
 export interface SideBarContext {
@@ -25,7 +26,7 @@ function currentPageKey(): string | undefined {
 /** The side menu's entries per role and what they do. */
 export class SideBarMenu {
   static readonly loginRoute = '/user-mobile/login';
-  static readonly walletRoute = '/';
+  static readonly walletRoute = walletEntryRoute;
 
   static getRepresentativeMenuList(context: SideBarContext): SideBarMenuItem[] {
     const go = (route: string) => () => SideBarMenu.navigate(context, route);
@@ -122,10 +123,9 @@ export class SideBarMenu {
    * when the member returns to the page it was opened on.
    */
   static async navigateToWallet(context: SideBarContext): Promise<void> {
-    const user = await storedUser();
     const page = currentPageKey();
     context.closeSideBar();
-    await navigationService().push(SideBarMenu.walletRoute, { walletToken: user.walletToken });
+    await openWalletModule();
     if (page !== undefined && currentPageKey() === page) context.openSideBar();
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { User } from '../../auth/models/User';
 import { keyValueStore } from '../../platform/KeyValueStore';
@@ -25,12 +25,17 @@ async function signIn(role: number, name = 'Test Member') {
 async function openMenuOn(route: string) {
   const app = renderApp(route);
   await settle();
+  // The retailer's menu button sits in his app bar; the other roles have a "More" tab.
+  const opener = screen.queryByLabelText('Open menu') ?? screen.getByRole('tab', { name: 'More' });
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(opener);
   });
   await settle();
   return app;
 }
+
+// The home pages' tabs share some titles with the menu's entries.
+const menuEntry = (title: string) => within(screen.getByTestId('side-bar')).getByText(title);
 
 const menuTitles = () => screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
 
@@ -84,7 +89,7 @@ describe('SideBarComponent', () => {
     async (role, home, roleName, titles) => {
       await signIn(role, 'Asha Member');
       await openMenuOn(home);
-      expect(screen.getByTestId('placeholder-route')).toHaveTextContent(home);
+      expect(stackNames()).toEqual([home]);
       expect(screen.getByText('Asha Member')).toBeTruthy();
       expect(screen.getByText(roleName)).toBeTruthy();
       expect(menuTitles()).toEqual(titles);
@@ -103,7 +108,7 @@ describe('SideBarComponent', () => {
     await openMenuOn('/salesman/home_screen');
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     await signIn(2, 'Changed Name');
-    await act(async () => fireEvent.press(screen.getByLabelText('Open menu')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'More' })));
     await settle();
     expect(screen.getByText('Changed Name')).toBeTruthy();
   });
@@ -111,7 +116,7 @@ describe('SideBarComponent', () => {
   it('a route entry closes the menu and opens its page above the home; back shows the home alone', async () => {
     await signIn(3);
     const { navigation } = await openMenuOn('/retailer/home_screen');
-    await act(async () => fireEvent.press(screen.getByText('Edit Profile')));
+    await act(async () => fireEvent.press(menuEntry('Edit Profile')));
     await settle();
     expect(currentOverlays()).toHaveLength(0);
     expect(stackNames()).toEqual(['/retailer/home_screen', '/retailer/edit']);
@@ -124,8 +129,8 @@ describe('SideBarComponent', () => {
     await signIn(1);
     const { navigation } = await openMenuOn('/stockist/home_screen');
     await act(async () => {
-      fireEvent.press(screen.getByText('Wallet'));
-      fireEvent.press(screen.getByText('Wallet'));
+      fireEvent.press(menuEntry('Wallet'));
+      fireEvent.press(menuEntry('Wallet'));
     });
     await settle();
     expect(stackNames()).toEqual(['/stockist/home_screen', '/']);

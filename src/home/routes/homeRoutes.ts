@@ -1,10 +1,13 @@
 import { routeMap } from '../../common/routing';
-import { placeholderHomePage } from '../containers/PlaceholderHomePage';
+import { RepHomePage } from '../containers/rep/RepHomePage';
+import { RetailerHomePage } from '../containers/retailer/RetailerHomePage';
+import { SalesmanHomePage } from '../containers/salesman/SalesmanHomePage';
+import { StockistHomePage } from '../containers/stockist/StockistHomePage';
 
 export const routes = routeMap([
-  ['/retailer/home_screen', placeholderHomePage('/retailer/home_screen')],
-  ['/stockist/home_screen', placeholderHomePage('/stockist/home_screen')],
-  ['/salesman/home_screen', placeholderHomePage('/salesman/home_screen')],
-  ['/rep/home_screen', placeholderHomePage('/rep/home_screen')],
+  ['/retailer/home_screen', RetailerHomePage],
+  ['/stockist/home_screen', StockistHomePage],
+  ['/salesman/home_screen', SalesmanHomePage],
+  ['/rep/home_screen', RepHomePage],
   ['/user/notification_list', null],
 ]);

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { User } from '../../auth/models/User';
+import { LocalStorage } from '../../security/LocalStorage';
+import { renderApp, renderWithProviders, stackNames } from '../../test-utils/render';
+import { HomePageFrame, homeTab, homeTabIcons } from './HomePageFrame';
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+}
+
+async function signIn(role: number) {
+  const user = new User();
+  user.userName = 'Asha Member';
+  user.userRole = role;
+  user.walletToken = 'wallet-token';
+  user.authToken = 'auth-token';
+  await LocalStorage.setUser(user);
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const tabLabels = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
+const highlighted = () =>
+  screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
+const shownBody = () => screen.getByTestId('placeholder-tab').props.children;
+
+async function openHome(role: number, route: string) {
+  await signIn(role);
+  const app = renderApp(route);
+  await settle();
+  return app;
+}
+
+describe('role home pages', () => {
+  it.each([
+    [
+      4,
+      '/rep/home_screen',
+      ['Home', 'Dashboard', 'More'],
+      'RepresentativeWall',
+      'RepresentativeDashboardPage',
+    ],
+    [
+      3,
+      '/retailer/home_screen',
+      ['Home', 'Dashboard', 'Wallet', 'Edit Profile'],
+      'RetailerWall',
+      'RetailerDashboardPage',
+    ],
+    [
+      2,
+      '/salesman/home_screen',
+      ['Home', 'Dashboard', 'Wallet', 'More'],
+      'SalesmanWall',
+      'SalesmanDashboardPage',
+    ],
+    [
+      1,
+      '/stockist/home_screen',
+      ['Home', 'Dashboard', 'Wallet', 'More'],
+      'StockistWall',
+      'StockistDashboardPage',
+    ],
+  ])(
+    'role %i on %s: its tabs, the wall first, then the dashboard',
+    async (role, route, labels, wall, dashboard) => {
+      await openHome(role, route);
+      expect(tabLabels()).toEqual(labels);
+      expect(highlighted()).toEqual(['Home']);
+      expect(shownBody()).toBe(wall);
+      await act(async () => fireEvent.press(tab('Dashboard')));
+      expect(shownBody()).toBe(dashboard);
+      expect(highlighted()).toEqual(['Dashboard']);
+    },
+  );
+
+  it.each([
+    [4, '/rep/home_screen'],
+    [2, '/salesman/home_screen'],
+    [1, '/stockist/home_screen'],
+  ])('role %i: "More" opens the side menu and leaves the body and the highlight', async (role, route) => {
+    await openHome(role, route);
+    await act(async () => fireEvent.press(tab('Dashboard')));
+    await act(async () => fireEvent.press(tab('More')));
+    await settle();
+    expect(screen.getByTestId('side-bar')).toBeTruthy();
+    expect(highlighted()).toEqual(['Dashboard']);
+    expect(shownBody()).toMatch(/DashboardPage$/);
+  });
+
+  it.each([
+    [3, '/retailer/home_screen'],
+    [2, '/salesman/home_screen'],
+    [1, '/stockist/home_screen'],
+  ])(
+    'role %i: "Wallet" opens the wallet once with the stored token; back shows the same body',
+    async (role, route) => {
+      const { navigation } = await openHome(role, route);
+      await act(async () => fireEvent.press(tab('Dashboard')));
+      await act(async () => {
+        fireEvent.press(tab('Wallet'));
+        fireEvent.press(tab('Wallet'));
+      });
+      await settle();
+      expect(stackNames()).toEqual([route, '/']);
+      expect(navigation.navigatorKey.getCurrentRoute()?.params).toMatchObject({
+        walletToken: 'wallet-token',
+      });
+      await act(async () => navigation.pop());
+      expect(stackNames()).toEqual([route]);
+      expect(shownBody()).toMatch(/DashboardPage$/);
+    },
+  );
+
+  it('the retailer\'s "Edit Profile" opens his profile page, and his app bar opens the menu and the notifications', async () => {
+    const { navigation } = await openHome(3, '/retailer/home_screen');
+    await act(async () => fireEvent.press(tab('Edit Profile')));
+    await settle();
+    expect(stackNames()).toEqual(['/retailer/home_screen', '/retailer/edit']);
+    await act(async () => navigation.pop());
+    expect(shownBody()).toBe('RetailerWall');
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Open menu')));
+    await settle();
+    expect(screen.getByTestId('side-bar')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Notifications')));
+    await settle();
+    expect(stackNames()).toEqual(['/retailer/home_screen', '/user/notification_list']);
+  });
+});
+
+describe('HomePageFrame', () => {
+  it('builds a body afresh when its tab is selected again, but not when the shown tab is tapped', () => {
+    const mounts: string[] = [];
+    function Body({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    renderWithProviders(
+      <HomePageFrame
+        bodies={[<Body key="w" name="wall" />, <Body key="d" name="dashboard" />]}
+        tabs={[homeTab('Home', homeTabIcons.wall), homeTab('Dashboard', homeTabIcons.dashboard)]}
+      />,
+    );
+    fireEvent.press(tab('Home'));
+    expect(mounts).toEqual(['wall']);
+    fireEvent.press(tab('Dashboard'));
+    fireEvent.press(tab('Home'));
+    expect(mounts).toEqual(['wall', 'dashboard', 'wall']);
+  });
+});

@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import { WalletAndMoreHomePage } from '../WalletAndMoreHomePage';
+import { placeholderTabBody } from '../PlaceholderTabBody';
+
+const SalesmanWall = placeholderTabBody('SalesmanWall');
+const SalesmanDashboardPage = placeholderTabBody('SalesmanDashboardPage');
+
+function _initializeScreenList() {
+  return [<SalesmanWall key="wall" />, <SalesmanDashboardPage key="dashboard" />];
+}
+
+/** The salesman's home: his wall and dashboard, the wallet and the side menu. */
+export function SalesmanHomePage() {
+  const bodies = useMemo(_initializeScreenList, []);
+  return <WalletAndMoreHomePage bodies={bodies} testID="salesman-home" />;
+}

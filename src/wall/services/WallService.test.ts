@@ -1,0 +1,57 @@
+import { BadRequest } from '../../common/exceptions/BadRequest';
+import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
+import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
+import { WallService } from './WallService';
+
+type Call = (service: WallService) => Promise<unknown>;
+
+const walls: [string, Call, string, number, number][] = [
+  ['representative', (s) => s.getRepresentativeWallData(57), '/repcoupon/57', 201, 200],
+  ['retailer', (s) => s.getRetailerWallData(57), '/retailerwall/57', 200, 201],
+  ['salesman', (s) => s.getSalesmanWallData(57), '/salesmencoupon/57', 201, 200],
+  ['stockist', (s) => s.getStockistWallData(57), '/stockistcoupon/57', 201, 200],
+];
+
+describe('WallService', () => {
+  it.each(walls)(
+    '%s wall: returns the body only on its own success status',
+    async (_, call, path, ok, other) => {
+      const http = fakeHttp({ [`GET ${api(path)}`]: { status: ok, body: { wall: 1 } } });
+      await expect(call(new WallService())).resolves.toEqual({ wall: 1 });
+      expect(http.last().url).toMatch(new RegExp(`/mrvoprod_v1\\.php/api${path}$`));
+
+      for (const status of [other, 205]) {
+        http.on(`GET ${api(path)}`, { status, body: { message: 'refused' } });
+        const error = await call(new WallService()).catch((e: unknown) => e);
+        expect(error).toEqual(new ErrorResponse('Error in Processing Request'));
+      }
+    },
+  );
+
+  it.each<[string, FakeAnswer, unknown]>([
+    ['its 200 body', { status: 200, body: { Message: 'Thank you' } }, { Message: 'Thank you' }],
+    [
+      'a 205 refusal with its "message"',
+      { status: 205, body: { message: 'Already accepted' } },
+      new ErrorResponse('Already accepted'),
+    ],
+    ['a 205 without a text', { status: 205, text: '' }, new ErrorResponse('Error in Processing Request')],
+    ['an unexpected 201', { status: 201, body: {} }, new ErrorResponse('Error in Processing Request')],
+  ])('consent: gives %s', async (_, answer, expected) => {
+    const http = fakeHttp({ [`GET ${api('/stockistSRPconsent/9000000001')}`]: answer });
+    const outcome = await new WallService()
+      .acceptVeltraneStockistConsent('9000000001')
+      .catch((e: unknown) => e);
+    expect(outcome).toEqual(expected);
+    expect(http.last().url).toMatch(/\/stockistSRPconsent\/9000000001$/);
+  });
+
+  it('passes errors of the REST client through and returns a null body as nothing', async () => {
+    fakeHttp({
+      [`GET ${api('/repcoupon/1')}`]: { status: 400, body: { error: 'bad' } },
+      [`GET ${api('/repcoupon/2')}`]: { status: 201, text: 'null' },
+    });
+    await expect(new WallService().getRepresentativeWallData(1)).rejects.toBeInstanceOf(BadRequest);
+    await expect(new WallService().getRepresentativeWallData(2)).resolves.toBeNull();
+  });
+});
