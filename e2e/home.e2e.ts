@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { backend, navigator, signInAs } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const body = (page: Page) => page.getByTestId('placeholder-tab');
 
 test.beforeEach(async ({ page }) => {
   await backend(page).reset();
@@ -14,11 +13,11 @@ test('the representative switches between his wall and dashboard, and "More" ope
 }) => {
   await signInAs(page, '9000000004');
   await expect(page.getByTestId('rep-home')).toBeVisible();
-  await expect(body(page)).toHaveText('RepresentativeWall');
+  await expect(page.getByTestId('RepresentativeWall')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, 'Dashboard').click();
-  await expect(body(page)).toHaveText('RepresentativeDashboardPage');
+  await expect(page.getByTestId('RepresentativeDashboardPage')).toBeVisible();
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, 'More').click();
@@ -34,7 +33,7 @@ test('the salesman opens the wallet with his token and comes back to the same ta
     .poll(() => navigator(page, 'placeholder-route', { names: true }))
     .toEqual(['/salesman/home_screen', '/']);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(body(page)).toHaveText('SalesmanDashboardPage');
+  await expect(page.getByTestId('SalesmanDashboardPage')).toBeVisible();
 });
 
 test('the retailer edits his profile from his bar and opens his menu from the app bar', async ({ page }) => {
@@ -43,7 +42,7 @@ test('the retailer edits his profile from his bar and opens his menu from the ap
   await tab(page, 'Edit Profile').click();
   await expect(page.getByTestId('placeholder-route')).toHaveText('/retailer/edit');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(body(page)).toHaveText('RetailerWall');
+  await expect(page.getByTestId('RetailerWall')).toBeVisible();
 
   await page.getByLabel('Open menu').click();
   await expect(page.getByTestId('side-bar').getByText('Ravi Retailer')).toBeVisible();

@@ -1,9 +1,12 @@
 import { WebLinkPage } from './common/containers/WebLinkPage';
-import type { RouteMap } from './common/routing';
+import { routeMap, type RouteMap } from './common/routing';
 
 /**
  * Pages that have no route name and are only ever pushed directly with their
  * arguments (navigationService().push('WebLinkPage', { url, title })). They are
  * screens of the same stack, kept apart from the named route table.
  */
-export const directPages: RouteMap = new Map([['WebLinkPage', WebLinkPage]]);
+export const directPages: RouteMap = routeMap([
+  ['WebLinkPage', WebLinkPage],
+  ['StockistListPageForRetailer', null],
+]);

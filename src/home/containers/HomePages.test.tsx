@@ -26,7 +26,18 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const tabLabels = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
 const highlighted = () =>
   screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
-const shownBody = () => screen.getByTestId('placeholder-tab').props.children;
+const bodies = [
+  'RepresentativeWall',
+  'RepresentativeDashboardPage',
+  'RetailerWall',
+  'RetailerDashboardPage',
+  'SalesmanWall',
+  'SalesmanDashboardPage',
+  'StockistWall',
+  'StockistDashboardPage',
+];
+// Every wall and dashboard carries its own name as its test id.
+const shownBody = () => bodies.filter((name) => screen.queryByTestId(name));
 
 async function openHome(role: number, route: string) {
   await signIn(role);
@@ -71,9 +82,9 @@ describe('role home pages', () => {
       await openHome(role, route);
       expect(tabLabels()).toEqual(labels);
       expect(highlighted()).toEqual(['Home']);
-      expect(shownBody()).toBe(wall);
+      expect(shownBody()).toEqual([wall]);
       await act(async () => fireEvent.press(tab('Dashboard')));
-      expect(shownBody()).toBe(dashboard);
+      expect(shownBody()).toEqual([dashboard]);
       expect(highlighted()).toEqual(['Dashboard']);
     },
   );
@@ -89,7 +100,7 @@ describe('role home pages', () => {
     await settle();
     expect(screen.getByTestId('side-bar')).toBeTruthy();
     expect(highlighted()).toEqual(['Dashboard']);
-    expect(shownBody()).toMatch(/DashboardPage$/);
+    expect(shownBody()[0]).toMatch(/DashboardPage$/);
   });
 
   it.each([
@@ -112,7 +123,7 @@ describe('role home pages', () => {
       });
       await act(async () => navigation.pop());
       expect(stackNames()).toEqual([route]);
-      expect(shownBody()).toMatch(/DashboardPage$/);
+      expect(shownBody()[0]).toMatch(/DashboardPage$/);
     },
   );
 
@@ -122,7 +133,7 @@ describe('role home pages', () => {
     await settle();
     expect(stackNames()).toEqual(['/retailer/home_screen', '/retailer/edit']);
     await act(async () => navigation.pop());
-    expect(shownBody()).toBe('RetailerWall');
+    expect(shownBody()).toEqual(['RetailerWall']);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Open menu')));
     await settle();

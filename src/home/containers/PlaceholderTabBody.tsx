@@ -37,7 +37,7 @@ export function placeholderRetailerTabBody(name: string) {
 
 function PlaceholderText({ name }: { name: string }) {
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID={name}>
       <Text style={styles.name} testID="placeholder-tab">
         {name}
       </Text>

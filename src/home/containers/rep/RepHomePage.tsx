@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { openSideBar } from '../../../common/components/SideBarComponent';
 import { HomePageFrame, homeTab, homeTabIcons } from '../HomePageFrame';
+import { RepresentativeWall } from '../../../wall/containers/rep/RepresentativeWall';
 import { placeholderTabBody } from '../PlaceholderTabBody';
 
-const RepresentativeWall = placeholderTabBody('RepresentativeWall');
 const RepresentativeDashboardPage = placeholderTabBody('RepresentativeDashboardPage');
 
 function _initializeScreenList() {

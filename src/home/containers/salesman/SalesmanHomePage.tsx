@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { WalletAndMoreHomePage } from '../WalletAndMoreHomePage';
+import { SalesmanWall } from '../../../wall/containers/salesman/SalesmanWall';
 import { placeholderTabBody } from '../PlaceholderTabBody';
 
-const SalesmanWall = placeholderTabBody('SalesmanWall');
 const SalesmanDashboardPage = placeholderTabBody('SalesmanDashboardPage');
 
 function _initializeScreenList() {

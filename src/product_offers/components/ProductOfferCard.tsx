@@ -1,0 +1,87 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+
+import { Constants } from '../../common/Constants';
+import type { ProductOffer } from '../models/ProductOffer';
+
+interface ProductOfferCardProps {
+  offer: ProductOffer;
+  onActions: () => void;
+  onImageTap: () => void;
+}
+
+/** An offer: its picture (the points criteria), title, text, coupon code, firm and "Actions". */
+export function ProductOfferCard({ offer, onActions, onImageTap }: ProductOfferCardProps) {
+  return (
+    <Card style={styles.card} mode="elevated" testID="product-offer-card">
+      <Pressable onPress={onImageTap} accessibilityRole="imagebutton" accessibilityLabel="Points Criteria">
+        <View style={styles.picture}>
+          {Constants.isEmpty(offer.productImage) ? null : (
+            <Image source={{ uri: offer.productImage! }} style={styles.image} resizeMode="cover" />
+          )}
+        </View>
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {offer.title ?? ''}
+        </Text>
+        {Constants.isEmpty(offer.subtitle) ? null : (
+          <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+            {offer.subtitle}
+          </Text>
+        )}
+        {Constants.isEmpty(offer.couponCode) ? null : (
+          <Text style={styles.coupon}>{`CouponCode: ${offer.couponCode}`}</Text>
+        )}
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.organization}>
+          <View style={styles.logo}>
+            {Constants.isEmpty(offer.organizationLogo) ? null : (
+              <Image
+                source={{ uri: offer.organizationLogo! }}
+                style={styles.logoImage}
+                resizeMode="contain"
+              />
+            )}
+          </View>
+          {Constants.isEmpty(offer.organization) ? null : (
+            <Text style={styles.organizationName} numberOfLines={1}>
+              {offer.organization}
+            </Text>
+          )}
+        </View>
+        <Button mode="text" onPress={onActions} textColor="#3f51b5">
+          Actions
+        </Button>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 6, backgroundColor: '#fff', overflow: 'hidden' },
+  picture: {
+    height: 250,
+    backgroundColor: '#f5f5f5',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  texts: { paddingHorizontal: 12, paddingTop: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  subtitle: { fontSize: 14, color: '#424242', marginTop: 4 },
+  coupon: { fontSize: 14, color: '#000', marginTop: 6 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  organization: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  logo: { width: 32, height: 32 },
+  logoImage: { width: '100%', height: '100%' },
+  organizationName: { marginLeft: 8, fontWeight: 'bold', color: '#000', flexShrink: 1 },
+});

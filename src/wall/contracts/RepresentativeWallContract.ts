@@ -1,0 +1,12 @@
+import { RepresentativeWallModel } from '../models/RepresentativeWallModel';
+import { WallPresenter, type WallView } from './WallPresenter';
+
+export type RepresentativeWallContract = WallView<RepresentativeWallModel>;
+
+export class RepresentativeWallPresenter extends WallPresenter<RepresentativeWallModel> {
+  getRepresentativeWallData(userId: number | null): Promise<void> {
+    return this.deliverLatest(async () =>
+      new RepresentativeWallModel().toObject(await this.wallService.getRepresentativeWallData(userId)),
+    );
+  }
+}
