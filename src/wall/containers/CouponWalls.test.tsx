@@ -145,7 +145,7 @@ describe('SalesmanWall', () => {
     renderApp('/salesman/home_screen');
     await settle();
     expect(screen.getByText('WELCOME')).toBeTruthy();
-    expect(screen.getByTestId('salesman-wall-list')).toBeTruthy();
+    expect(screen.getByTestId('SalesmanWall-list')).toBeTruthy();
     expect(titles()).toEqual([]);
   });
 });

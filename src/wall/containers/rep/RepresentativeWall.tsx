@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { User } from '../../../auth/models/User';
-import { SpinnerComponent } from '../../../common/components/SpinnerComponent';
 import { navigationService } from '../../../locator';
 import { RetailerProductOfferCard } from '../../../product_offers/components/RetailerProductOfferCard';
 import { InvoiceVerificationCard } from '../../components/InvoiceVerificationCard';
-import { WallList } from '../../components/WallList';
-import { WallPageHeaderComponent } from '../../components/WallPageHeaderComponent';
+import { CouponWallPage } from '../../components/CouponWallPage';
 import { RepresentativeWallPresenter } from '../../contracts/RepresentativeWallContract';
 import { useWallPage } from '../../hooks/useWallPage';
 import { RepresentativeWallModel } from '../../models/RepresentativeWallModel';
@@ -24,25 +20,11 @@ export function getRetailerProductOffers(data: RepresentativeWallModel, user: Us
   ));
 }
 
-function RepresentativeWallListComponent({
-  data,
-  user,
-  onRefresh,
-}: {
-  data: RepresentativeWallModel;
-  user: User;
-  onRefresh: () => void;
-}) {
+function RepresentativeWallListComponent(data: RepresentativeWallModel, user: User) {
   const renderInvoiceVerificationCard = () => (
     <InvoiceVerificationCard key="verify" onVerify={navigateToVerificationInvoicePage} />
   );
-  return (
-    <WallList
-      items={[renderInvoiceVerificationCard(), ...getRetailerProductOffers(data, user)]}
-      onRefresh={onRefresh}
-      testID="representative-wall-list"
-    />
-  );
+  return [renderInvoiceVerificationCard(), ...getRetailerProductOffers(data, user)];
 }
 
 /** The representative's "Home" tab: the invoices to verify, then his retailers' offers. */
@@ -52,23 +34,5 @@ export function RepresentativeWall() {
     (view) => new RepresentativeWallPresenter(view),
     (presenter, userId) => presenter.getRepresentativeWallData(userId),
   );
-  return (
-    <View style={styles.page} testID="RepresentativeWall">
-      <WallPageHeaderComponent
-        onNotificationTap={() => void wall._navigateToNotificationListPage()}
-        unReadMessageCount={wall.data.unReadNotifications}
-      />
-      {wall.isLoading || !wall.user ? (
-        <SpinnerComponent />
-      ) : (
-        <RepresentativeWallListComponent
-          data={wall.data}
-          user={wall.user}
-          onRefresh={wall._handleRefreshPage}
-        />
-      )}
-    </View>
-  );
+  return <CouponWallPage wall={wall} items={RepresentativeWallListComponent} testID="RepresentativeWall" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

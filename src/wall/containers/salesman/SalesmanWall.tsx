@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { SpinnerComponent } from '../../../common/components/SpinnerComponent';
-import { WallList } from '../../components/WallList';
-import { WallPageHeaderComponent } from '../../components/WallPageHeaderComponent';
+import { CouponWallPage } from '../../components/CouponWallPage';
 import { SalesmanWallPresenter } from '../../contracts/SalesmanWallContract';
 import { useWallPage } from '../../hooks/useWallPage';
 import { SalesmanWallModel } from '../../models/SalesmanWallModel';
@@ -15,23 +11,5 @@ export function SalesmanWall() {
     (view) => new SalesmanWallPresenter(view),
     (presenter, userId) => presenter.getSalesmanWallData(userId),
   );
-  return (
-    <View style={styles.page} testID="SalesmanWall">
-      <WallPageHeaderComponent
-        onNotificationTap={() => void wall._navigateToNotificationListPage()}
-        unReadMessageCount={wall.data.unReadNotifications}
-      />
-      {wall.isLoading || !wall.user ? (
-        <SpinnerComponent />
-      ) : (
-        <WallList
-          items={getRetailerProductOffers(wall.data, wall.user)}
-          onRefresh={wall._handleRefreshPage}
-          testID="salesman-wall-list"
-        />
-      )}
-    </View>
-  );
+  return <CouponWallPage wall={wall} items={getRetailerProductOffers} testID="SalesmanWall" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
