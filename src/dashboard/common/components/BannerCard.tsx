@@ -1,0 +1,7 @@
+import type { UploadsModel } from '../../models/DashboardCount';
+import { UploadsCard } from './UploadsCard';
+
+/** One organisation's display (banner) photo uploads. */
+export function BannerCard({ uploads }: { uploads: UploadsModel }) {
+  return <UploadsCard uploads={uploads} />;
+}

@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardCount } from '../../models/DashboardCount';
+import { TapTarget } from './TapTarget';
+import { countText } from './countText';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const fallbackColour = '#9e9e9e';
+
+interface CountRowProps {
+  count: DashboardCount;
+  /** The upload cards' smaller rows; the other cards show larger figures. */
+  dense?: boolean;
+  /** Replaces the count's own circle colour. */
+  colour?: string;
+  /** A white text shown in the circle in place of the count's icon. */
+  symbol?: string;
+}
+
+/** A coloured circle with the count's icon, then its name above its value; a tap runs the count's action. */
+export function CountRow({ count, dense = false, colour, symbol }: CountRowProps) {
+  const size = dense ? 30 : 40;
+  const value = countText(count.value);
+
+  const renderIcon = () => {
+    const glyph = count.icon && count.icon in MaterialIcons.glyphMap ? (count.icon as IconName) : null;
+    return (
+      <View
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2 },
+          { backgroundColor: colour ?? count.colour ?? fallbackColour },
+        ]}
+      >
+        {symbol !== undefined ? (
+          <Text style={[styles.symbol, { fontSize: size * 0.5 }]}>{symbol}</Text>
+        ) : glyph ? (
+          <MaterialIcons name={glyph} size={size * 0.55} color="#fff" />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <TapTarget onTap={count.onTap} label={count.name} value={value} style={styles.row}>
+      {renderIcon()}
+      <View style={styles.texts}>
+        <Text style={dense ? styles.denseName : styles.name}>{count.name}</Text>
+        <Text style={dense ? styles.denseValue : styles.value}>{value}</Text>
+      </View>
+    </TapTarget>
+  );
+}
+
+/** The body of the cards made of count rows. */
+export const countCardStyles = StyleSheet.create({
+  card: { padding: 8, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  circle: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  symbol: { color: '#fff', fontWeight: 'bold' },
+  texts: { flexShrink: 1 },
+  denseName: { fontSize: 12, color: '#000' },
+  denseValue: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+  name: { fontSize: 14, color: '#000' },
+  value: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DeviceSizeHelpers } from '../../../common/DeviceSizeHelpers';
+
+/** The "DASHBOARD" band just below the status bar. */
+export function DashboardPageHeaderComponent() {
+  return (
+    <View
+      style={[styles.bar, { marginTop: DeviceSizeHelpers.displayStatusBarHeight() }]}
+      testID="dashboard-page-header"
+    >
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+        DASHBOARD
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 65,
+    backgroundColor: '#263238',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  title: { color: '#fff', fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import type { UploadsModel } from '../../models/DashboardCount';
+import { UploadsCard } from './UploadsCard';
+
+/** One organisation's invoice uploads. */
+export function InvoiceCard({ uploads }: { uploads: UploadsModel }) {
+  return <UploadsCard uploads={uploads} />;
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { TapTarget } from './TapTarget';
+import { countText } from './countText';
+
+interface SummaryDataCardProps {
+  title: string;
+  value: unknown;
+  onTap: (() => void) | null;
+  colour: string;
+}
+
+/** A coloured tile of one count: its title above its figure. */
+export function SummaryDataCard({ title, value, onTap, colour }: SummaryDataCardProps) {
+  const text = countText(value);
+  return (
+    <Card mode="elevated" style={[styles.card, { backgroundColor: colour }]} contentStyle={styles.content}>
+      <TapTarget onTap={onTap} label={title} value={text} style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+          {text}
+        </Text>
+      </TapTarget>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 4 },
+  content: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 6 },
+  title: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  value: { color: '#fff', fontSize: 30, fontWeight: 'bold' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardCount, UploadsModel } from '../../models/DashboardCount';
+import { PieChart } from '../graphs/PieChart';
+import { CountRow } from './CountRow';
+import { TapTarget } from './TapTarget';
+import { countText } from './countText';
+
+/** One organisation's invoice or display uploads: four status rows beside the ring and the total. */
+export function UploadsCard({ uploads }: { uploads: UploadsModel }) {
+  const renderCountWithStatus = (count: DashboardCount | null) =>
+    count ? <CountRow count={count} dense /> : null;
+
+  const renderStatusWiseCount = () => (
+    <View style={styles.statuses}>
+      {renderCountWithStatus(uploads.pending)}
+      {renderCountWithStatus(uploads.processed)}
+      {renderCountWithStatus(uploads.approved)}
+      {renderCountWithStatus(uploads.rejected)}
+    </View>
+  );
+
+  const renderTotalCount = () => {
+    const total = uploads.total;
+    if (!total) return null;
+    const value = countText(total.value);
+    return (
+      <TapTarget onTap={total.onTap} label={total.name} value={value} style={styles.total}>
+        <Text style={styles.totalName}>{total.name}</Text>
+        <Text style={styles.totalValue}>{value}</Text>
+      </TapTarget>
+    );
+  };
+
+  const renderPieChartStatistics = () => (
+    <View style={styles.statistics}>
+      <PieChart uploads={uploads} />
+      {renderTotalCount()}
+    </View>
+  );
+
+  return (
+    <View style={styles.card}>
+      {renderStatusWiseCount()}
+      {renderPieChartStatistics()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 220, flexDirection: 'row', padding: 4 },
+  statuses: { justifyContent: 'space-evenly' },
+  statistics: { flex: 1, alignItems: 'center', marginLeft: 4 },
+  total: { alignItems: 'center', paddingTop: 4 },
+  totalName: { fontSize: 12, color: '#000', textAlign: 'center' },
+  totalValue: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+});
