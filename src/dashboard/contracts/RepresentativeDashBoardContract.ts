@@ -1,0 +1,29 @@
+import type { User } from '../../auth/models/User';
+import { RepresentativeDashboardModel } from '../models/RepresentativeDashboardModel';
+import { DashbaordService } from '../services/DashboardService';
+import { deliverDashboard, dispatchDashboardError, type DashBoardContract } from './DashBoardContract';
+
+export type RepresentativeDashBoardContract = DashBoardContract<RepresentativeDashboardModel>;
+
+export class RepresentativeDashBoardPresenter {
+  constructor(
+    private readonly view: RepresentativeDashBoardContract,
+    private readonly service: DashbaordService = new DashbaordService(),
+  ) {}
+
+  /** Settles once the view has been told. */
+  async getRepresentativeDashboard(user: User): Promise<void> {
+    let body: unknown;
+    try {
+      body = await this.service.getRepresentativeDashboard({
+        userId: user.id,
+        userRole: user.userRole,
+        authToken: user.authToken,
+      });
+    } catch (error) {
+      dispatchDashboardError(error, this.view);
+      return;
+    }
+    deliverDashboard(this.view, () => RepresentativeDashboardModel.toObject(body));
+  }
+}

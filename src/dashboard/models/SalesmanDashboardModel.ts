@@ -1,0 +1,18 @@
+import { asMap, readInt } from '../../common/models/json';
+import type { WalletPointsModel } from './WalletPointsModel';
+
+/** The salesman's coupon SMS counts and his wallet totals. */
+export class SalesmanDashboardModel {
+  smsCount: number | null = null;
+  smsUsed: number | null = null;
+  /** Set by the presenter from the wallet API; none when that request failed. */
+  walletPoints: WalletPointsModel | null = null;
+
+  static toObject(json: unknown): SalesmanDashboardModel {
+    const map = asMap(json);
+    const model = new SalesmanDashboardModel();
+    model.smsCount = readInt(map, 'smscount');
+    model.smsUsed = readInt(map, 'smsused');
+    return model;
+  }
+}

@@ -1,0 +1,83 @@
+import { api, fakeHttp } from '../../test-utils/fakeHttp';
+import { DashbaordService } from './DashboardService';
+import { WalletService } from './WalletService';
+
+const failed = ['ErrorResponse', 'Error in Processing Request'];
+const badRequest = ['BadRequest', 'Bad Request'];
+const plain = (message: string) => ['Error', message];
+
+/** The class and text of a failure, so a plain error cannot pass for an ErrorResponse. */
+async function failure(outcome: Promise<unknown>): Promise<string[]> {
+  const error = await outcome.then(
+    () => new Error('resolved'),
+    (e: Error) => e,
+  );
+  return [error.constructor.name, error.message];
+}
+
+const credentials = { userId: 104, userRole: 4, authToken: 'tok/en,1' };
+
+// Each row: the operation, its raw path (values encoded, the commas of the
+// credentials kept), its success status and another passing status.
+const operations: [string, (s: DashbaordService) => Promise<unknown>, string, number, number][] = [
+  [
+    'representative',
+    (s) => s.getRepresentativeDashboard(credentials),
+    '/dashboard/4,tok%2Fen%2C1,104',
+    201,
+    200,
+  ],
+  ['salesman', (s) => s.getSalesmanMrvoDashboard(credentials), '/dashboard/4,tok%2Fen%2C1,104', 201, 200],
+  ['retailer', (s) => s.getRetailerMrvoDashboard({ userId: 103 }), '/dashboardRetailer/103', 200, 201],
+  ['stockist', (s) => s.getStockistMrvoDashboard(9101), '/stockist/dashboard/9101', 200, 201],
+];
+
+describe('DashbaordService', () => {
+  it.each(operations)('%s: the body on its own success status only', async (_, call, path, ok, other) => {
+    const http = fakeHttp({ [`GET ${api(path)}`]: { status: ok, body: { counts: 1 } } });
+    await expect(call(new DashbaordService())).resolves.toEqual({ counts: 1 });
+    expect(http.last().url.endsWith(api(path))).toBe(true);
+
+    for (const status of [other, 205]) {
+      http.on(`GET ${api(path)}`, { status, body: { message: 'refused' } });
+      expect(await failure(call(new DashbaordService()))).toEqual(failed);
+    }
+  });
+
+  it.each<[number, string[]]>([
+    [400, badRequest],
+    [500, plain('Server responding with error')],
+    [302, plain('Something went wrong Please contact administrator')],
+  ])('passes on what the REST client raises for %i', async (status, expected) => {
+    fakeHttp({ [`GET ${api('/stockist/dashboard/9101')}`]: { status, body: { error: { tzId: 'bad' } } } });
+    expect(await failure(new DashbaordService().getStockistMrvoDashboard(9101))).toEqual(expected);
+  });
+});
+
+describe('dashboard WalletService', () => {
+  const token = 'wallet/tok en';
+  const wallet: [string, (s: WalletService) => Promise<unknown>, string][] = [
+    ['organisation-wise points', (s) => s.getOrganizationWiseWalletPoints(token), 'detailed-counts'],
+    ['total points', (s) => s.getUserWalletCount(token), 'counts'],
+  ];
+
+  it.each(wallet)('%s: the token in the encoded path only, never as a header', async (_, call, kind) => {
+    const path = `/wallet/api/v1/dashboard/${kind}/forToken/wallet%2Ftok%20en`;
+    const http = fakeHttp({ [`GET ${path}`]: { status: 200, body: { counts: [] } } });
+    await expect(call(new WalletService())).resolves.toEqual({ counts: [] });
+    expect(http.last().url.endsWith(path)).toBe(true);
+    expect(http.last().headers).toEqual({ accept: 'application/json', 'content-type': 'application/json' });
+  });
+
+  it.each<[number, string[]]>([
+    [400, badRequest],
+    [201, failed],
+    [401, failed],
+    [422, failed],
+    [404, plain('Route not found on server')],
+    [500, plain('Server responding with error')],
+  ])('fails on status %i', async (status, expected) => {
+    fakeHttp({ [`GET /wallet/api/v1/dashboard/counts/forToken/abc`]: { status, body: { counts: {} } } });
+    expect(await failure(new WalletService().getUserWalletCount('abc'))).toEqual(expected);
+  });
+});
