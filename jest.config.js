@@ -5,9 +5,10 @@ module.exports = {
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  // jest-expo's list, plus the date picker's own ES-module copy of "color".
+  // jest-expo's list, plus the date picker's own ES-module copy of "color" and the
+  // ES-module link finder under react-native-autolink.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|color|color-string|color-convert|color-name)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|color|color-string|color-convert|color-name|autolinker)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/', '/sample-backend/'],
 };

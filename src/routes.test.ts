@@ -3,7 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/user/notification_list',
   '/',
   '/home',
   '/redeemNow',

@@ -32,6 +32,18 @@ export interface PagedListViewProps<T> {
   testID?: string;
 }
 
+/** RefreshControl does not show in the browser build, so a list there gets this button instead. */
+export function WebRefreshButton({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View style={styles.webRefresh}>
+      <Button compact icon="refresh" mode="text" disabled={refreshing} onPress={onRefresh}>
+        Refresh
+      </Button>
+    </View>
+  );
+}
+
 /** A paged list: asks for the next page while scrolling, pull to refresh, a spinner under the rows. */
 export function PagedListView<T>({
   list,
@@ -56,20 +68,9 @@ export function PagedListView<T>({
     );
   }
 
-  // RefreshControl does not show in the browser build, so it gets a button instead.
   const webRefresh =
     Platform.OS === 'web' ? (
-      <View style={styles.webRefresh}>
-        <Button
-          compact
-          icon="refresh"
-          mode="text"
-          disabled={list.isRefreshing}
-          onPress={() => void list.refresh()}
-        >
-          Refresh
-        </Button>
-      </View>
+      <WebRefreshButton refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />
     ) : null;
 
   return (

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '../../locator';
+import { notificationListRoute } from '../../wall/hooks/useWallPage';
 import { AppBarComponent } from '../components/AppBarComponent';
 
 export interface RetailerTabBodyProps {
   showSidebarOptions: () => void;
 }
-
-export const notificationListRoute = '/user/notification_list';
 
 /** Stands in for a wall or dashboard that is not built yet. */
 export function placeholderTabBody(name: string) {

@@ -1,4 +1,5 @@
 import { routeMap } from '../../common/routing';
+import { UserNotificationListPage } from '../containers/UserNotificationListPage';
 import { RepHomePage } from '../containers/rep/RepHomePage';
 import { RetailerHomePage } from '../containers/retailer/RetailerHomePage';
 import { SalesmanHomePage } from '../containers/salesman/SalesmanHomePage';
@@ -9,5 +10,5 @@ export const routes = routeMap([
   ['/stockist/home_screen', StockistHomePage],
   ['/salesman/home_screen', SalesmanHomePage],
   ['/rep/home_screen', RepHomePage],
-  ['/user/notification_list', null],
+  ['/user/notification_list', UserNotificationListPage],
 ]);

@@ -4,9 +4,9 @@ import { openSideBar } from '../../../common/components/SideBarComponent';
 import { openWalletModule } from '../../../common/walletEntry';
 import { navigationService } from '../../../locator';
 import { HomePageFrame, homeTab, homeTabIcons, theme, useOpenPageTap } from '../HomePageFrame';
+import { RetailerWall } from '../../../wall/containers/retailer/RetailerWall';
 import { placeholderRetailerTabBody } from '../PlaceholderTabBody';
 
-const RetailerWall = placeholderRetailerTabBody('RetailerWall');
 const RetailerDashboardPage = placeholderRetailerTabBody('RetailerDashboardPage');
 
 export const editProfileRoute = '/retailer/edit';

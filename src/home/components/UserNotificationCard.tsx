@@ -1,0 +1,112 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { EmailMatch, Match } from 'autolinker/dist/es2015';
+import Autolink from 'react-native-autolink';
+
+import { Constants } from '../../common/Constants';
+import type { UserNotificationModel } from '../models/UserNotificationModel';
+
+export interface UserNotificationCardProps {
+  notification: UserNotificationModel;
+  /** Given the tapped link's address ("mailto:" and the address for an e-mail). */
+  onLinkTap: (address: string) => void;
+}
+
+// The address as written: the link finder would percent-encode an e-mail's "@".
+function linkAddress(url: string, match: Match): string {
+  return match.getType() === 'email' ? `mailto:${(match as EmailMatch).getEmail()}` : url;
+}
+
+/** Text whose web and e-mail addresses are links, written in full as the server sent them. */
+function LinkedText({
+  text,
+  style,
+  testID,
+  onLinkTap,
+}: {
+  text: string;
+  style: TextStyle;
+  testID: string;
+  onLinkTap: (address: string) => void;
+}) {
+  return (
+    <Autolink
+      text={text}
+      style={style}
+      testID={testID}
+      url
+      email
+      phone={false}
+      stripPrefix={false}
+      stripTrailingSlash={false}
+      truncate={0}
+      linkStyle={styles.link}
+      linkProps={{ accessibilityRole: 'link' }}
+      onPress={(url: string, match: Match) => onLinkTap(linkAddress(url, match))}
+    />
+  );
+}
+
+function _renderNotificationTitle(title: string | null, onLinkTap: (address: string) => void) {
+  if (Constants.isEmpty(title)) return null;
+  return (
+    <LinkedText
+      text={title as string}
+      style={styles.title}
+      testID="notification-title"
+      onLinkTap={onLinkTap}
+    />
+  );
+}
+
+function _renderNotificationDescription(body: string | null, onLinkTap: (address: string) => void) {
+  if (Constants.isEmpty(body)) return null;
+  return (
+    <LinkedText
+      text={body as string}
+      style={styles.description}
+      testID="notification-description"
+      onLinkTap={onLinkTap}
+    />
+  );
+}
+
+function _renderNotificationDate(createdAt: string | null) {
+  if (Constants.isEmpty(createdAt)) return null;
+  return (
+    <Text style={styles.date} testID="notification-date">
+      {createdAt}
+    </Text>
+  );
+}
+
+/** One notification: title and text on the left, the date at the trailing end. */
+export function UserNotificationCard({ notification, onLinkTap }: UserNotificationCardProps) {
+  return (
+    <View style={styles.card} testID="notification-card">
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {_renderNotificationTitle(notification.title, onLinkTap)}
+          {_renderNotificationDescription(notification.body, onLinkTap)}
+        </View>
+        {_renderNotificationDate(notification.createdAt)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e0e0e0',
+    backgroundColor: '#ffffff',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', color: '#000000', fontSize: 16 },
+  description: { color: '#757575', fontSize: 14, marginVertical: 5 },
+  date: { color: '#757575', fontSize: 12, marginLeft: 12 },
+  link: { color: '#1565c0', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,63 @@
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { Constants } from '../../common/Constants';
+import { WebRefreshButton } from '../../common/components/PagedListView';
+import { navigationService } from '../../locator';
+import { shouldLoadInside } from '../../platform/WebView';
+import type { UserNotificationModel } from '../models/UserNotificationModel';
+import { UserNotificationCard } from './UserNotificationCard';
+
+export const notificationsTitle = 'Notifications';
+const refreshGreen = '#2e7d32';
+
+/**
+ * Opens a notification's link in the in-app web page. Mail and phone links have
+ * no page to show there, so the web view's own rules open them outside the app.
+ */
+export function openWebView(address: string | null | undefined): void {
+  if (Constants.isEmpty(address)) return;
+  if (!shouldLoadInside(address as string)) return;
+  void navigationService().push('WebLinkPage', { url: address, title: notificationsTitle });
+}
+
+export interface UserNotificationListComponentProps {
+  notifications: UserNotificationModel[];
+  /** Pull to refresh (a "Refresh" button in the browser build). */
+  onRefresh: () => void;
+}
+
+// One card per notification, in list order.
+function _renderUserNotificationList(notifications: UserNotificationModel[], onRefresh: () => void) {
+  return (
+    <FlatList
+      testID="notification-list"
+      data={notifications}
+      keyExtractor={(_notification, index) => String(index)}
+      renderItem={({ item }) => <UserNotificationCard notification={item} onLinkTap={openWebView} />}
+      ListHeaderComponent={<WebRefreshButton refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[refreshGreen]}
+          tintColor={refreshGreen}
+        />
+      }
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
+/** The notifications in the server's order; an empty list leaves the area blank but still refreshes. */
+export function UserNotificationListComponent({
+  notifications,
+  onRefresh,
+}: UserNotificationListComponentProps) {
+  return _renderUserNotificationList(notifications, onRefresh);
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingVertical: 4 },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { User } from '../../auth/models/User';
+import { SpinnerComponent } from '../../common/components/SpinnerComponent';
+import { useOnce } from '../../common/hooks/useOnce';
+import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { BaseService } from '../../common/services/base-service';
+import { palette } from '../../common/theme';
+import { navigationService } from '../../locator';
+import { LocalStorage } from '../../security/LocalStorage';
+import {
+  notificationsTitle,
+  UserNotificationListComponent,
+} from '../components/UserNotificationListComponent';
+import {
+  GetUserNotificationListPresenter,
+  type GetUserNotificationListContract,
+} from '../contracts/GetUserNotificationListContract';
+import type { UserNotificationModel } from '../models/UserNotificationModel';
+import { HomeService } from '../services/HomeService';
+
+async function readStoredUser(): Promise<User | null> {
+  try {
+    return await LocalStorage.getUser();
+  } catch {
+    // An unreadable record is no session: nothing to ask for.
+    return null;
+  }
+}
+
+/** The signed-in member's in-app notifications, fetched afresh on opening and on each refresh. */
+export function UserNotificationListPage() {
+  const [notifications, setNotifications] = useState<UserNotificationModel[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useMounted();
+  const once = useOnce();
+  const user = useRef<User | null>(null);
+
+  const presenter = usePresenter(() => {
+    const view: GetUserNotificationListContract = {
+      onFetchNotificationListSuccess(list) {
+        if (!mounted.current) return;
+        setNotifications(list);
+        setIsLoading(false);
+      },
+      onFetchNotificationListErrors() {
+        // Nothing is shown here; the list stays as it was. A 401 or 403 has already ended the session.
+        if (mounted.current) setIsLoading(false);
+      },
+    };
+    return new GetUserNotificationListPresenter(view, new HomeService(new BaseService()));
+  });
+
+  // Reads the stored user on opening and keeps it for the refreshes.
+  const fetchNotifications = async (readUser: boolean) => {
+    try {
+      if (readUser) user.current = await readStoredUser();
+      const member = user.current;
+      if (member) await presenter.getUserNotificationListData(member.id, member.userRole);
+      else if (mounted.current) setIsLoading(false);
+    } finally {
+      once.done();
+    }
+  };
+
+  const _getUserNotificationListData = () => {
+    // The page opens with its spinner on already.
+    if (once.begin()) void fetchNotifications(true);
+  };
+
+  const _handleRefreshPage = () => {
+    // One request at a time: a refresh while one runs is ignored.
+    if (!once.begin()) return;
+    setIsLoading(true);
+    void fetchNotifications(false);
+  };
+
+  useEffect(() => {
+    _getUserNotificationListData();
+    // Loads once on opening; later loads are pull-to-refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _renderNotificationPageContent = () =>
+    isLoading ? (
+      <View style={styles.centre}>
+        <SpinnerComponent />
+      </View>
+    ) : (
+      <UserNotificationListComponent notifications={notifications} onRefresh={_handleRefreshPage} />
+    );
+
+  return (
+    <View style={styles.page} testID="notification-list-page">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        <Appbar.BackAction color={palette.onAppBar} onPress={() => navigationService().pop()} />
+        <Appbar.Content title={notificationsTitle} color={palette.onAppBar} />
+      </Appbar.Header>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        {_renderNotificationPageContent()}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  bar: { backgroundColor: palette.appBar },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

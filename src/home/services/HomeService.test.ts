@@ -1,0 +1,50 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { User } from '../../auth/models/User';
+import { BadRequest } from '../../common/exceptions/BadRequest';
+import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
+import { UnAuthorizedRequest } from '../../common/exceptions/UnAuthorizedRequest';
+import { LocalStorage } from '../../security/LocalStorage';
+import { api, fakeHttp } from '../../test-utils/fakeHttp';
+import { HomeService } from './HomeService';
+
+const listPath = `GET ${api('/in-app-notify/57/3')}`;
+const answer = { Notifications: [{ title: 'Hello', body: 'Text', created_at: '2021-01-05' }] };
+
+describe('HomeService.getUserNotificationListData', () => {
+  it('asks for the member by id and role and returns the body of a 200', async () => {
+    const http = fakeHttp({ [listPath]: { status: 200, body: answer } });
+    await expect(new HomeService().getUserNotificationListData(57, 3)).resolves.toEqual(answer);
+    expect(http.requests).toHaveLength(1);
+    expect(http.last().url).toMatch(/\/mrvoprod_v1\.php\/api\/in-app-notify\/57\/3$/);
+  });
+
+  it.each([
+    [201, answer, ErrorResponse, 'Error in Processing Request'],
+    [205, { message: 'Refused' }, ErrorResponse, 'Error in Processing Request'],
+    [400, { error: {} }, BadRequest, 'Bad Request'],
+    [500, undefined, Error, 'Server responding with error'],
+  ])('a %i gives %p', async (status, body, type, message) => {
+    fakeHttp({ [listPath]: { status, body } });
+    const failure = new HomeService().getUserNotificationListData(57, 3);
+    await expect(failure).rejects.toBeInstanceOf(type);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it('lets a 401 through after it has ended the session', async () => {
+    // The login page is not on screen here, so the navigator says so.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await LocalStorage.setUser(User.fromStored({ id: 57, userRole: 3, authToken: 'auth' }));
+    fakeHttp({ [listPath]: { status: 401, body: { message: 'Session expired' } } });
+    const failure = new HomeService().getUserNotificationListData(57, 3);
+    await expect(failure).rejects.toBeInstanceOf(UnAuthorizedRequest);
+    await expect(failure).rejects.toThrow('Session expired');
+    await waitFor(async () => expect(await LocalStorage.getUser()).toBeNull());
+  });
+
+  it('keeps an id that is not a number inside its own path segment', async () => {
+    const http = fakeHttp({ [`GET ${api('/in-app-notify/../x/3')}`]: { status: 200, body: {} } });
+    await new HomeService().getUserNotificationListData('../x' as unknown as number, 3);
+    expect(new URL(http.last().url).pathname).toBe(api('/in-app-notify/..%2Fx/3'));
+  });
+});

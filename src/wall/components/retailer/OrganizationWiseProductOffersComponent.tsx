@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '../../../auth/models/User';
+import { Constants } from '../../../common/Constants';
+import { RetailerProductOfferCard } from '../../../product_offers/components/RetailerProductOfferCard';
+import type { OrganizationProductOffer } from '../../../product_offers/models/OrganizationProductOffer';
+import type { ProductOffer } from '../../../product_offers/models/ProductOffer';
+
+export function getOrganizationColour(index: number, selectedIndex: number): string {
+  return index === selectedIndex ? '#f57c00' : '#263238';
+}
+
+interface OrganizationListProps {
+  groups: OrganizationProductOffer[];
+  onSelected: (index: number) => void;
+  selectedIndex: number;
+}
+
+/** The strip of organisation tabs. */
+export function OrganizationListComponent({ groups, onSelected, selectedIndex }: OrganizationListProps) {
+  return (
+    <ScrollView
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      showsHorizontalScrollIndicator={false}
+    >
+      {groups.map((group, index) => (
+        <Pressable
+          key={`${group.organizationName ?? ''}-${index}`}
+          onPress={() => onSelected(index)}
+          style={[styles.tab, { backgroundColor: getOrganizationColour(index, selectedIndex) }]}
+          accessibilityRole="tab"
+          accessibilityLabel={group.organizationName ?? ''}
+          aria-selected={index === selectedIndex}
+        >
+          <View style={styles.logo}>
+            {Constants.isEmpty(group.organizationImagePath) ? null : (
+              <Image
+                source={{ uri: group.organizationImagePath! }}
+                style={styles.logoImage}
+                resizeMode="contain"
+              />
+            )}
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {group.organizationName ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function ProductOfferListComponent({ offers, user }: { offers: ProductOffer[]; user: User }) {
+  return (
+    <View>
+      {offers.map((offer, index) => (
+        <RetailerProductOfferCard key={index} offer={offer} user={user} />
+      ))}
+    </View>
+  );
+}
+
+/** The organisation tabs and the offers of the selected one; the first is selected when shown. */
+export function OrganizationWiseProductOffersComponent({
+  groups,
+  user,
+}: {
+  groups: OrganizationProductOffer[];
+  user: User;
+}) {
+  const [organizationIndexSelected, setOrganizationIndexSelected] = useState(0);
+  const _getAllProductOffersOfSelectedBrand = () =>
+    groups[organizationIndexSelected]?.productOffersList ?? [];
+  return (
+    <View>
+      <OrganizationListComponent
+        groups={groups}
+        onSelected={setOrganizationIndexSelected}
+        selectedIndex={organizationIndexSelected}
+      />
+      <ProductOfferListComponent offers={_getAllProductOffersOfSelectedBrand()} user={user} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#ffe0b2', height: 100, flexGrow: 0 },
+  stripContent: { alignItems: 'center', paddingHorizontal: 6 },
+  tab: {
+    width: 80,
+    height: 80,
+    marginHorizontal: 4,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  logo: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    marginBottom: 4,
+  },
+  logoImage: { width: '100%', height: '100%' },
+  name: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+});
