@@ -1,6 +1,15 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { dashboardFeature } from './dashboard';
+import { notificationsFeature } from './notifications';
 import { versionFeature } from './version';
+import { wallsFeature } from './walls';
 
 // One file per feature; each later feature adds its table here.
-export const features: FeatureDef[] = [versionFeature, authFeature];
+export const features: FeatureDef[] = [
+  versionFeature,
+  authFeature,
+  notificationsFeature,
+  dashboardFeature,
+  wallsFeature,
+];
