@@ -53,6 +53,8 @@ test('a drag from the left edge opens the side menu', async ({ page }) => {
   await expect(page.getByTestId('stockist-home')).toBeVisible();
   // A finger's drag, as the phone's touch screen sends it.
   const touch = await page.context().newCDPSession(page);
+  // Chromium takes a drag from the edge as "back" while there is history to go back to.
+  await touch.send('Page.resetNavigationHistory');
   const at = (x: number) => [{ x, y: 400 }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
   for (const x of [20, 50, 90, 130, 160]) {

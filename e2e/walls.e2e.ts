@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backend, navigator, signInAs } from './support';
+
+// The rows' aria labels: their text also holds the icon font's glyph.
+const sheetEntries = (page: Page) =>
+  page
+    .getByTestId('actions-sheet')
+    .getByRole('menuitem')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+test.beforeEach(async ({ page }) => {
+  await backend(page).reset();
+});
+
+test("the representative's wall shows his offers; an offer's actions lead to his invoice upload", async ({
+  page,
+}) => {
+  await signInAs(page, '9000000004');
+  const wall = page.getByTestId('RepresentativeWall');
+  await expect(wall.getByText('Verify All Pending Invoices')).toBeVisible();
+  await expect(wall.getByText('Zentra 500: 10 points a strip')).toBeVisible();
+  await expect(wall.getByLabel('Notifications, 2 unread')).toBeVisible();
+
+  await wall.getByText('Actions').first().click();
+  const sheet = page.getByTestId('actions-sheet');
+  await expect.poll(() => sheetEntries(page)).toEqual(['Invoice Upload', 'Share', 'Send SMS']);
+  await sheet.getByText('Invoice Upload').click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .toEqual(['/rep/home_screen', '/rep/invoice_upload']);
+});
+
+test('the bell opens the notifications, and the wall loads again on return', async ({ page }) => {
+  await signInAs(page, '9000000002');
+  const wall = page.getByTestId('SalesmanWall');
+  await expect(wall.getByText('Zentra 500: 10 points a strip')).toBeVisible();
+  await wall.getByLabel('Notifications, 2 unread').click();
+  await expect(page.getByTestId('notification-list-page')).toBeVisible();
+
+  const reload = page.waitForResponse((response) => response.url().includes('/salesmencoupon/'));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await reload;
+  await expect(wall.getByText('Zentra 500: 10 points a strip')).toBeVisible();
+});
+
+test("the retailer's wall groups his offers by organisation", async ({ page }) => {
+  await signInAs(page, '9000000003');
+  const wall = page.getByTestId('RetailerWall');
+  await expect(wall.getByText('Welcome, Ravi Retailer')).toBeVisible();
+  await expect(wall.getByRole('tab')).toHaveText(['Veltrane', 'Morvex']);
+  await expect(wall.getByText('Covid cover for your shop')).toBeVisible();
+  await expect(wall.getByText('Rabies vaccine: stock up and earn')).toHaveCount(0);
+
+  await wall.getByRole('tab', { name: 'Morvex' }).click();
+  await expect(wall.getByText('Rabies vaccine: stock up and earn')).toBeVisible();
+  await wall.getByText('Actions').click();
+  await expect.poll(() => sheetEntries(page)).toEqual(['Invoice Upload', 'Stockist List', 'Share']);
+});
