@@ -69,7 +69,8 @@ describe('LoginPage', () => {
 
     http.on(login, signedIn(1));
     await signIn('9000000001', 'stockist@123');
-    expect(http.last().json).toEqual({
+    // The home page then loads its own data with GETs.
+    expect(http.requests.filter((r) => r.method === 'POST').pop()?.json).toEqual({
       mobile: '9000000001',
       password: 'stockist@123',
       operating_system: 'android',

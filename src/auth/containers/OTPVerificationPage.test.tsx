@@ -60,7 +60,8 @@ describe('OTPVerificationPage', () => {
     expect(screen.getByText(/sent to your mobile number 9000000003$/)).toBeTruthy();
     await typeCode('1234');
 
-    expect(http.requests.map((r) => r.json)).toEqual([
+    // The home page then loads its own data with GETs.
+    expect(http.requests.filter((r) => r.method === 'POST').map((r) => r.json)).toEqual([
       { mobile: '9000000003', otp: '1234', operating_system: 'android', deviceToken: null },
     ]);
     expect(stackNames()).toEqual([home]);
@@ -108,7 +109,9 @@ describe('OTPVerificationPage', () => {
     http.on(verify, answerFor(2));
     await typeCode('111');
     await typeCode('1234');
-    expect(http.requests.map((r) => (r.json as { otp: string }).otp)).toEqual(['1111', '1234']);
+    expect(
+      http.requests.filter((r) => r.method === 'POST').map((r) => (r.json as { otp: string }).otp),
+    ).toEqual(['1111', '1234']);
     expect(stackNames()).toEqual(['/salesman/home_screen']);
   });
 

@@ -66,7 +66,8 @@ describe('SplashScreen', () => {
     await storeUser({ userRole: 3 });
     const http = fakeHttp({ [endpoint]: versions() });
     await startAt(['/retailer/home_screen']);
-    expect(http.last().query.toString()).toBe(
+    // The home page then loads its own data; the version request is the first.
+    expect(http.requests[0].query.toString()).toBe(
       'userMobile=9000000003&operating_system=android&deviceToken=push-token-1',
     );
     expect(storedKeys()).toEqual(['mrvo-user']);
