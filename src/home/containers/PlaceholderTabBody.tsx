@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigationService } from '../../locator';
-import { notificationListRoute } from '../../wall/hooks/useWallPage';
+import { notificationListRoute } from '../../common/hooks/useReloadingPage';
 import { AppBarComponent } from '../components/AppBarComponent';
 
 export interface RetailerTabBodyProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { User } from '../../auth/models/User';
 import { SpinnerComponent } from '../../common/components/SpinnerComponent';
 import type { CouponWallModel } from '../models/CouponWallModel';
-import { WallList } from './WallList';
+import { RefreshableList } from '../../common/components/RefreshableList';
 import { WallPageHeaderComponent } from './WallPageHeaderComponent';
 
 interface CouponWallPageProps<M extends CouponWallModel> {
@@ -30,7 +30,7 @@ export function CouponWallPage<M extends CouponWallModel>({ wall, items, testID 
       {wall.isLoading || !wall.user ? (
         <SpinnerComponent />
       ) : (
-        <WallList
+        <RefreshableList
           items={items(wall.data, wall.user)}
           onRefresh={wall._handleRefreshPage}
           testID={`${testID}-list`}

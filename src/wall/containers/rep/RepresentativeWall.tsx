@@ -4,7 +4,7 @@ import { RetailerProductOfferCard } from '../../../product_offers/components/Ret
 import { InvoiceVerificationCard } from '../../components/InvoiceVerificationCard';
 import { CouponWallPage } from '../../components/CouponWallPage';
 import { RepresentativeWallPresenter } from '../../contracts/RepresentativeWallContract';
-import { useWallPage } from '../../hooks/useWallPage';
+import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
 import { RepresentativeWallModel } from '../../models/RepresentativeWallModel';
 
 export const invoiceListRoute = '/rep/invoice/list';
@@ -29,10 +29,10 @@ function RepresentativeWallListComponent(data: RepresentativeWallModel, user: Us
 
 /** The representative's "Home" tab: the invoices to verify, then his retailers' offers. */
 export function RepresentativeWall() {
-  const wall = useWallPage(
+  const wall = useReloadingPage(
     () => new RepresentativeWallModel(),
     (view) => new RepresentativeWallPresenter(view),
-    (presenter, userId) => presenter.getRepresentativeWallData(userId),
+    (presenter, user) => presenter.getRepresentativeWallData(user.id),
   );
   return <CouponWallPage wall={wall} items={RepresentativeWallListComponent} testID="RepresentativeWall" />;
 }

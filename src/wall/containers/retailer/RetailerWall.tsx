@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../../auth/models/User';
 import { LoadingScreenComponent } from '../../../common/components/LoadingScreenComponent';
 import { AppBarComponent } from '../../../home/components/AppBarComponent';
-import { WallList } from '../../components/WallList';
+import { RefreshableList } from '../../../common/components/RefreshableList';
 import { OrganizationWiseProductOffersComponent } from '../../components/retailer/OrganizationWiseProductOffersComponent';
 import { RelatilerWallPresenter } from '../../contracts/RelatilerWallContract';
-import { useWallPage } from '../../hooks/useWallPage';
+import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
 import { RetailerWallModel } from '../../models/RetailerWallModel';
 
 function RetailerWallListComponent(data: RetailerWallModel, user: User) {
@@ -27,14 +27,14 @@ function RetailerWallListComponent(data: RetailerWallModel, user: User) {
 
 /** The retailer's "Home" tab: a greeting, then his offers by organisation. */
 export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () => void }) {
-  const wall = useWallPage(
+  const wall = useReloadingPage(
     () => new RetailerWallModel(),
     (view) =>
       new RelatilerWallPresenter({
         onRetailerWallSuccess: view.onSuccess,
         onRetailerWallErrors: view.onErrors,
       }),
-    (presenter, userId) => presenter.getRetailerWallData(userId),
+    (presenter, user) => presenter.getRetailerWallData(user.id),
   );
   return (
     <View style={styles.page} testID="RetailerWall">
@@ -46,7 +46,7 @@ export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () =>
       {wall.isLoading || !wall.user ? (
         <LoadingScreenComponent />
       ) : (
-        <WallList
+        <RefreshableList
           items={RetailerWallListComponent(wall.data, wall.user)}
           onRefresh={wall._handleRefreshPage}
           testID="RetailerWall-list"

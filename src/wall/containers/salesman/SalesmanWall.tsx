@@ -1,15 +1,15 @@
 import { CouponWallPage } from '../../components/CouponWallPage';
 import { SalesmanWallPresenter } from '../../contracts/SalesmanWallContract';
-import { useWallPage } from '../../hooks/useWallPage';
+import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
 import { SalesmanWallModel } from '../../models/SalesmanWallModel';
 import { getRetailerProductOffers } from '../rep/RepresentativeWall';
 
 /** The salesman's "Home" tab: the retailer offers he passes on. */
 export function SalesmanWall() {
-  const wall = useWallPage(
+  const wall = useReloadingPage(
     () => new SalesmanWallModel(),
     (view) => new SalesmanWallPresenter(view),
-    (presenter, userId) => presenter.getSalesmanWallData(userId),
+    (presenter, user) => presenter.getSalesmanWallData(user.id),
   );
   return <CouponWallPage wall={wall} items={getRetailerProductOffers} testID="SalesmanWall" />;
 }

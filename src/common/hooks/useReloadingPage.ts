@@ -1,46 +1,54 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { User } from '../../auth/models/User';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
 import { navigationService } from '../../locator';
 import { LocalStorage } from '../../security/LocalStorage';
-import type { WallView } from '../contracts/WallPresenter';
+import { useMounted, usePresenter } from './usePresenter';
 
 export const notificationListRoute = '/user/notification_list';
 
+/** What such a page's presenter tells it; the page shows no message for a failure. */
+export interface ReloadingPageView<M> {
+  onSuccess(model: M): void;
+  onErrors(message: string): void;
+  onBadRequest(errors: unknown): void;
+}
+
 /**
- * A wall page's state: its data (kept through failed loads), the loading flag,
- * the signed-in member, a refresh and the bell that reloads on return.
+ * A wall's or dashboard's state: the data of the last good load (kept through
+ * failures), the loading flag, the signed-in member (read once), a refresh, and
+ * the bell that reloads when the notification list closes.
  */
-export function useWallPage<M, P>(
-  emptyModel: () => M,
-  createPresenter: (view: WallView<M>) => P,
-  load: (presenter: P, userId: number | null) => Promise<void>,
+export function useReloadingPage<M, P>(
+  initialModel: () => M,
+  createPresenter: (view: ReloadingPageView<M>) => P,
+  load: (presenter: P, user: User) => Promise<void>,
 ) {
-  const [data, setData] = useState<M>(emptyModel);
+  const [data, setData] = useState<M>(initialModel);
   const [isLoading, setLoading] = useState(true);
   const [user, setUser] = useState<User | null>(null);
   const userRef = useRef<User | null>(null);
   const mounted = useMounted();
 
-  const presenter = usePresenter(() =>
-    createPresenter({
+  const presenter = usePresenter(() => {
+    const endLoading = () => {
+      if (mounted.current) setLoading(false);
+    };
+    return createPresenter({
       onSuccess(model) {
         if (!mounted.current) return;
         setData(model);
         setLoading(false);
       },
-      onErrors() {
-        // Walls show no message for a failure: the last data stay on screen.
-        if (mounted.current) setLoading(false);
-      },
-    }),
-  );
+      onErrors: endLoading,
+      onBadRequest: endLoading,
+    });
+  });
 
   const _handleRefreshPage = () => {
     if (!userRef.current) return;
     setLoading(true);
-    void load(presenter, userRef.current.id);
+    void load(presenter, userRef.current);
   };
 
   useEffect(() => {

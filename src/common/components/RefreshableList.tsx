@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { WebRefreshButton } from '../../common/components/PagedListView';
+import { WebRefreshButton } from './PagedListView';
 
 const green = '#4caf50';
 
-interface WallListProps {
+interface RefreshableListProps {
   items: ReactElement[];
   onRefresh: () => void;
   testID?: string;
 }
 
-/** A wall's scrolling list with pull-to-refresh; the refresh closes at once while the page reloads. */
-export function WallList({ items, onRefresh, testID }: WallListProps) {
+/** A scrolling list with a green pull-to-refresh that closes at once while the page reloads. */
+export function RefreshableList({ items, onRefresh, testID }: RefreshableListProps) {
   return (
     <FlatList
       data={items}
