@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSideBar } from '../../common/components/SideBarComponent';
-import { useOnce } from '../../common/hooks/useOnce';
+import { useOpenOnce } from '../../common/hooks/useOpenOnce';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -47,18 +47,10 @@ export const homeTabIcons = {
   person: 'person',
 } satisfies Record<string, IconName>;
 
-/**
- * A tab that opens a page: further taps do nothing until that page has closed,
- * so a double tap doesn't stack the page twice.
- */
+/** A tab that opens a page, one at a time (see `useOpenOnce`). */
 export function useOpenPageTap(open: () => Promise<unknown>): () => void {
-  const once = useOnce();
-  return () => {
-    if (!once.begin()) return;
-    open()
-      .catch(() => undefined)
-      .finally(() => once.done());
-  };
+  const openOnce = useOpenOnce();
+  return () => openOnce(open);
 }
 
 interface HomePageFrameProps {
@@ -113,7 +105,11 @@ interface BarProps {
 
 function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps & { selectedIndex: number }) {
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: bottomInset }]}
+      accessibilityRole="tablist"
+      testID="home-tab-bar"
+    >
       {tabs.map((tab, index) => {
         const colour = index === selectedIndex ? theme.selected : theme.unselected;
         return (
@@ -163,6 +159,7 @@ function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
       style={[styles.bar, styles.animatedBar, { paddingBottom: bottomInset }]}
       onLayout={onLayout}
       accessibilityRole="tablist"
+      testID="home-tab-bar"
     >
       {width > 0 ? <Animated.View style={[styles.mark, { left }]} pointerEvents="none" /> : null}
       {tabs.map((tab, index) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -22,10 +22,17 @@ async function signIn(role: number) {
   await LocalStorage.setUser(user);
 }
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
-const tabLabels = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
+// The home page's own bar; dashboards have tab bars of their own.
+const homeBar = () => within(screen.getByTestId('home-tab-bar'));
+const tab = (label: string) => homeBar().getByRole('tab', { name: label });
+const tabLabels = () =>
+  homeBar()
+    .getAllByRole('tab')
+    .map((t) => t.props.accessibilityLabel);
 const highlighted = () =>
-  screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
+  homeBar()
+    .queryAllByRole('tab', { selected: true })
+    .map((t) => t.props.accessibilityLabel);
 const bodies = [
   'RepresentativeWall',
   'RepresentativeDashboardPage',

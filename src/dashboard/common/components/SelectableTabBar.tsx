@@ -32,7 +32,7 @@ export function SelectableTabBar({ onTap, tabOptions, look }: TabBarProps & { lo
             onPress={() => select(index)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && [{ backgroundColor: look.fill }, look.selectedTabStyle]]}
           >
             <Text style={[styles.title, { color: isSelected ? '#fff' : look.fill }]} numberOfLines={1}>

@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 import { openSideBar } from '../../../common/components/SideBarComponent';
 import { HomePageFrame, homeTab, homeTabIcons } from '../HomePageFrame';
 import { RepresentativeWall } from '../../../wall/containers/rep/RepresentativeWall';
-import { placeholderTabBody } from '../PlaceholderTabBody';
-
-const RepresentativeDashboardPage = placeholderTabBody('RepresentativeDashboardPage');
+import { RepresentativeDashboardPage } from '../../../dashboard/containers/rep/RepresentativeDashboardPage';
 
 function _initializeScreenList() {
   return [<RepresentativeWall key="wall" />, <RepresentativeDashboardPage key="dashboard" />];

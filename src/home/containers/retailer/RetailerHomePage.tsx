@@ -5,9 +5,7 @@ import { openWalletModule } from '../../../common/walletEntry';
 import { navigationService } from '../../../locator';
 import { HomePageFrame, homeTab, homeTabIcons, theme, useOpenPageTap } from '../HomePageFrame';
 import { RetailerWall } from '../../../wall/containers/retailer/RetailerWall';
-import { placeholderRetailerTabBody } from '../PlaceholderTabBody';
-
-const RetailerDashboardPage = placeholderRetailerTabBody('RetailerDashboardPage');
+import { RetailerDashboardPage } from '../../../dashboard/containers/retailer/RetailerDashboardPage';
 
 export const editProfileRoute = '/retailer/edit';
 

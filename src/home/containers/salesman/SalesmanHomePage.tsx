@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 
 import { WalletAndMoreHomePage } from '../WalletAndMoreHomePage';
 import { SalesmanWall } from '../../../wall/containers/salesman/SalesmanWall';
-import { placeholderTabBody } from '../PlaceholderTabBody';
-
-const SalesmanDashboardPage = placeholderTabBody('SalesmanDashboardPage');
+import { SalesmanDashboardPage } from '../../../dashboard/containers/salesman/SalesmanDashboardPage';
 
 function _initializeScreenList() {
   return [<SalesmanWall key="wall" />, <SalesmanDashboardPage key="dashboard" />];

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { WalletAndMoreHomePage } from '../WalletAndMoreHomePage';
 import { placeholderTabBody } from '../PlaceholderTabBody';
+import { StockistDashboardPage } from '../../../dashboard/containers/stockist/StockistDashboardPage';
 
 const StockistWall = placeholderTabBody('StockistWall');
-const StockistDashboardPage = placeholderTabBody('StockistDashboardPage');
 
 function _initializeScreenList() {
   return [<StockistWall key="wall" />, <StockistDashboardPage key="dashboard" />];

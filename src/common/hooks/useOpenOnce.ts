@@ -1,0 +1,18 @@
+import { useState } from 'react';
+
+import { useOnce } from './useOnce';
+
+/**
+ * Opens a page from a tap; further taps do nothing until that page has closed,
+ * so a double tap does not stack the page twice. The returned function is stable.
+ */
+export function useOpenOnce(): (open: () => Promise<unknown>) => void {
+  const once = useOnce();
+  const [openOnce] = useState(() => (open: () => Promise<unknown>) => {
+    if (!once.begin()) return;
+    open()
+      .catch(() => undefined)
+      .finally(() => once.done());
+  });
+  return openOnce;
+}

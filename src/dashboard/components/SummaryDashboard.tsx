@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { RefreshableList } from '../../common/components/RefreshableList';
+import { SpinnerComponent } from '../../common/components/SpinnerComponent';
+import { DashboardPageHeaderComponent } from '../common/components/DashboardPageHeaderComponent';
+import { SummaryDataCard } from '../common/components/SummaryDataCard';
+
+/** One tile of the representative's or salesman's dashboard. */
+export interface SummaryTile {
+  title: string;
+  value: unknown;
+  onTap: (() => void) | null;
+  colour: string;
+}
+
+export const tileColours = {
+  blue: '#2196F3',
+  green: '#4CAF50',
+  red: '#F44336',
+  orange: '#FF9800',
+  purple: '#9C27B0',
+};
+
+/** The "DASHBOARD" band above the loading view or the tiles. */
+export function SummaryDashboardPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <DashboardPageHeaderComponent />
+      <View style={styles.page}>{children}</View>
+    </View>
+  );
+}
+
+export function SummaryDashboardLoading() {
+  return (
+    <View style={styles.loading}>
+      <SpinnerComponent />
+    </View>
+  );
+}
+
+/** The tiles in a flat card, in a list that reloads when pulled down. */
+export function SummaryDashboardList({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  const renderSummaryCard = () => (
+    <Card key="summary" mode="contained" style={styles.card}>
+      {children}
+    </Card>
+  );
+  return <RefreshableList items={[renderSummaryCard()]} onRefresh={onRefresh} />;
+}
+
+const columns = 3;
+
+/** Square tiles, three to a row. */
+export function SummaryDataGrid({ tiles }: { tiles: SummaryTile[] }) {
+  const rows: SummaryTile[][] = [];
+  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
+  return (
+    <View style={styles.grid} testID="summary-data-grid">
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {Array.from({ length: columns }, (_, column) => {
+            const tile = row[column];
+            return (
+              <View key={column} style={styles.cell}>
+                {tile ? <SummaryDataCard {...tile} /> : null}
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { alignItems: 'center', paddingTop: 24 },
+  card: { margin: 5, backgroundColor: '#fff', borderRadius: 4 },
+  grid: { rowGap: 5, paddingVertical: 5 },
+  row: { flexDirection: 'row', columnGap: 1 },
+  cell: { flex: 1, aspectRatio: 1 },
+});

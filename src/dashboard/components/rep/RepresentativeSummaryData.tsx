@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useDashboardNavigation } from '../../common/useDashboardNavigation';
+import { TabBarComponent } from '../../common/components/TabBarComponent';
+import type { RepresentativeDashboardModel } from '../../models/RepresentativeDashboardModel';
+import { SummaryDataGrid, tileColours as colours, type SummaryTile } from '../SummaryDashboard';
+
+const tabOptions = ['Invoices', 'Coupons', 'Users'];
+
+/** The representative's counts in three tabs of tiles; each tile opens the list behind it. */
+export function RepresentativeSummaryData({ model }: { model: RepresentativeDashboardModel | null }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const { navigate } = useDashboardNavigation();
+
+  const tabBarOptionChanged = (index: number) => setSelectedIndex(index);
+
+  const renderTabBar = () => <TabBarComponent tabOptions={tabOptions} onTap={tabBarOptionChanged} />;
+
+  const getInvoicesSummary = (): SummaryTile[] => [
+    {
+      title: 'Total Uploded',
+      value: model?.totalInvUploaded,
+      colour: colours.blue,
+      onTap: () => navigate('/rep/invoice/list'),
+    },
+    {
+      // The answer's processed count is what the representative knows as approved.
+      title: 'Approved',
+      value: model?.processedInvoices,
+      colour: colours.green,
+      onTap: () => navigate('/rep/approved_invoice/list'),
+    },
+    {
+      title: 'Rejected',
+      value: model?.rejectedInvoices,
+      colour: colours.red,
+      onTap: () => navigate('/rep/rejected_invoice/list'),
+    },
+  ];
+
+  const getCouponCodesSummary = (): SummaryTile[] => [
+    {
+      title: 'Sms Sent to Retailers',
+      value: model?.totalSmsCount,
+      colour: colours.orange,
+      onTap: () => navigate('/rep/salesman-sent-coupons'),
+    },
+    {
+      // The used-coupon list is filled from his uploaded invoices, so it shares their count.
+      title: 'Retailer Used',
+      value: model?.totalInvUploaded,
+      colour: colours.green,
+      onTap: () => navigate('/rep/retailer-coupons-used'),
+    },
+  ];
+
+  const getUsersCount = (): SummaryTile[] => [
+    {
+      title: 'Stockists',
+      value: model?.totalStockists,
+      colour: colours.blue,
+      onTap: () => navigate('/rep-user/stockist/list'),
+    },
+    {
+      title: 'Salesmen',
+      value: model?.totalSalesmen,
+      colour: colours.green,
+      onTap: () => navigate('rep-user/salesman/list'),
+    },
+    {
+      title: 'Retailers',
+      value: model?.totalRetailer,
+      colour: colours.purple,
+      onTap: () => navigate('/rep-user/retailer/list'),
+    },
+  ];
+
+  const getAppropriateSummaryData = (): SummaryTile[] => {
+    switch (selectedIndex) {
+      case 0:
+        return getInvoicesSummary();
+      case 1:
+        return getCouponCodesSummary();
+      case 2:
+        return getUsersCount();
+      default:
+        return [];
+    }
+  };
+
+  const renderData = () => <SummaryDataGrid tiles={getAppropriateSummaryData()} />;
+
+  return (
+    <View>
+      {renderTabBar()}
+      {renderData()}
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { BannerCard } from '../../common/components/BannerCard';
+import { CouponCard } from '../../common/components/CouponCard';
+import { DashboardTabBar } from '../../common/components/DashboardTabBar';
+import {
+  DashboardTableComponent,
+  type DashboardTableRow,
+} from '../../common/components/DashboardTableComponent';
+import { InvoiceCard } from '../../common/components/InvoiceCard';
+import {
+  assignTap,
+  declarePointsTaps,
+  getPointsData,
+  organizationRow,
+  organizationTableStyles,
+  PointsUnavailableNote,
+} from '../../common/components/OrganizationTables';
+import { useDashboardNavigation, type DashboardNavigation } from '../../common/useDashboardNavigation';
+import type { UploadsModel } from '../../models/DashboardCount';
+import type { OrganizationWiseCoupons } from '../../models/OrganizationWiseCoupons';
+import type { OrganizationWiseUploadsModel } from '../../models/OrganizationWiseUploadsModel';
+import type { RetailerDashboardModel } from '../../models/RetailerDashboardModel';
+
+const tabOptions = ['Invoices', 'Points', 'Displays', 'Coupons'];
+
+const uploadedInvoicesRoute = '/retailer/invoice_upload/list';
+const approvedInvoicesRoute = '/retailer/approved_invoice/list';
+const invoiceRoutes: Record<keyof UploadsModel, string> = {
+  pending: uploadedInvoicesRoute,
+  processed: approvedInvoicesRoute,
+  approved: approvedInvoicesRoute,
+  rejected: '/retailer/rejected_invoice/list',
+  total: uploadedInvoicesRoute,
+};
+const bannerImagesRoute = '/retailer/banner_image/list';
+const receivedCouponsRoute = '/retailer/sms-received-coupons';
+const uploadFields = Object.keys(invoiceRoutes) as (keyof UploadsModel)[];
+
+// Every organisation's row opens the same list: the lists are not per organisation.
+function _initializeDashboardTapFunctionality(
+  model: RetailerDashboardModel,
+  { navigate, navigateToWallet }: DashboardNavigation,
+) {
+  const _declareTapFunctionalityForInvoiceData = () => {
+    for (const { uploads } of model.invoices)
+      for (const field of uploadFields) assignTap(uploads?.[field], () => navigate(invoiceRoutes[field]));
+  };
+  const _declareTapFunctionalityForPointsData = () => declarePointsTaps(model.walletPoints, navigateToWallet);
+  const _declareTapFunctionalityForBannerData = () => {
+    for (const { uploads } of model.banners)
+      for (const field of uploadFields) assignTap(uploads?.[field], () => navigate(bannerImagesRoute));
+  };
+  const _declareTapFunctionalityForCouponsData = () => {
+    for (const { coupons } of model.coupons)
+      assignTap(coupons?.received, () => navigate(receivedCouponsRoute));
+  };
+  _declareTapFunctionalityForInvoiceData();
+  _declareTapFunctionalityForPointsData();
+  _declareTapFunctionalityForBannerData();
+  _declareTapFunctionalityForCouponsData();
+}
+
+const uploadRows = (
+  list: OrganizationWiseUploadsModel[],
+  prefix: string,
+  Card: typeof InvoiceCard | typeof BannerCard,
+): DashboardTableRow[] =>
+  list.map(({ organization, uploads }, index) =>
+    organizationRow(
+      `${prefix}-${index}`,
+      organization,
+      uploads ? <Card key="card" uploads={uploads} /> : null,
+    ),
+  );
+
+const getInvoiceData = (invoices: OrganizationWiseUploadsModel[]) =>
+  uploadRows(invoices, 'invoices', InvoiceCard);
+const getBannerData = (banners: OrganizationWiseUploadsModel[]) => uploadRows(banners, 'banners', BannerCard);
+const getCouponsData = (coupons: OrganizationWiseCoupons[]): DashboardTableRow[] =>
+  coupons.map(({ organization, coupons: counts }, index) =>
+    organizationRow(
+      `coupons-${index}`,
+      organization,
+      counts ? <CouponCard key="card" coupons={counts} /> : null,
+    ),
+  );
+
+/**
+ * The retailer's four tabs of tables. Without a model (a failed first load) the
+ * tables show their header rows alone.
+ */
+export function RetailerDashboardData({ model }: { model: RetailerDashboardModel | null }) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const navigation = useDashboardNavigation();
+
+  // Each model shown gets its own tap actions.
+  useMemo(() => {
+    if (model) _initializeDashboardTapFunctionality(model, navigation);
+  }, [model, navigation]);
+
+  const tabBarOptionChanged = (index: number) => setSelectedIndex(index);
+
+  const renderTabBar = () => <DashboardTabBar onTap={tabBarOptionChanged} tabOptions={tabOptions} />;
+
+  const table = (header: string, rows: DashboardTableRow[]) => (
+    <DashboardTableComponent tableHeaders={['Company', header]} tableContent={rows} />
+  );
+  const walletPoints = model?.walletPoints ?? null;
+  const getInvoiceDashboardData = () => table('Invoices', getInvoiceData(model?.invoices ?? []));
+  const getPointsDashboardData = () => (
+    <>
+      {table('Points', getPointsData(walletPoints))}
+      <PointsUnavailableNote walletPoints={walletPoints} />
+    </>
+  );
+  const getBannerDashboardData = () => table('Displays', getBannerData(model?.banners ?? []));
+  const getCouponsDashboardData = () => table('Coupons', getCouponsData(model?.coupons ?? []));
+
+  const getAppropriateDashboardData = () => {
+    switch (selectedIndex) {
+      case 0:
+        return getInvoiceDashboardData();
+      case 1:
+        return getPointsDashboardData();
+      case 2:
+        return getBannerDashboardData();
+      case 3:
+        return getCouponsDashboardData();
+      default:
+        return null;
+    }
+  };
+
+  const renderData = () => <View style={organizationTableStyles.table}>{getAppropriateDashboardData()}</View>;
+
+  return (
+    <View>
+      {renderTabBar()}
+      {renderData()}
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
+import { RepresentativeDashBoard } from '../../components/rep/RepresentativeDashBoard';
+import { SummaryDashboardLoading, SummaryDashboardPage } from '../../components/SummaryDashboard';
+import { RepresentativeDashBoardPresenter } from '../../contracts/RepresentativeDashBoardContract';
+import type { RepresentativeDashboardModel } from '../../models/RepresentativeDashboardModel';
+
+/** The representative's "Dashboard" tab: his counts as tiles, reloaded when pulled down. */
+export function RepresentativeDashboardPage() {
+  const page = useReloadingPage<RepresentativeDashboardModel | null, RepresentativeDashBoardPresenter>(
+    () => null,
+    (view) => new RepresentativeDashBoardPresenter(view),
+    (presenter, user) => presenter.getRepresentativeDashboard(user),
+  );
+
+  // The tiles are built afresh after every load, so their first tab shows again.
+  const _renderDashboardDataComponent = () =>
+    page.isLoading ? (
+      <SummaryDashboardLoading />
+    ) : (
+      <RepresentativeDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+    );
+
+  return (
+    <SummaryDashboardPage testID="RepresentativeDashboardPage">
+      {_renderDashboardDataComponent()}
+    </SummaryDashboardPage>
+  );
+}

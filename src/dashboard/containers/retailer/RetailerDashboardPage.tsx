@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingScreenComponent } from '../../../common/components/LoadingScreenComponent';
+import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
+import { AppBarComponent } from '../../../home/components/AppBarComponent';
+import { useOpenPageTap } from '../../../home/containers/HomePageFrame';
+import { RetailerDashBoard } from '../../components/retailer/RetailerDashBoard';
+import { RetailerDashBoardPresenter } from '../../contracts/RetailerDashBoardContract';
+import type { RetailerDashboardModel } from '../../models/RetailerDashboardModel';
+
+/** The retailer's "Dashboard" tab: his counts and wallet points per organisation. */
+export function RetailerDashboardPage({ showSidebarOptions }: { showSidebarOptions: () => void }) {
+  const page = useReloadingPage<RetailerDashboardModel | null, RetailerDashBoardPresenter>(
+    () => null,
+    (view) => new RetailerDashBoardPresenter(view),
+    (presenter, user) => presenter.getRetailerDashboard(user),
+  );
+  // A double tap on the bell opens the list once.
+  const openNotifications = useOpenPageTap(page._navigateToNotificationListPage);
+
+  const _renderDashboardDataComponent = () =>
+    page.isLoading ? (
+      <LoadingScreenComponent />
+    ) : (
+      <RetailerDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+    );
+
+  return (
+    <View style={styles.page} testID="RetailerDashboardPage">
+      <AppBarComponent
+        onMenuTap={showSidebarOptions}
+        onNotificationTap={openNotifications}
+        unReadMessageCount={0}
+      />
+      {_renderDashboardDataComponent()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

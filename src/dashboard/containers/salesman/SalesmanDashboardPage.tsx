@@ -1,0 +1,28 @@
+import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
+import { SalesmenDashBoard } from '../../components/salesman/SalesmenDashBoard';
+import { SummaryDashboardLoading, SummaryDashboardPage } from '../../components/SummaryDashboard';
+import { SalesmanDashBoardPresenter } from '../../contracts/SalesmanDashBoardContract';
+import type { SalesmanDashboardModel } from '../../models/SalesmanDashboardModel';
+
+/** The salesman's "Dashboard" tab: his coupon counts and wallet totals as tiles. */
+export function SalesmanDashboardPage() {
+  const page = useReloadingPage<SalesmanDashboardModel | null, SalesmanDashBoardPresenter>(
+    () => null,
+    (view) => new SalesmanDashBoardPresenter(view),
+    (presenter, user) => presenter.getSalesmanDashboard(user),
+  );
+
+  // The tiles are built afresh after every load, so their first tab shows again.
+  const _renderDashboardDataComponent = () =>
+    page.isLoading ? (
+      <SummaryDashboardLoading />
+    ) : (
+      <SalesmenDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+    );
+
+  return (
+    <SummaryDashboardPage testID="SalesmanDashboardPage">
+      {_renderDashboardDataComponent()}
+    </SummaryDashboardPage>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingScreenComponent } from '../../../common/components/LoadingScreenComponent';
+import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
+import { StockistDashBoard } from '../../components/stockist/StockistDashBoard';
+import { StockistDashBoardPresenter } from '../../contracts/StockistDashBoardContract';
+import type { StockistDashboardModel } from '../../models/StockistDashboardModel';
+
+/** The stockist's "Dashboard" tab: programme credit notes, wallet points and coupon SMS per organisation. */
+export function StockistDashboardPage() {
+  const page = useReloadingPage<StockistDashboardModel | null, StockistDashBoardPresenter>(
+    () => null,
+    (view) => new StockistDashBoardPresenter(view),
+    (presenter, user) => presenter.getStockistDashboard(user),
+  );
+
+  const _renderDashboardDataComponent = () =>
+    page.isLoading ? (
+      <View style={styles.loading}>
+        <LoadingScreenComponent />
+      </View>
+    ) : (
+      <StockistDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+    );
+
+  return (
+    <View style={styles.page} testID="StockistDashboardPage">
+      {_renderDashboardDataComponent()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, justifyContent: 'center' },
+});
