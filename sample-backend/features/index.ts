@@ -2,6 +2,7 @@ import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
+import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
 import { wallsFeature } from './walls';
 
@@ -12,4 +13,5 @@ export const features: FeatureDef[] = [
   notificationsFeature,
   dashboardFeature,
   wallsFeature,
+  stockistWallFeature,
 ];

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 
+import { StockistWall } from '../../../wall/containers/stockist/StockistWall';
 import { WalletAndMoreHomePage } from '../WalletAndMoreHomePage';
-import { placeholderTabBody } from '../PlaceholderTabBody';
 import { StockistDashboardPage } from '../../../dashboard/containers/stockist/StockistDashboardPage';
-
-const StockistWall = placeholderTabBody('StockistWall');
 
 function _initializeScreenList() {
   return [<StockistWall key="wall" />, <StockistDashboardPage key="dashboard" />];

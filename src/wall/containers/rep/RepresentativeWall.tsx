@@ -2,7 +2,7 @@ import type { User } from '../../../auth/models/User';
 import { navigationService } from '../../../locator';
 import { RetailerProductOfferCard } from '../../../product_offers/components/RetailerProductOfferCard';
 import { InvoiceVerificationCard } from '../../components/InvoiceVerificationCard';
-import { CouponWallPage } from '../../components/CouponWallPage';
+import { HeaderedWallPage } from '../../components/HeaderedWallPage';
 import { RepresentativeWallPresenter } from '../../contracts/RepresentativeWallContract';
 import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
 import { RepresentativeWallModel } from '../../models/RepresentativeWallModel';
@@ -34,5 +34,5 @@ export function RepresentativeWall() {
     (view) => new RepresentativeWallPresenter(view),
     (presenter, user) => presenter.getRepresentativeWallData(user.id),
   );
-  return <CouponWallPage wall={wall} items={RepresentativeWallListComponent} testID="RepresentativeWall" />;
+  return <HeaderedWallPage wall={wall} items={RepresentativeWallListComponent} testID="RepresentativeWall" />;
 }

@@ -1,4 +1,4 @@
-import { CouponWallPage } from '../../components/CouponWallPage';
+import { HeaderedWallPage } from '../../components/HeaderedWallPage';
 import { SalesmanWallPresenter } from '../../contracts/SalesmanWallContract';
 import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
 import { SalesmanWallModel } from '../../models/SalesmanWallModel';
@@ -11,5 +11,5 @@ export function SalesmanWall() {
     (view) => new SalesmanWallPresenter(view),
     (presenter, user) => presenter.getSalesmanWallData(user.id),
   );
-  return <CouponWallPage wall={wall} items={getRetailerProductOffers} testID="SalesmanWall" />;
+  return <HeaderedWallPage wall={wall} items={getRetailerProductOffers} testID="SalesmanWall" />;
 }

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../auth/models/User';
 import { SpinnerComponent } from '../../common/components/SpinnerComponent';
-import type { CouponWallModel } from '../models/CouponWallModel';
 import { RefreshableList } from '../../common/components/RefreshableList';
 import { WallPageHeaderComponent } from './WallPageHeaderComponent';
 
-interface CouponWallPageProps<M extends CouponWallModel> {
+interface HeaderedWallPageProps<M extends { unReadNotifications?: number | null }> {
   wall: {
     data: M;
     isLoading: boolean;
@@ -15,12 +14,16 @@ interface CouponWallPageProps<M extends CouponWallModel> {
     _handleRefreshPage: () => void;
     _navigateToNotificationListPage: () => Promise<void>;
   };
-  items: (data: M, user: User) => ReactElement[];
+  items: (data: M, user: User, refresh: () => void) => ReactElement[];
   testID: string;
 }
 
-/** The representative's and salesman's wall: the header, then a spinner or the list. */
-export function CouponWallPage<M extends CouponWallModel>({ wall, items, testID }: CouponWallPageProps<M>) {
+/** A wall under the "WELCOME" header: a spinner while it loads, then its list. */
+export function HeaderedWallPage<M extends { unReadNotifications?: number | null }>({
+  wall,
+  items,
+  testID,
+}: HeaderedWallPageProps<M>) {
   return (
     <View style={styles.page} testID={testID}>
       <WallPageHeaderComponent
@@ -31,7 +34,7 @@ export function CouponWallPage<M extends CouponWallModel>({ wall, items, testID 
         <SpinnerComponent />
       ) : (
         <RefreshableList
-          items={items(wall.data, wall.user)}
+          items={items(wall.data, wall.user, wall._handleRefreshPage)}
           onRefresh={wall._handleRefreshPage}
           testID={`${testID}-list`}
         />

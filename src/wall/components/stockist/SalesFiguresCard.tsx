@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { Constants } from '../../../common/Constants';
+import type { StockistSRPModel } from '../../models/StockistSRPModel';
+
+interface SalesFiguresCardProps {
+  model: StockistSRPModel;
+  graphHeight: number;
+  descriptionAlign: 'center' | 'left';
+  titleStyle?: TextStyle;
+  children: ReactNode;
+}
+
+/** A white card: the heading, a description line, then a grey box with a title over the graph. */
+export function SalesFiguresCard({
+  model,
+  graphHeight,
+  descriptionAlign,
+  titleStyle,
+  children,
+}: SalesFiguresCardProps) {
+  const _renderOrganizationName = () =>
+    Constants.isEmpty(model.organizationName) ? null : (
+      <Text style={styles.heading}>{model.organizationName}</Text>
+    );
+  const _renderStockistSRPTransactionDescription = () =>
+    Constants.isEmpty(model.transactionDescription) ? null : (
+      <Text style={[styles.description, { textAlign: descriptionAlign }]}>
+        {model.transactionDescription}
+      </Text>
+    );
+  const _renderGraphTitle = () =>
+    Constants.isEmpty(model.srpTitle) ? null : (
+      <Text style={[styles.graphTitle, titleStyle]}>{model.srpTitle}</Text>
+    );
+  const _renderStockistSalesGraphCard = () => (
+    <View style={[styles.graphCard, { height: graphHeight }]}>
+      {_renderGraphTitle()}
+      <View style={styles.graph}>{children}</View>
+    </View>
+  );
+  return (
+    <View style={styles.card}>
+      {_renderOrganizationName()}
+      {_renderStockistSRPTransactionDescription()}
+      {_renderStockistSalesGraphCard()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 10,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', textAlign: 'center', marginBottom: 4 },
+  description: { fontSize: 14, color: '#424242', marginBottom: 6 },
+  graphCard: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 6, overflow: 'hidden' },
+  graphTitle: { fontSize: 14, color: '#000', marginBottom: 4 },
+  graph: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { User } from '../../../auth/models/User';
+import { RetailerProductOfferCard } from '../../../product_offers/components/RetailerProductOfferCard';
+import { StockistProductOfferCard } from '../../../product_offers/components/StockistProductOfferCard';
+import type { StockistSRPModel } from '../../models/StockistSRPModel';
+import type { StockistWallModel } from '../../models/StockistWallModel';
+import { NotificationCard } from '../NotificationCard';
+import { OffersExpansionTile } from './OffersExpansionTile';
+import { StockistAddenProductWiseSalesComponent } from './StockistAddenProductWiseSalesComponent';
+import { StockistProductWiseSalesComponent } from './StockistProductWiseSalesComponent';
+import { StockistSRPGraphicalViewComponent } from './StockistSRPGraphicalViewComponent';
+import { VeltraneStockistConsentComponent } from './VeltraneStockistConsentComponent';
+
+const green = '#4caf50';
+
+const hasRows = (block: StockistSRPModel | null): block is StockistSRPModel =>
+  (block?.salesListData?.length ?? 0) > 0;
+
+export function getRetailerProductOffers(data: StockistWallModel, user: User): ReactElement[] {
+  return (data.retailerProductOffers ?? []).map((offer, index) => (
+    <RetailerProductOfferCard key={`retailer-offer-${index}`} offer={offer} user={user} />
+  ));
+}
+
+export function getStockistProductOffers(data: StockistWallModel): ReactElement[] {
+  return (data.stockistProductOffers ?? []).map((offer, index) => (
+    <StockistProductOfferCard key={`stockist-offer-${index}`} offer={offer} />
+  ));
+}
+
+/**
+ * The stockist wall's list, top to bottom: the notification, the SRP cards, the
+ * addendum and product-wise graphs, the consent card while consent is pending,
+ * and the two offer tiles. A section with nothing to show is left out.
+ */
+export function StockistWallListComponent(
+  data: StockistWallModel,
+  user: User,
+  _handleRefreshPage: () => void,
+): ReactElement[] {
+  const renderNotificationCard = () => (
+    <NotificationCard
+      key="notification"
+      title="New Notification"
+      text={data.notificationMessage}
+      colour={green}
+    />
+  );
+  const _renderStockistSRPGraphicalView = () => (
+    <StockistSRPGraphicalViewComponent key="srp" models={data.stockistSRPListData} />
+  );
+  const _renderStockistAddenSalesProductWiseGraphicalView = () =>
+    hasRows(data.veltraneAddenStockistSales) ? (
+      <StockistAddenProductWiseSalesComponent key="addendum" block={data.veltraneAddenStockistSales} />
+    ) : null;
+  const _renderStockistSalesProductWiseGraphicalView = () =>
+    hasRows(data.veltraneStockistSales) ? (
+      <StockistProductWiseSalesComponent key="product-wise" block={data.veltraneStockistSales} />
+    ) : null;
+  const _renderVeltraneConsentCard = () =>
+    data.veltraneConsent === 'N' ? (
+      <VeltraneStockistConsentComponent key="consent" user={user} refreshStockistWall={_handleRefreshPage} />
+    ) : null;
+  const renderExpansionTile = (
+    key: string,
+    title: string,
+    colour: string,
+    initiallyExpanded: boolean,
+    cards: ReactElement[],
+  ) => (
+    <OffersExpansionTile
+      key={key}
+      title={title}
+      colour={colour}
+      initiallyExpanded={initiallyExpanded}
+      cards={cards}
+    />
+  );
+
+  const sections: (ReactElement | null)[] = [
+    renderNotificationCard(),
+    _renderStockistSRPGraphicalView(),
+    _renderStockistAddenSalesProductWiseGraphicalView(),
+    _renderStockistSalesProductWiseGraphicalView(),
+    _renderVeltraneConsentCard(),
+    renderExpansionTile(
+      'retailer-offers',
+      'Retailer Offers',
+      '#FFE0B2',
+      false,
+      getRetailerProductOffers(data, user),
+    ),
+    <View key="gap" style={{ height: 25 }} />,
+    renderExpansionTile(
+      'stockist-offers',
+      'Stockist Offers',
+      '#BBDEFB',
+      true,
+      getStockistProductOffers(data),
+    ),
+  ];
+  return sections.filter((section): section is ReactElement => section !== null);
+}

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Constants } from '../../../common/Constants';
+import { SpinnerComponent } from '../../../common/components/SpinnerComponent';
+import { showTermsAndConditionsDialog } from '../../../common/components/TermsAndConditionsDialog';
+
+export const consentOrange = '#FF9800';
+
+interface VeltraneStockistConsentCardProps {
+  isLoading: boolean;
+  onConsentAccepted: () => void;
+}
+
+/** The orange card that opens the programme's terms; accepting them runs `onConsentAccepted`. */
+export function VeltraneStockistConsentCard({
+  isLoading,
+  onConsentAccepted,
+}: VeltraneStockistConsentCardProps) {
+  const _showTermsAndConditions = () => {
+    // One acceptance at a time: while it is being sent, the button only shows the spinner.
+    if (isLoading) return;
+    void showTermsAndConditionsDialog({
+      title: 'Terms and conditions',
+      termsAndConditions: Constants.veltraneStockistConsentTermsAndConditions,
+      agreeTermsText: 'I agree to above terms and conditions',
+      buttonText: 'Continue',
+      buttonColor: consentOrange,
+      onContinue: onConsentAccepted,
+    });
+  };
+
+  const renderCardTitle = () => <Text style={styles.title}>Veltrane Stockist Consent </Text>;
+
+  const renderAcceptConsentButton = () => (
+    <Pressable
+      style={styles.button}
+      onPress={_showTermsAndConditions}
+      accessibilityRole="button"
+      accessibilityLabel="CLICK HERE TO ACCEPT CONSENT"
+      accessibilityState={{ busy: isLoading }}
+    >
+      {isLoading ? (
+        <SpinnerComponent size={30} color={consentOrange} />
+      ) : (
+        <Text style={styles.buttonText}>CLICK HERE TO ACCEPT CONSENT</Text>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.card} testID="VeltraneStockistConsentCard">
+      {renderCardTitle()}
+      {renderAcceptConsentButton()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: consentOrange,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 16,
+    borderRadius: 10,
+  },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  button: {
+    height: 45,
+    marginTop: 12,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: consentOrange, fontWeight: 'bold', fontSize: 15 },
+});

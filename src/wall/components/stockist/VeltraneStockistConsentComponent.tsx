@@ -1,0 +1,63 @@
+import type { ComponentProps } from 'react';
+import { useRef } from 'react';
+import type { MaterialIcons } from '@expo/vector-icons';
+
+import type { User } from '../../../auth/models/User';
+import { dialogColors, showCustomDialog } from '../../../common/components/CustomDialog';
+import { usePresenter } from '../../../common/hooks/usePresenter';
+import { useRequestState } from '../../../common/hooks/useRequestState';
+import {
+  VeltraneStockistConsentPresenter,
+  type VeltraneStockistConsentContract,
+} from '../../contracts/VeltraneStockistConsentContract';
+import { VeltraneStockistConsentCard } from './VeltraneStockistConsentCard';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface VeltraneStockistConsentComponentProps {
+  user: User;
+  refreshStockistWall: () => void;
+}
+
+/** A message that only "Okay" closes; `afterClose` runs once it has closed. */
+function showNotification(
+  title: string,
+  message: string,
+  icon: IconName,
+  color: string,
+  afterClose?: () => void,
+) {
+  return showCustomDialog({ title, message, icon, color, dismissible: false, callback: afterClose });
+}
+
+/** The consent card and its request: the server's answer in a dialog, then the wall reloads. */
+export function VeltraneStockistConsentComponent({
+  user,
+  refreshStockistWall,
+}: VeltraneStockistConsentComponentProps) {
+  const request = useRequestState();
+  const refresh = useRef(refreshStockistWall);
+  refresh.current = refreshStockistWall;
+
+  const presenter = usePresenter(() => {
+    const view: VeltraneStockistConsentContract = {
+      onVeltraneConsentSuccess(message) {
+        // An answer for a card that has gone opens nothing.
+        if (!request.settle()) return;
+        void showNotification('Success', message, 'done', dialogColors.success, () => refresh.current());
+      },
+      onVeltraneConsentErrors(message) {
+        if (!request.settle()) return;
+        void showNotification('Error', message, 'error-outline', dialogColors.error);
+      },
+    };
+    return new VeltraneStockistConsentPresenter(view);
+  });
+
+  const _onConsentAccepted = () => {
+    if (!request.begin()) return;
+    void presenter.acceptVeltraneStockistConsent(user.userMobile);
+  };
+
+  return <VeltraneStockistConsentCard isLoading={request.isLoading} onConsentAccepted={_onConsentAccepted} />;
+}

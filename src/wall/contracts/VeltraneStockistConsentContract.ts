@@ -1,0 +1,33 @@
+import { BadRequest } from '../../common/exceptions/BadRequest';
+import { errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
+import { errorMessage, serverMessage } from '../../common/exceptions/errorMessage';
+import { WallService } from '../services/WallService';
+
+export const consentAcceptedFallback = 'Consent accepted';
+
+export interface VeltraneStockistConsentContract {
+  onVeltraneConsentSuccess(message: string): void;
+  onVeltraneConsentErrors(message: string): void;
+}
+
+/** Tells the server that the stockist accepted the programme's terms. */
+export class VeltraneStockistConsentPresenter {
+  constructor(
+    private readonly view: VeltraneStockistConsentContract,
+    private readonly wallService: WallService = new WallService(),
+  ) {}
+
+  async acceptVeltraneStockistConsent(userMobile: string | null): Promise<void> {
+    let body: unknown;
+    try {
+      body = await this.wallService.acceptVeltraneStockistConsent(userMobile);
+    } catch (error) {
+      // A rejected request carries only the server's error map: say that it failed.
+      this.view.onVeltraneConsentErrors(
+        error instanceof BadRequest ? errorInProcessingRequest : errorMessage(error),
+      );
+      return;
+    }
+    this.view.onVeltraneConsentSuccess(serverMessage(body, 'Message', consentAcceptedFallback));
+  }
+}
