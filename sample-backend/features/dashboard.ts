@@ -9,6 +9,7 @@ import {
   type RouteDef,
 } from '../core';
 import type { SeedUser } from '../seed';
+import { origin } from '../pictures';
 import { walletTokenFor } from './auth';
 
 // The four roles' dashboard counts on the REST backend, and the wallet API's
@@ -38,7 +39,7 @@ function logoPicture(organization: DemoOrganization): string {
 
 /** Absolute, as the real server sends it, on whatever host and port the app reached. */
 function logoUrl(request: FastifyRequest, organization: DemoOrganization): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${logoPath}${organization.logo}`;
+  return `${origin(request)}${logoPath}${organization.logo}`;
 }
 
 // Per organisation, in the order of `organizations`.

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { offerPicture, origin } from '../pictures';
 import { restPrefix, type BackendState, type FeatureDef, type RouteDef } from '../core';
 
 // The stockist's wall: offers of both programmes, the month's SRP cards, the
@@ -132,17 +133,6 @@ interface StockistWallState {
 const wallState = (state: BackendState) =>
   state.feature<StockistWallState>('stockistWall', () => ({ consented: new Set() }));
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-function picture(offer: StockistOffer): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
-<rect width="600" height="300" fill="${offer.colour}"/>
-<text x="300" y="165" font-family="sans-serif" font-size="44" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${offer.brand}</text>
-</svg>`;
-}
-
 /** An offer under the stockist wall's keys, its picture under `picturePath`. */
 function offerJson(request: FastifyRequest, offer: StockistOffer, index: number, picturePath: string) {
   return {
@@ -208,7 +198,7 @@ export const stockistWallFeature: FeatureDef = {
       path: `${stockistPicturePath}${offer.product}.svg`,
       handler: ({ reply }) => {
         reply.type('image/svg+xml');
-        return { status: 200, body: picture(offer) };
+        return { status: 200, body: offerPicture(offer.colour, offer.brand) };
       },
     })),
   ],

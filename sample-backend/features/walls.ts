@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { offerPicture, origin } from '../pictures';
 import { restPrefix, type Answer, type Ctx, type FeatureDef, type RouteDef } from '../core';
 import type { SeedUser } from '../seed';
 
@@ -54,17 +55,6 @@ const offers: DemoOffer[] = [
 ];
 
 const picturePath = '/sample-assets/products/';
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-function picture(offer: DemoOffer): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
-<rect width="600" height="300" fill="${offer.colour}"/>
-<text x="300" y="165" font-family="sans-serif" font-size="44" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${offer.brand}</text>
-</svg>`;
-}
 
 /** The facts every wall sends, under the keys that don't differ between walls. */
 function common(request: FastifyRequest, offer: DemoOffer, index: number) {
@@ -145,7 +135,7 @@ export const wallsFeature: FeatureDef = {
       path: `${picturePath}${offer.product}.svg`,
       handler: ({ reply }) => {
         reply.type('image/svg+xml');
-        return { status: 200, body: picture(offer) };
+        return { status: 200, body: offerPicture(offer.colour, offer.brand) };
       },
     })),
   ],
