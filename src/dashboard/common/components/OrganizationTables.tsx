@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RefreshableList } from '../../../common/components/RefreshableList';
 import type { Organization } from '../../../product_offers/models/Organization';
 import type { DashboardCount } from '../../models/DashboardCount';
+import type { OrganizationWiseCoupons } from '../../models/OrganizationWiseCoupons';
 import type { WalletPointsModel } from '../../models/wallet/WalletPointsModel';
 import type { DashboardTableRow } from './DashboardTableComponent';
+import { CouponCard } from './CouponCard';
 import { OrganizationCard } from './OrganizationCard';
 import { PointsCard } from './PointsCard';
 
@@ -33,6 +35,16 @@ export function declarePointsTaps(walletPoints: WalletPointsModel | null, naviga
 }
 
 /** One row per organisation of the wallet; none when the wallet request failed. */
+/** One row per organisation with its coupon counts. */
+export const getCouponsData = (coupons: OrganizationWiseCoupons[]): DashboardTableRow[] =>
+  coupons.map(({ organization, coupons: counts }, index) =>
+    organizationRow(
+      `coupons-${index}`,
+      organization,
+      counts ? <CouponCard key="card" coupons={counts} /> : null,
+    ),
+  );
+
 export function getPointsData(walletPoints: WalletPointsModel | null): DashboardTableRow[] {
   return (walletPoints?.organizationPoints ?? []).map((points, index) =>
     organizationRow(`points-${index}`, points.organization, <PointsCard key="card" points={points} />),

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { BannerCard } from '../../common/components/BannerCard';
-import { CouponCard } from '../../common/components/CouponCard';
 import { DashboardTabBar } from '../../common/components/DashboardTabBar';
 import {
   DashboardTableComponent,
@@ -16,10 +15,10 @@ import {
   organizationRow,
   organizationTableStyles,
   PointsUnavailableNote,
+  getCouponsData,
 } from '../../common/components/OrganizationTables';
 import { useDashboardNavigation, type DashboardNavigation } from '../../common/useDashboardNavigation';
 import type { UploadsModel } from '../../models/DashboardCount';
-import type { OrganizationWiseCoupons } from '../../models/OrganizationWiseCoupons';
 import type { OrganizationWiseUploadsModel } from '../../models/OrganizationWiseUploadsModel';
 import type { RetailerDashboardModel } from '../../models/RetailerDashboardModel';
 
@@ -78,14 +77,6 @@ const uploadRows = (
 const getInvoiceData = (invoices: OrganizationWiseUploadsModel[]) =>
   uploadRows(invoices, 'invoices', InvoiceCard);
 const getBannerData = (banners: OrganizationWiseUploadsModel[]) => uploadRows(banners, 'banners', BannerCard);
-const getCouponsData = (coupons: OrganizationWiseCoupons[]): DashboardTableRow[] =>
-  coupons.map(({ organization, coupons: counts }, index) =>
-    organizationRow(
-      `coupons-${index}`,
-      organization,
-      counts ? <CouponCard key="card" coupons={counts} /> : null,
-    ),
-  );
 
 /**
  * The retailer's four tabs of tables. Without a model (a failed first load) the

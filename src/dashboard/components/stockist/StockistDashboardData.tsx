@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { CouponCard } from '../../common/components/CouponCard';
 import { CreditNoteCard } from '../../common/components/CreditNoteCard';
 import { DashboardTabBar } from '../../common/components/DashboardTabBar';
 import {
@@ -15,9 +14,9 @@ import {
   organizationRow,
   organizationTableStyles,
   PointsUnavailableNote,
+  getCouponsData,
 } from '../../common/components/OrganizationTables';
 import { useDashboardNavigation, type DashboardNavigation } from '../../common/useDashboardNavigation';
-import type { OrganizationWiseCoupons } from '../../models/OrganizationWiseCoupons';
 import type { OrganizationWiseCreditNotes } from '../../models/OrganizationWiseCreditNotes';
 import type { StockistDashboardModel } from '../../models/StockistDashboardModel';
 
@@ -52,15 +51,6 @@ const getCreditNotesData = (creditNotes: OrganizationWiseCreditNotes | null): Da
         ),
       ]
     : [];
-
-const getCouponsData = (coupons: OrganizationWiseCoupons[]): DashboardTableRow[] =>
-  coupons.map(({ organization, coupons: counts }, index) =>
-    organizationRow(
-      `coupons-${index}`,
-      organization,
-      counts ? <CouponCard key="card" coupons={counts} /> : null,
-    ),
-  );
 
 /**
  * The stockist's two tabs of tables. Without a model (a failed first load) the
