@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { closeAllOverlays } from './src/common/components/overlays';
 import { installHttpTransport } from './src/common/services/http';
+import { installWalletTransport } from './src/wallet_module/common/services/WalletTransport';
 import { installKeyValueStore, MemoryKeyValueStore } from './src/platform/KeyValueStore';
 import { installShareSheet } from './src/platform/ShareSheet';
 import { installUrlLauncher } from './src/platform/UrlLauncher';
@@ -32,6 +33,9 @@ beforeEach(() => {
   installContacts({ getAll: async () => [] });
   installImagePicker({ pickImage: async () => null });
   installHttpTransport(async ({ url }) => {
+    throw new Error(`No fake answer for ${url}`);
+  });
+  installWalletTransport(async ({ url }) => {
     throw new Error(`No fake answer for ${url}`);
   });
   installUrlLauncher({ canOpen: async () => true, open: async () => undefined });

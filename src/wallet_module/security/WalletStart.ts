@@ -19,5 +19,5 @@ export function startWalletModule(
   channel: HostChannel = hostChannel(),
 ): Promise<void> {
   channel.setHandler(walletHostCallHandler(holder));
-  return holder.load();
+  return holder.load().then(() => undefined);
 }

@@ -1,0 +1,133 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Palette } from '../palette';
+import { DialogFrame } from './DialogFrame';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CustomDialogProps {
+  visible: boolean;
+  message: string;
+  title?: string;
+  buttonText?: string;
+  icon?: IconName;
+  iconColor?: string;
+  /** Runs once the dialog has closed, by "Okay", a tap beside it or the back key alike. */
+  action?: () => void;
+  /** Hides the dialog; the owner sets its visible flag back. */
+  onClose: () => void;
+  dismissible?: boolean;
+}
+
+const DISC = 40;
+const successGreen = '#4CAF50';
+
+/** The module's success message: a card with a green tick disc on its top edge. */
+export function CustomDialog({
+  visible,
+  message,
+  title = 'Success',
+  buttonText = 'Okay',
+  icon = 'check',
+  iconColor = successGreen,
+  action,
+  onClose,
+  dismissible = true,
+}: CustomDialogProps) {
+  // A second tap on "Okay" before the dialog has gone must not run the action twice.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (visible) closed.current = false;
+  }, [visible]);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+    action?.();
+  };
+
+  return (
+    <DialogFrame visible={visible} dismissible={dismissible} onDismiss={close}>
+      <View style={styles.wrapper} accessibilityRole="alert" testID="wallet-custom-dialog">
+        <View style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.actions}>
+            <Button mode="text" textColor={Palette.primaryColor} onPress={close}>
+              {buttonText}
+            </Button>
+          </View>
+        </View>
+        <View style={[styles.disc, { backgroundColor: iconColor }]}>
+          <MaterialIcons name={icon} size={44} color={Palette.whiteColor} />
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+interface ShownDialog {
+  message: string;
+  action?: () => void;
+}
+
+/**
+ * The success dialog for a page: render `dialog` once and call `show` from the page's
+ * callbacks.
+ */
+export function useCustomDialog(): {
+  dialog: ReactElement;
+  show: (message: string, action?: () => void) => void;
+} {
+  const [shown, setShown] = useState<ShownDialog | null>(null);
+  // Keeps the last text on screen while the dialog fades out.
+  const last = useRef<ShownDialog>({ message: '' });
+  if (shown) last.current = shown;
+
+  const show = useCallback((message: string, action?: () => void) => {
+    setShown({ message, action });
+  }, []);
+
+  const dialog = (
+    <CustomDialog
+      visible={shown !== null}
+      message={last.current.message}
+      action={last.current.action}
+      onClose={() => setShown(null)}
+    />
+  );
+  return { dialog, show };
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', maxWidth: 420, alignItems: 'center', paddingTop: DISC },
+  card: {
+    width: '100%',
+    backgroundColor: Palette.whiteColor,
+    borderRadius: 12,
+    paddingTop: DISC + 12,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  disc: {
+    position: 'absolute',
+    top: 0,
+    width: DISC * 2,
+    height: DISC * 2,
+    borderRadius: DISC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 12 },
+  actions: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,128 @@
+import { Auth } from '../../auth/models/Auth';
+import { AuthProvider } from '../../security/AuthProvider';
+import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
+import { RequestError } from '../exceptions/RequestError';
+import { BaseService, requireSuccess } from './BaseService';
+
+const path = 'wallet/api/v1/accounts/transactions';
+
+function signedIn(authToken?: string): AuthProvider {
+  const provider = new AuthProvider();
+  provider.setAuthUser(Auth.map(authToken === undefined ? { id: 1 } : { id: 1, auth_token: authToken }));
+  return provider;
+}
+
+describe('the wallet module BaseService', () => {
+  it.each([
+    [500, { message: 'x' }, 'Server responding with error'],
+    [500, '<html>oops</html>', 'Server responding with error'],
+    [404, { message: 'not here' }, 'Route not found on server'],
+  ])('fails a %i answer with its fixed text whatever the body (%j)', async (status, body, message) => {
+    fakeWalletHttp({
+      [`GET ${walletApi('/accounts/transactions')}`]:
+        typeof body === 'string' ? { status, text: body } : { status, body },
+    });
+    const failure = new BaseService(new AuthProvider()).get(path);
+    await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toBeInstanceOf(RequestError);
+  });
+
+  it.each([
+    [200, { body: { total: 1 } }, { total: 1 }],
+    [400, { body: { errors: { otp: 'wrong' } } }, { errors: { otp: 'wrong' } }],
+    [401, { body: { message: 'expired' } }, { message: 'expired' }],
+    [422, { body: { errors: {} } }, { errors: {} }],
+    [200, { text: '' }, null],
+    [201, { text: 'not json' }, null],
+  ])('hands back a %i answer with its decoded body', async (status, answer, body) => {
+    fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
+    await expect(new BaseService(new AuthProvider()).get(path)).resolves.toEqual({ status, body });
+  });
+
+  it('builds host, one slash, the path and the query in the given order', async () => {
+    const http = fakeWalletHttp({
+      [`GET ${walletApi('/accounts/transactions')}`]: { status: 200, body: {} },
+    });
+    await new BaseService(new AuthProvider()).get(path, { page: '2', length: '10' });
+    expect(http.last().url).toBe(
+      'https://wallet.merivo.app/wallet/api/v1/accounts/transactions?page=2&length=10',
+    );
+  });
+
+  it.each([
+    ['no session', new AuthProvider(), undefined],
+    ['a session without an auth token', signedIn(), undefined],
+    ['a session with an empty auth token', signedIn(''), undefined],
+    ['a session with an auth token', signedIn('tz-secret'), 'tz-secret'],
+  ])('sends "TZ-Authorization" only with a token: %s', async (_name, provider, token) => {
+    const http = fakeWalletHttp({ [`GET ${walletApi('/accounts')}`]: { status: 200, body: {} } });
+    await new BaseService(provider).get('wallet/api/v1/accounts');
+    const expected: Record<string, string> = {
+      accept: 'application/json',
+      'content-type': 'application/json',
+    };
+    if (token) expected['TZ-Authorization'] = token;
+    expect(http.last().headers).toEqual(expected);
+  });
+
+  it('reads the session at each request, so a request after sign-in carries the new token', async () => {
+    const http = fakeWalletHttp({ [`GET ${walletApi('/accounts')}`]: { status: 200, body: {} } });
+    const provider = new AuthProvider();
+    const service = new BaseService(provider);
+    await service.get('wallet/api/v1/accounts');
+    provider.setAuthUser(Auth.map({ auth_token: 'new-token' }));
+    await service.get('wallet/api/v1/accounts');
+    expect(http.requests.map((r) => r.headers['TZ-Authorization'])).toEqual([undefined, 'new-token']);
+  });
+
+  it.each([
+    ['without a body', undefined, 'null'],
+    ['with a body', { otp: '1234' }, '{"otp":"1234"}'],
+  ])('posts JSON %s, never with a query', async (_name, body, sent) => {
+    const http = fakeWalletHttp({ [`POST ${walletApi('/requestCall')}`]: { status: 200, body: {} } });
+    await new BaseService(new AuthProvider()).post('wallet/api/v1/requestCall', body);
+    expect(http.last().body).toBe(sent);
+    expect(http.last().headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(http.last().url).toBe('https://wallet.merivo.app/wallet/api/v1/requestCall');
+  });
+
+  it('passes a network failure on', async () => {
+    fakeWalletHttp({
+      [`GET ${walletApi('/accounts')}`]: () => Promise.reject(new TypeError('Network request failed')),
+    });
+    await expect(new BaseService(new AuthProvider()).get('wallet/api/v1/accounts')).rejects.toThrow(
+      'Network request failed',
+    );
+  });
+
+  it('never logs the token or the body', async () => {
+    const log = jest.spyOn(console, 'log');
+    fakeWalletHttp({ [`POST ${walletApi('/auth/verifyPin')}`]: { status: 200, body: { auth: {} } } });
+    await new BaseService(signedIn('tz-secret')).post('wallet/api/v1/auth/verifyPin', { pin: '4321' });
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toMatch(/TimeTaken=\d+/);
+    expect(logged).not.toMatch(/tz-secret|4321/);
+  });
+});
+
+describe('requireSuccess', () => {
+  it.each([200, 201])('lets %i through', (status) => {
+    expect(() => requireSuccess({ status, body: null })).not.toThrow();
+  });
+
+  it.each([
+    [401, { message: 'Token expired' }, 'Token expired'],
+    [422, { errors: {} }, 'Something went wrong Please contact administrator'],
+    [205, { message: '' }, 'Something went wrong Please contact administrator'],
+    [302, null, 'Something went wrong Please contact administrator'],
+  ])('fails %i with its status and a text', (status, body, message) => {
+    let error: unknown;
+    try {
+      requireSuccess({ status, body });
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(RequestError);
+    expect([(error as RequestError).message, (error as RequestError).status]).toEqual([message, status]);
+  });
+});

@@ -1,0 +1,98 @@
+import { Constants } from '../../Constants';
+import { AuthProvider } from '../../security/AuthProvider';
+import { RequestError } from '../exceptions/RequestError';
+import { asMap } from '../models/JsonReader';
+import { walletTransport } from './WalletTransport';
+import { buildUrl, type QueryParams } from './WalletUrl';
+
+export const serverRespondingWithError = 'Server responding with error';
+export const routeNotFoundOnServer = 'Route not found on server';
+export const somethingWentWrong = 'Something went wrong Please contact administrator';
+
+/** What the client hands back: the status and the decoded body (null when there is none). */
+export interface ResponseMap {
+  status: number;
+  body: unknown;
+}
+
+/** Only these statuses mean the wallet API did what was asked. */
+export const successStatuses: readonly number[] = [200, 201];
+
+/** An empty or non-JSON body is read as no body. */
+function decodeJson(text: string): unknown {
+  if (!text || !text.trim()) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The wallet module's own client of the wallet API. */
+export class BaseService {
+  private static single: BaseService | null = null;
+
+  static get instance(): BaseService {
+    if (!BaseService.single) BaseService.single = new BaseService();
+    return BaseService.single;
+  }
+
+  constructor(private readonly authProvider: AuthProvider = AuthProvider.instance) {}
+
+  get(path: string, params?: QueryParams): Promise<ResponseMap> {
+    return this.send('GET', path, undefined, params);
+  }
+
+  /** Without a body the JSON text null is sent. */
+  post(path: string, body?: unknown): Promise<ResponseMap> {
+    return this.send('POST', path, JSON.stringify(body ?? null));
+  }
+
+  /** Made anew for each request, so a request after sign-in carries the new token. */
+  getHeaders(withBody = false): Record<string, string> {
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      'content-type': withBody ? 'application/json; charset=utf-8' : 'application/json',
+    };
+    const authToken = this.authProvider.authUser?.authToken;
+    if (authToken) headers['TZ-Authorization'] = authToken;
+    return headers;
+  }
+
+  /** 500 and 404 fail before anything is decoded; every other status comes back with its body. */
+  handleResponse(status: number, text: string): ResponseMap {
+    if (status === 500) throw new RequestError(serverRespondingWithError, status);
+    if (status === 404) throw new RequestError(routeNotFoundOnServer, status);
+    return { status, body: decodeJson(text) };
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | undefined,
+    params?: QueryParams,
+  ): Promise<ResponseMap> {
+    const started = Date.now();
+    const answer = await walletTransport()({
+      method,
+      url: buildUrl(Constants.restBaseUrl, path, params),
+      headers: this.getHeaders(body !== undefined),
+      body,
+    });
+    console.log(`TimeTaken=${Date.now() - started}`);
+    return this.handleResponse(answer.status, answer.text);
+  }
+}
+
+/**
+ * Fails an answer whose status is no documented success (a 401 or a 422 must
+ * not read as done); 400 is the caller's, who raises its field errors first.
+ */
+export function requireSuccess(answer: ResponseMap): void {
+  if (successStatuses.includes(answer.status)) return;
+  const message = asMap(answer.body)?.message;
+  throw new RequestError(
+    typeof message === 'string' && message.trim() ? message : somethingWentWrong,
+    answer.status,
+  );
+}

@@ -1,0 +1,10 @@
+// The wallet module's fixed texts.
+export const Strings = {
+  currentBalance: 'Current Balance',
+  mvCoins: 'Points',
+  pendingMvCoins: 'Pending Points',
+  convert: 'REDEEM HERE',
+  history: 'HISTORY',
+  warning: '!',
+  rupee: '₹',
+} as const;
