@@ -5,6 +5,7 @@ import { notificationsFeature } from './notifications';
 import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
 import { wallsFeature } from './walls';
+import { walletModuleFeature } from './walletModule';
 
 // One file per feature; each later feature adds its table here.
 export const features: FeatureDef[] = [
@@ -14,4 +15,5 @@ export const features: FeatureDef[] = [
   dashboardFeature,
   wallsFeature,
   stockistWallFeature,
+  walletModuleFeature,
 ];
