@@ -71,7 +71,7 @@ test("the salesman's tiles open his coupon lists and the wallet; without the wal
   await expectTiles(dashboard, { 'Available Balance': '1650', Redeemed: '350' });
   await tile(dashboard, 'Redeemed').click();
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'AuthPage', { names: true }))
     .toEqual(['/salesman/home_screen', '/']);
   await page.getByRole('button', { name: 'Back' }).click();
 

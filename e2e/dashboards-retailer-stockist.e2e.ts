@@ -80,7 +80,7 @@ test("the stockist's dashboard: credit notes and points, then coupons; the count
 
   await dashboard.getByRole('button', { name: 'Redeemed Points', exact: true }).last().click();
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'AuthPage', { names: true }))
     .toEqual(['/stockist/home_screen', '/']);
   await page.getByRole('button', { name: 'Back' }).click();
 

@@ -30,7 +30,7 @@ test('the salesman opens the wallet with his token and comes back to the same ta
   await tab(page, 'Dashboard').click();
   await tab(page, 'Wallet').click();
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'AuthPage', { names: true }))
     .toEqual(['/salesman/home_screen', '/']);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('SalesmanDashboardPage')).toBeVisible();

@@ -3,7 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/',
   '/home',
   '/redeemNow',
   '/history',

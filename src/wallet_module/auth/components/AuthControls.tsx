@@ -1,0 +1,44 @@
+import { StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Palette } from '../../common/palette';
+
+const grey = '#9E9E9E';
+
+interface OutlinedButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The sign-in forms' second action: white text on the dark page, a grey border. */
+export function OutlinedButton({ label, onPress, testID }: OutlinedButtonProps) {
+  return (
+    <Button
+      mode="outlined"
+      textColor={Palette.whiteColor}
+      style={styles.outlined}
+      contentStyle={styles.content}
+      onPress={onPress}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** A failed request's text under a form; nothing when there is none. */
+export function FailureText({ text, testID }: { text?: string | null; testID?: string }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.failure} accessibilityLiveRegion="polite" testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: { alignSelf: 'stretch', borderRadius: 4, borderColor: grey, marginVertical: 8 },
+  content: { paddingVertical: 6 },
+  failure: { color: Palette.errorColor, fontSize: 14, textAlign: 'center', marginVertical: 8 },
+});

@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFlatButton } from '../../../common/components/AppFlatButton';
+import { AppFormField } from '../../../common/components/AppFormField';
+import { fieldError } from '../../../common/contracts/Presenter';
+import type { FieldErrors } from '../../../common/exceptions/BadRequest';
+import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
+import { Palette } from '../../../common/palette';
+import { GetUserByUsernamePresenter } from '../../contracts/GetUserByUsernameContract';
+import type { Auth } from '../../models/Auth';
+import { FailureText } from '../AuthControls';
+
+export interface LoginFormProps {
+  /** Runs with the session the user name yields. */
+  onLoggedIn: (auth: Auth | undefined) => void;
+}
+
+/** Sign-in by user name (mobile number or e-mail address). */
+export function LoginForm({ onLoggedIn }: LoginFormProps) {
+  const [username, setUsername] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useMounted();
+  const callback = useRef(onLoggedIn);
+  callback.current = onLoggedIn;
+
+  const presenter = usePresenter(
+    () =>
+      new GetUserByUsernamePresenter({
+        onSuccess: (auth) => {
+          if (!mounted.current) return;
+          setLoading(false);
+          setErrors({});
+          callback.current(auth);
+        },
+        onBadRequest: (fieldErrors) => {
+          if (!mounted.current) return;
+          setErrors(fieldErrors);
+          setLoading(false);
+        },
+        onErrors: (message) => {
+          if (!mounted.current) return;
+          setLoading(false);
+          setFailure(message);
+        },
+      }),
+  );
+
+  const loginRequest = () => {
+    setLoading(true);
+    setFailure(null);
+    return presenter.request(username);
+  };
+
+  return (
+    <View style={styles.form} testID="LoginForm">
+      <Text style={styles.title}>TAVRIX WALLET</Text>
+      <Text style={styles.text}>Please enter the username. Username will be your mobile/email.</Text>
+      <AppFormField
+        label="USERNAME"
+        icon="ticket"
+        value={username}
+        onChangeText={setUsername}
+        keyboardType="numeric"
+        errorText={fieldError(errors, 'message')}
+        testID="wallet-username"
+      />
+      <AppFlatButton label="LOGIN" loadingText="LOGGING IN..." loading={loading} action={loginRequest} />
+      <FailureText text={failure} testID="login-failure" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch' },
+  title: {
+    color: Palette.whiteColor,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { color: Palette.whiteColor, fontSize: 15, textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFlatButton } from '../../../common/components/AppFlatButton';
+import { AppFormField } from '../../../common/components/AppFormField';
+import { fieldError } from '../../../common/contracts/Presenter';
+import type { FieldErrors } from '../../../common/exceptions/BadRequest';
+import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
+import { Palette } from '../../../common/palette';
+import { AuthProvider } from '../../../security/AuthProvider';
+import { GeneratePinPresenter } from '../../contracts/GeneratePinContract';
+import { GetUserByUsernamePresenter } from '../../contracts/GetUserByUsernameContract';
+import type { Auth } from '../../models/Auth';
+import { FailureText, OutlinedButton } from '../AuthControls';
+
+export interface PinGenerationFormProps {
+  /** The wallet token the new PIN belongs to. */
+  token: string;
+  /** Runs with the session that PIN creation yields. */
+  onGenerated: (auth: Auth | undefined) => void;
+}
+
+/** Creates the wallet PIN with the OTP the server sent by SMS; every check is the server's. */
+export function PinGenerationForm({ token, onGenerated }: PinGenerationFormProps) {
+  const [otp, setOtp] = useState('');
+  const [pin, setPin] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useMounted();
+  const resending = useRef(false);
+  const callback = useRef(onGenerated);
+  callback.current = onGenerated;
+
+  const showBadRequest = (fieldErrors: FieldErrors) => {
+    if (!mounted.current) return;
+    setErrors(fieldErrors);
+    setLoading(false);
+  };
+  const showFailure = (message: string) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    setFailure(message);
+  };
+
+  const generatePresenter = usePresenter(
+    () =>
+      new GeneratePinPresenter({
+        onPinGenerateSuccess: (auth) => {
+          if (!mounted.current) return;
+          setLoading(false);
+          setErrors({});
+          callback.current(auth);
+        },
+        onBadRequest: showBadRequest,
+        onErrors: showFailure,
+      }),
+  );
+  // A new OTP by SMS; its answer changes nothing on screen.
+  const resendPresenter = usePresenter(
+    () =>
+      new GetUserByUsernamePresenter({
+        onSuccess: () => {},
+        onBadRequest: showBadRequest,
+        onErrors: showFailure,
+      }),
+  );
+
+  const generatePin = () => {
+    setLoading(true);
+    setFailure(null);
+    return generatePresenter.request({ otp, pin, confirm_pin: confirmPin, token });
+  };
+
+  const onResendOTP = () => {
+    const mobile = AuthProvider.instance.authUser?.mobile;
+    if (!mobile || resending.current) return;
+    resending.current = true;
+    setFailure(null);
+    void resendPresenter.request(mobile).finally(() => {
+      resending.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.form} testID="PinGenerationForm">
+      <Text style={styles.text}>
+        Please set 4 digit pin for your wallet. This pin will be used every time to access wallet
+      </Text>
+      <AppFormField
+        label="OTP"
+        icon="ticket"
+        value={otp}
+        onChangeText={setOtp}
+        keyboardType="numeric"
+        errorText={fieldError(errors, 'otp')}
+        testID="wallet-otp"
+      />
+      <AppFormField
+        label="Pin"
+        icon="lock"
+        value={pin}
+        onChangeText={setPin}
+        keyboardType="numeric"
+        obscureText
+        errorText={fieldError(errors, 'pin')}
+        testID="wallet-pin"
+      />
+      <AppFormField
+        label="Confirm Pin"
+        icon="lock"
+        value={confirmPin}
+        onChangeText={setConfirmPin}
+        keyboardType="numeric"
+        obscureText
+        errorText={fieldError(errors, 'confirm_pin')}
+        testID="wallet-confirm-pin"
+      />
+      <AppFlatButton label="GENERATE" loadingText="GENERATING..." loading={loading} action={generatePin} />
+      <OutlinedButton label="RESEND OTP" onPress={onResendOTP} />
+      <FailureText text={failure} testID="pin-generation-failure" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch' },
+  text: { color: Palette.whiteColor, fontSize: 15, textAlign: 'center', marginBottom: 12 },
+});

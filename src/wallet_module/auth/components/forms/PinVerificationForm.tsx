@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+
+import { fieldError } from '../../../common/contracts/Presenter';
+import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
+import { Palette } from '../../../common/palette';
+import { VerifyPinPresenter } from '../../contracts/VerifyPinContract';
+import type { Auth } from '../../models/Auth';
+import { FailureText, OutlinedButton } from '../AuthControls';
+
+export interface PinVerificationFormProps {
+  /** The wallet token the PIN is checked against. */
+  token: string;
+  /** Runs with the session that PIN entry yields. */
+  onVerified: (auth: Auth | undefined) => void;
+  onResetPin: () => void;
+}
+
+/** Four PIN boxes; the fourth digit sends the PIN. */
+export function PinVerificationForm({ token, onVerified, onResetPin }: PinVerificationFormProps) {
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useMounted();
+  // One PIN check at a time: a second fill while the first is answered sends nothing.
+  const verifying = useRef(false);
+  const boxes = useRef<OtpInputRef>(null);
+  const callback = useRef(onVerified);
+  callback.current = onVerified;
+
+  const presenter = usePresenter(
+    () =>
+      new VerifyPinPresenter({
+        onSuccess: (auth) => {
+          if (!mounted.current) return;
+          setFailure(null);
+          // The page stays beneath the wallet's home; coming back asks for the PIN afresh.
+          boxes.current?.clear();
+          callback.current(auth);
+        },
+        onBadRequest: (errors) => {
+          if (!mounted.current) return;
+          setFailure(fieldError(errors, 'pin') ?? fieldError(errors, 'message') ?? null);
+        },
+        onErrors: (message) => {
+          if (mounted.current) setFailure(message);
+        },
+      }),
+  );
+
+  const verifyPin = (pin: string) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    void presenter.request({ pin, token }).finally(() => {
+      verifying.current = false;
+    });
+  };
+
+  const border = failure ? Palette.errorColor : Palette.primaryLightColor;
+  return (
+    <View style={styles.form} testID="PinVerificationForm">
+      <Text style={styles.title}>ENTER PIN</Text>
+      <OtpInput
+        ref={boxes}
+        numberOfDigits={4}
+        type="numeric"
+        secureTextEntry
+        autoFocus
+        focusColor={Palette.secondaryColor}
+        onTextChange={() => setFailure(null)}
+        onFilled={verifyPin}
+        textInputProps={{ accessibilityLabel: 'PIN', autoComplete: 'off', textContentType: 'none' }}
+        theme={{
+          containerStyle: styles.boxes,
+          pinCodeContainerStyle: { ...styles.box, borderColor: border },
+          pinCodeTextStyle: styles.digit,
+        }}
+      />
+      <FailureText text={failure} testID="pin-failure" />
+      <OutlinedButton label="RESET PIN" onPress={onResetPin} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', alignItems: 'center' },
+  title: { color: Palette.whiteColor, fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  boxes: { width: 260, marginBottom: 8 },
+  box: { width: 54, height: 54, borderRadius: 6, borderWidth: 1.5, backgroundColor: Palette.whiteColor },
+  digit: { fontSize: 24, color: '#000' },
+});

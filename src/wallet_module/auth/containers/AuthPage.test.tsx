@@ -1,0 +1,262 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { keyValueStore } from '../../../platform/KeyValueStore';
+import type { FakeAnswer } from '../../../test-utils/fakeHttp';
+import { renderWithProviders } from '../../../test-utils/render';
+import { AuthProvider } from '../../security/AuthProvider';
+import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
+import { AuthPage } from './AuthPage';
+
+const byToken = `GET ${walletApi('/auth/getByToken/wallet-token')}`;
+const byUsername = (name: string) => `GET ${walletApi(`/auth/getByUsername/${name}`)}`;
+const verifyPin = `POST ${walletApi('/auth/verifyPin')}`;
+const generatePin = `POST ${walletApi('/auth/generatePin')}`;
+
+function session(isPinGenerated: boolean, authToken = 'tz-1') {
+  return {
+    id: 2,
+    username: '9000000002',
+    full_name: 'Sunil Salesman',
+    mobile: '9000000002',
+    email: 'sunil@example.com',
+    token: 'wallet-token',
+    is_pin_generated: isPinGenerated,
+    auth_token: authToken,
+  };
+}
+
+const signedIn = (isPinGenerated: boolean, authToken?: string): FakeAnswer => ({
+  status: 200,
+  body: { user: { id: 2 }, auth: session(isPinGenerated, authToken) },
+});
+
+/** An answer the test hands over when it chooses. */
+function later() {
+  let answer: (a: FakeAnswer) => void = () => undefined;
+  const responder = () => new Promise<FakeAnswer>((resolve) => (answer = resolve));
+  return { responder, answer: (a: FakeAnswer) => act(async () => answer(a)) };
+}
+
+// Also lets the text fields' placeholder timer (50 ms) fire inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+async function openPage(walletToken?: string | null) {
+  const navigation = { push: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+  const route = { key: 'auth', name: '/', params: walletToken === undefined ? undefined : { walletToken } };
+  const view = renderWithProviders(<AuthPage navigation={navigation as any} route={route as any} />);
+  await settle();
+  return { navigation, ...view };
+}
+
+async function enterPin(pin: string) {
+  fireEvent.changeText(screen.getByTestId('otp-input-hidden'), pin);
+  await settle();
+}
+
+const stored = async () => JSON.parse((await keyValueStore().getString('auth')) ?? 'null');
+
+beforeEach(() => {
+  AuthProvider.instance.setAuthUser(null);
+  AuthProvider.instance.token = null;
+});
+
+describe('AuthPage', () => {
+  it('signs in with the token, checks the PIN, stores the session and opens "/home"', async () => {
+    const http = fakeWalletHttp({ [byToken]: signedIn(true), [verifyPin]: signedIn(true, 'tz-2') });
+    const { navigation } = await openPage('wallet-token');
+    expect(screen.getByTestId('AuthPage')).toBeTruthy();
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+
+    await enterPin('1234');
+
+    expect(http.last().json).toEqual({ pin: '1234', token: 'wallet-token' });
+    expect(navigation.push).toHaveBeenCalledWith('/home');
+    expect(AuthProvider.instance.authUser?.authToken).toBe('tz-2');
+    expect(await stored()).toEqual(session(true, 'tz-2'));
+  });
+
+  it('creates the PIN with the OTP when there is none, and RESEND OTP asks for a new SMS', async () => {
+    const http = fakeWalletHttp({
+      [byToken]: signedIn(false),
+      [byUsername('9000000002')]: signedIn(false, 'tz-resend'),
+      [generatePin]: signedIn(true, 'tz-2'),
+    });
+    const { navigation } = await openPage('wallet-token');
+
+    fireEvent.press(screen.getByText('RESEND OTP'));
+    await settle();
+    expect(http.last().query.get('sms_otp')).toBe('1');
+    expect(screen.getByTestId('PinGenerationForm')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('OTP'), '1234');
+    fireEvent.changeText(screen.getByLabelText('Pin'), '4321');
+    fireEvent.changeText(screen.getByLabelText('Confirm Pin'), '4321');
+    fireEvent.press(screen.getByText('GENERATE'));
+    await settle();
+
+    expect(http.last().body).toBe('{"otp":"1234","pin":"4321","confirm_pin":"4321","token":"wallet-token"}');
+    expect(navigation.push).toHaveBeenCalledWith('/home');
+    expect((await stored()).auth_token).toBe('tz-2');
+    // Coming back from the wallet's home, the page asks for the new PIN.
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+  });
+
+  it("shows the server's field errors under the PIN creation fields, sent with empty fields", async () => {
+    const errors = {
+      otp: 'The otp field is required.',
+      pin: 'The pin must be 4 digits.',
+      confirm_pin: 'Must match.',
+    };
+    const http = fakeWalletHttp({
+      [byToken]: signedIn(false),
+      [generatePin]: { status: 400, body: { errors } },
+    });
+    const { navigation } = await openPage('wallet-token');
+    fireEvent.press(screen.getByText('GENERATE'));
+    await settle();
+    expect(http.last().json).toEqual({ otp: '', pin: '', confirm_pin: '', token: 'wallet-token' });
+    for (const message of Object.values(errors)) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('GENERATE')).toBeTruthy();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('says the PIN is wrong, keeps the digits and stays', async () => {
+    fakeWalletHttp({
+      [byToken]: signedIn(true),
+      [verifyPin]: { status: 400, body: { errors: { pin: 'The pin is incorrect.' } } },
+    });
+    const { navigation } = await openPage('wallet-token');
+    await enterPin('9999');
+    expect(screen.getByTestId('pin-failure')).toHaveTextContent('The pin is incorrect.');
+    expect(screen.getByTestId('otp-input-hidden').props.value).toBe('9999');
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('asks for the user name without a token or a stored session, and goes on to the PIN', async () => {
+    const http = fakeWalletHttp({
+      [byUsername('nobody')]: {
+        status: 400,
+        body: { errors: { message: 'No wallet user found with this username' } },
+      },
+      [byUsername('9000000002')]: signedIn(true),
+    });
+    await openPage(null);
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('USERNAME'), 'nobody');
+    fireEvent.press(screen.getByText('LOGIN'));
+    await settle();
+    expect(screen.getByText('No wallet user found with this username')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('USERNAME'), '9000000002');
+    fireEvent.press(screen.getByText('LOGIN'));
+    await settle();
+    expect(http.last().query.get('sms_otp')).toBe('1');
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+    expect((await stored()).mobile).toBe('9000000002');
+  });
+
+  it('shows "LOADING..." until the token is answered, then the stored session\'s PIN entry after a 400', async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    const token = later();
+    fakeWalletHttp({ [byToken]: token.responder });
+    await openPage('wallet-token');
+    expect(screen.getByText('LOADING...')).toBeTruthy();
+    await token.answer({ status: 400, body: { errors: { message: 'Invalid wallet token' } } });
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+    expect(screen.queryByText('Invalid wallet token')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }, 'Server responding with error'],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Something went wrong Please contact administrator',
+    ],
+  ])(
+    "after %s for the token shows the module's message over the user-name form",
+    async (_name, answer, message) => {
+      fakeWalletHttp({ [byToken]: answer as FakeAnswer });
+      await openPage('wallet-token');
+      expect(screen.getByTestId('auth-failure')).toHaveTextContent(message);
+      expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+    },
+  );
+
+  it('ends "LOGGING IN..." and says why when the user-name request fails', async () => {
+    fakeWalletHttp({ [byUsername('ravi')]: { status: 404, body: {} } });
+    await openPage();
+    fireEvent.changeText(screen.getByLabelText('USERNAME'), 'ravi');
+    fireEvent.press(screen.getByText('LOGIN'));
+    await settle();
+    expect(screen.getByTestId('login-failure')).toHaveTextContent('Route not found on server');
+    expect(screen.queryByText('LOGGING IN...')).toBeNull();
+  });
+
+  it('RESET PIN turns to PIN creation for the same session without storing it again', async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    const http = fakeWalletHttp({ [byUsername('9000000002')]: signedIn(true, 'tz-reset') });
+    await openPage();
+    fireEvent.press(screen.getByText('RESET PIN'));
+    await settle();
+    expect(http.requests).toHaveLength(1);
+    expect(screen.getByTestId('PinGenerationForm')).toBeTruthy();
+    expect((await stored()).auth_token).toBe('tz-1');
+  });
+
+  it.each([
+    [
+      'LOGIN',
+      byUsername('9000000002'),
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('USERNAME'), '9000000002');
+        fireEvent.press(screen.getByText('LOGIN'));
+        fireEvent.press(screen.getByText('LOGGING IN...'));
+      },
+      false,
+    ],
+    [
+      'GENERATE',
+      generatePin,
+      async () => {
+        fireEvent.press(screen.getByText('GENERATE'));
+        fireEvent.press(screen.getByText('GENERATING...'));
+      },
+      false,
+    ],
+    [
+      'a PIN filled twice',
+      verifyPin,
+      async () => {
+        await enterPin('1234');
+        await enterPin('123');
+        await enterPin('1234');
+      },
+      true,
+    ],
+  ])('%s sends one request while the first is unanswered', async (_name, route, tapTwice, withPin) => {
+    if (route !== byUsername('9000000002')) {
+      await keyValueStore().setString('auth', JSON.stringify(session(withPin)));
+    }
+    const pending = later();
+    const http = fakeWalletHttp({ [route]: pending.responder });
+    const { navigation } = await openPage();
+    await tapTwice();
+    await settle();
+    expect(http.requests).toHaveLength(1);
+    await pending.answer(signedIn(true));
+    expect(http.requests).toHaveLength(1);
+    if (route !== byUsername('9000000002')) expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an answer that comes after the page closed change nothing', async () => {
+    const token = later();
+    fakeWalletHttp({ [byToken]: token.responder });
+    const { unmount } = await openPage('wallet-token');
+    unmount();
+    await token.answer(signedIn(true));
+    expect([AuthProvider.instance.authUser, await keyValueStore().getString('auth')]).toEqual([null, null]);
+  });
+});

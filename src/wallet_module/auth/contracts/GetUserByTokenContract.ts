@@ -1,0 +1,22 @@
+import { present, type RequestView } from '../../common/contracts/Presenter';
+import type { Auth } from '../models/Auth';
+import { AuthService } from '../services/AuthService';
+
+export interface GetUserByTokenView extends RequestView {
+  onSuccess(auth: Auth | undefined): void;
+}
+
+export class GetUserByTokenPresenter {
+  constructor(
+    private readonly view: GetUserByTokenView,
+    private readonly service: AuthService = AuthService.instance,
+  ) {}
+
+  request(token: string): Promise<void> {
+    return present(
+      () => this.service.getUserByToken(token),
+      (auth) => this.view.onSuccess(auth),
+      this.view,
+    );
+  }
+}

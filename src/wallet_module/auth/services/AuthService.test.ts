@@ -1,0 +1,139 @@
+import { BadRequest } from '../../common/exceptions/BadRequest';
+import { RequestError } from '../../common/exceptions/RequestError';
+import { BaseService } from '../../common/services/BaseService';
+import { AuthProvider } from '../../security/AuthProvider';
+import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
+import { Result } from '../models/Result';
+import { User } from '../models/User';
+import { AuthService } from './AuthService';
+
+const auth = {
+  id: 3,
+  username: '9000000003',
+  full_name: 'Ravi Retailer',
+  mobile: '9000000003',
+  email: 'ravi@example.com',
+  token: 'wallet-token',
+  is_pin_generated: true,
+  auth_token: 'tz-auth',
+};
+
+const service = () => new AuthService(new BaseService(new AuthProvider()));
+
+type Call = (s: AuthService) => Promise<unknown>;
+
+const operations: [string, Call, string, string | null, string | null][] = [
+  [
+    'getUserByUsername',
+    (s) => s.getUserByUsername('9000000003'),
+    'GET /auth/getByUsername/9000000003',
+    'sms_otp=1',
+    null,
+  ],
+  ['getUserByToken', (s) => s.getUserByToken('wallet-token'), 'GET /auth/getByToken/wallet-token', '', null],
+  [
+    'generatePin',
+    (s) => s.generatePin({ otp: '1234', pin: '4321', confirm_pin: '4321', token: 'wallet-token' }),
+    'POST /auth/generatePin',
+    '',
+    '{"otp":"1234","pin":"4321","confirm_pin":"4321","token":"wallet-token"}',
+  ],
+  [
+    'verifyPin',
+    (s) => s.verifyPin({ pin: '4321', token: 'wallet-token' }),
+    'POST /auth/verifyPin',
+    '',
+    '{"pin":"4321","token":"wallet-token"}',
+  ],
+];
+
+describe('AuthService', () => {
+  it.each(operations)(
+    '%s sends its request and yields the session',
+    async (_name, call, route, query, body) => {
+      const [method, path] = route.split(' ');
+      const http = fakeWalletHttp({
+        [`${method} ${walletApi(path)}`]: { status: 200, body: { user: {}, auth } },
+      });
+      const session = await call(service());
+      expect(session).toEqual(Result.map({ auth }).auth);
+      expect(http.last().query.toString()).toBe(query);
+      expect(http.last().body ?? null).toBe(body);
+    },
+  );
+
+  it.each([
+    ['a blank and a slash', 'ravi kumar/x', '/wallet/api/v1/auth/getByUsername/ravi%20kumar%2Fx'],
+    ['a question mark', 'a?b', '/wallet/api/v1/auth/getByUsername/a%3Fb'],
+  ])('puts a user name with %s into one encoded path segment', async (_name, username, encodedPath) => {
+    const http = fakeWalletHttp({
+      [`GET ${walletApi('/auth/getByUsername/' + username)}`]: { status: 200, body: {} },
+    });
+    await service().getUserByUsername(username);
+    expect(new URL(http.last().url).pathname).toBe(encodedPath);
+  });
+
+  it.each([
+    [200, 'a session', { auth }, 'tz-auth'],
+    [201, 'a session', { auth }, 'tz-auth'],
+    [200, 'no "auth"', { user: { id: 1 } }, undefined],
+    [200, 'no body', null, undefined],
+  ])('a %i with %s yields that session or none', async (status, _name, body, authToken) => {
+    fakeWalletHttp({ [`GET ${walletApi('/auth/getByToken/t')}`]: { status, body } });
+    expect((await service().getUserByToken('t'))?.authToken).toBe(authToken);
+  });
+
+  it.each([
+    [{ errors: { pin: 'The pin is incorrect.' } }, { pin: 'The pin is incorrect.' }],
+    [{ message: 'no errors key' }, {}],
+  ])('a 400 raises BadRequest with its field errors (%j)', async (body, errors) => {
+    fakeWalletHttp({ [`POST ${walletApi('/auth/verifyPin')}`]: { status: 400, body } });
+    const failure = service().verifyPin({ pin: '1', token: 't' });
+    await expect(failure).rejects.toBeInstanceOf(BadRequest);
+    await expect(failure).rejects.toMatchObject({ errors });
+  });
+
+  it.each([
+    [401, { message: 'Unauthenticated.', auth }, 'Unauthenticated.'],
+    [422, { auth }, 'Something went wrong Please contact administrator'],
+    [500, { auth }, 'Server responding with error'],
+    [404, {}, 'Route not found on server'],
+  ])('a %i is a failure, never a session, even with "auth" in its body', async (status, body, message) => {
+    fakeWalletHttp({ [`POST ${walletApi('/auth/generatePin')}`]: { status, body } });
+    const failure = service().generatePin({ otp: '', pin: '', confirm_pin: '', token: '' });
+    await expect(failure).rejects.toBeInstanceOf(RequestError);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it('is one instance for the module', () => {
+    expect(AuthService.instance).toBe(AuthService.instance);
+  });
+});
+
+describe('the sign-in answer models', () => {
+  it.each([
+    ['a list', [auth]],
+    ['a text', 'auth'],
+    ['"auth" that is no object', { auth: 'x', errors: ['x'] }],
+  ])('reads %s as an empty envelope', (_name, body) => {
+    expect(Result.map(body)).toMatchObject({ errors: undefined, auth: undefined });
+  });
+
+  it('reads the user and writes him back in his key order', () => {
+    const json = { auth_token: 'a', is_pin_generated: false, token: 't', email: 'e', full_name: 'F', id: 4 };
+    const user = Result.map({ user: json }).user as User;
+    expect(Object.keys(user.toMap())).toEqual([
+      'id',
+      'full_name',
+      'email',
+      'token',
+      'is_pin_generated',
+      'auth_token',
+    ]);
+    expect(user.toMap()).toEqual(json);
+    expect(User.map({ id: '4', is_pin_generated: 'yes' })).toMatchObject({
+      id: undefined,
+      isPinGenerated: undefined,
+    });
+  });
+});

@@ -1,0 +1,47 @@
+import { BadRequest, type FieldErrors } from '../exceptions/BadRequest';
+import { RequestError } from '../exceptions/RequestError';
+import { somethingWentWrong } from '../services/BaseService';
+
+/** What every view of the module does with a failed request. */
+export interface RequestView {
+  /** The field errors of a 400 answer, by form-field name. */
+  onBadRequest(errors: FieldErrors): void;
+  onErrors(message: string): void;
+}
+
+/**
+ * The text of a failure other than a 400. The client's own failures carry fixed
+ * texts; a transport error's description can hold the request's address (and so a
+ * token or a user name), so it is never passed on.
+ */
+export function failureMessage(error: unknown): string {
+  return error instanceof RequestError ? error.message : somethingWentWrong;
+}
+
+/** Runs one request and hands its outcome to the view: success, 400 or any other failure. */
+export async function present<T>(
+  request: () => Promise<T>,
+  onSuccess: (value: T) => void,
+  view: RequestView,
+): Promise<void> {
+  let value: T;
+  try {
+    value = await request();
+  } catch (error) {
+    if (error instanceof BadRequest) view.onBadRequest(error.errors);
+    else view.onErrors(failureMessage(error));
+    return;
+  }
+  onSuccess(value);
+}
+
+/** A field's message from a 400's errors: a text, or the texts of a list. */
+export function fieldError(errors: FieldErrors | undefined, key: string): string | undefined {
+  const value = errors?.[key];
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) {
+    const texts = value.filter((item): item is string => typeof item === 'string');
+    return texts.length ? texts.join('\n') : undefined;
+  }
+  return undefined;
+}
