@@ -1,7 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { closeAllOverlays } from './src/common/components/overlays';
 import { installHttpTransport } from './src/common/services/http';
-import { installWalletTransport } from './src/wallet_module/common/services/WalletTransport';
 import { installKeyValueStore, MemoryKeyValueStore } from './src/platform/KeyValueStore';
 import { installShareSheet } from './src/platform/ShareSheet';
 import { installUrlLauncher } from './src/platform/UrlLauncher';
@@ -33,9 +32,6 @@ beforeEach(() => {
   installContacts({ getAll: async () => [] });
   installImagePicker({ pickImage: async () => null });
   installHttpTransport(async ({ url }) => {
-    throw new Error(`No fake answer for ${url}`);
-  });
-  installWalletTransport(async ({ url }) => {
     throw new Error(`No fake answer for ${url}`);
   });
   installUrlLauncher({ canOpen: async () => true, open: async () => undefined });
