@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check and test: type-check, lint, Jest, the web build with the
-# browser tests, and the Android export. Prints "N passed, N failed" last.
+# Runs every check and test: type-check, lint, expo-doctor, Jest, the web build
+# with the browser tests, and the Android export. Prints "N passed, N failed" last.
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -21,6 +21,7 @@ step() {
 
 step "type-check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "expo-doctor" npm run doctor
 step "jest" npx jest --ci --json --outputFile=reports/jest-results.json
 step "web build" npx tsx scripts/build-web.ts
 step "browser tests" npx playwright test
