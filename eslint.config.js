@@ -3,13 +3,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Libraries that reach the device: only their adapters in src/platform/ may import them.
+const deviceLibraries = [
+  'expo-application',
+  'expo-contacts',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'react-native-webview',
+];
+const devicePaths = deviceLibraries.map((name) => ({
+  name,
+  message: 'Device libraries are used through their adapter in src/platform/.',
+}));
+const linkingImport = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Open addresses through the URL launcher in src/platform/UrlLauncher.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+      'bench/.out/*',
+    ],
   },
   {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'import/internal-regex': '^@/',
+    },
     rules: {
       'no-console': 'off',
       // Presenters, form controllers and animated values are long-lived mutable
@@ -18,6 +53,69 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
       'react-hooks/use-memo': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...devicePaths, linkingImport] }],
+    },
+  },
+  {
+    // The wallet module stands alone: of the app it may use only the device adapters
+    // (and, in its tests, the app's test utilities).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/wallet_module',
+              from: './src',
+              except: ['./wallet_module', './platform', './test-utils'],
+              message: 'The wallet module imports nothing of the app but src/platform/.',
+            },
+            {
+              target: './src/wallet_module',
+              from: './src/test-utils',
+              message: "Only the wallet module's tests may use the app's test utilities.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/wallet_module/**/*.test.ts',
+      'src/wallet_module/**/*.test.tsx',
+      'src/wallet_module/test-utils/**',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/wallet_module',
+              from: './src',
+              except: ['./wallet_module', './platform', './test-utils'],
+              message: 'The wallet module imports nothing of the app but src/platform/.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -3,6 +3,7 @@ module.exports = {
   // CI machines can be much slower than a laptop, and the first run transforms
   // every file: give each test room instead of failing on the clock.
   testTimeout: 30000,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   // jest-expo's list, plus the date picker's own ES-module copy of "color" and the

@@ -1,15 +1,16 @@
 import { configure } from '@testing-library/react-native';
+
 import { closeAllOverlays } from './src/common/components/overlays';
 import { installHttpTransport } from './src/common/services/http';
+import { installContacts } from './src/platform/Contacts';
+import { fixedDeviceInfo, installDeviceInfo } from './src/platform/DeviceInfo';
+import { InProcessHostChannel, installHostChannel } from './src/platform/HostChannel';
+import { installImagePicker } from './src/platform/ImagePicker';
 import { installKeyValueStore, MemoryKeyValueStore } from './src/platform/KeyValueStore';
+import { installPermissions } from './src/platform/Permissions';
+import { FakePush, installPush } from './src/platform/Push';
 import { installShareSheet } from './src/platform/ShareSheet';
 import { installUrlLauncher } from './src/platform/UrlLauncher';
-import { installContacts } from './src/platform/Contacts';
-import { installImagePicker } from './src/platform/ImagePicker';
-import { installPermissions } from './src/platform/Permissions';
-import { fixedDeviceInfo, installDeviceInfo } from './src/platform/DeviceInfo';
-import { FakePush, installPush } from './src/platform/Push';
-import { InProcessHostChannel, installHostChannel } from './src/platform/HostChannel';
 import { installWebView } from './src/platform/WebView';
 import { FakeWebView } from './src/platform/WebViewFake';
 

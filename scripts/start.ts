@@ -1,9 +1,9 @@
 // npm start: the web build (made when missing or stale) served with the sample backend.
 import path from 'node:path';
 
-import { createServer } from '../sample-backend/server';
-import { demoOtp, seedUsers } from '../sample-backend/seed';
 import { buildWeb } from './build-web';
+import { demoOtp, seedUsers } from '../sample-backend/seed';
+import { createServer } from '../sample-backend/server';
 
 async function main() {
   buildWeb();

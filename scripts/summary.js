@@ -22,7 +22,7 @@ if (e2e && e2e.stats) {
   failed += e2e.stats.unexpected || 0;
 }
 const failedSteps = process.argv.slice(2);
-const checks = ['type-check', 'lint', 'expo-doctor', 'web build', 'android export'];
+const checks = ['type-check', 'lint', 'format', 'expo-doctor', 'web build', 'android export'];
 for (const step of failedSteps) if (checks.includes(step)) failed += 1;
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check and test: type-check, lint, expo-doctor, Jest, the web build
+# Runs every check and test: type-check, lint, the format check, expo-doctor, Jest, the web build
 # with the browser tests, and the Android export. Prints "N passed, N failed" last.
 set -u
 cd "$(dirname "$0")/.."
@@ -21,6 +21,7 @@ step() {
 
 step "type-check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "format" npx prettier --check --log-level warn .
 step "expo-doctor" npm run doctor
 step "jest" npx jest --ci --json --outputFile=reports/jest-results.json
 step "web build" npx tsx scripts/build-web.ts

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { locator, setupLocator } from './locator';
 import { NavigationService } from './common/services/NavigationService';
+import { locator, setupLocator } from './locator';
 import { api, fakeHttp } from './test-utils/fakeHttp';
 import { renderApp, stackNames } from './test-utils/render';
 

@@ -7,12 +7,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { runAppStartOnce } from './appStart';
 import { OverlayHost } from './common/components/OverlayHost';
 import { toastConfig } from './common/components/ToastConfig';
 import { appTheme } from './common/theme';
-import { navigationService } from './locator';
-import { runAppStartOnce } from './appStart';
 import { directPages } from './directPages';
+import { navigationService } from './locator';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator();

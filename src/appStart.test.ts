@@ -1,6 +1,6 @@
+import type * as AppStartModule from './appStart';
 import type * as HostChannelModule from './platform/HostChannel';
 import type * as PushModule from './platform/Push';
-import type * as AppStartModule from './appStart';
 import type * as HolderModule from './wallet_module/security/WalletSessionHolder';
 
 describe('runAppStartOnce', () => {

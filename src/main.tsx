@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './MerivoApp';
 import { setupLocator } from './locator';
+import { MyApp } from './MerivoApp';
 
 setupLocator();
 registerRootComponent(MyApp);

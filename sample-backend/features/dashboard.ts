@@ -8,8 +8,8 @@ import {
   type FeatureDef,
   type RouteDef,
 } from '../core';
-import type { SeedUser } from '../seed';
 import { origin } from '../pictures';
+import type { SeedUser } from '../seed';
 import { walletTokenFor } from './auth';
 
 // The four roles' dashboard counts on the REST backend, and the wallet API's

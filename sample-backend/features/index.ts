@@ -4,8 +4,8 @@ import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
 import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
-import { wallsFeature } from './walls';
 import { walletModuleFeature } from './walletModule';
+import { wallsFeature } from './walls';
 
 // One file per feature; each later feature adds its table here.
 export const features: FeatureDef[] = [

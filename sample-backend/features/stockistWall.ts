@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { offerPicture, origin } from '../pictures';
 import { restPrefix, type BackendState, type FeatureDef, type RouteDef } from '../core';
+import { offerPicture, origin } from '../pictures';
 
 // The stockist's wall: offers of both programmes, the month's SRP cards, the
 // Veltrane programme's product-wise targets and sales (some rows carry an

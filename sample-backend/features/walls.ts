@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { offerPicture, origin } from '../pictures';
 import { restPrefix, type Answer, type Ctx, type FeatureDef, type RouteDef } from '../core';
+import { offerPicture, origin } from '../pictures';
 import type { SeedUser } from '../seed';
 
 // The walls' offers. Each wall names an offer's facts with its own keys, as the

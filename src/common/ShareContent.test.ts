@@ -1,5 +1,5 @@
-import { installShareSheet } from '../platform/ShareSheet';
 import { ShareContent, sanitizedFileName } from './ShareContent';
+import { installShareSheet } from '../platform/ShareSheet';
 
 describe('ShareContent', () => {
   const fetchMock = jest.fn();

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { shareSheet } from '../platform/ShareSheet';
 import { NotificationMessage } from './NotificationMessage';
+import { shareSheet } from '../platform/ShareSheet';
 
 /** A file name made from server text: only safe characters, never a path. */
 export function sanitizedFileName(title: string | null | undefined, extension: string): string {

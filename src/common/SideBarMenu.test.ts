@@ -1,9 +1,9 @@
 import { User } from '../auth/models/User';
 import { Constants as Settings } from '../Constants';
 import { navigationService } from '../locator';
+import { SideBarMenu, type SideBarContext } from './SideBarMenu';
 import { keyValueStore } from '../platform/KeyValueStore';
 import { LocalStorage } from '../security/LocalStorage';
-import { SideBarMenu, type SideBarContext } from './SideBarMenu';
 
 function storedUser(): User {
   const user = new User();

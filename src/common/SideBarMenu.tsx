@@ -1,11 +1,11 @@
 import { User } from '../auth/models/User';
 import { Constants as Settings } from '../Constants';
 import { navigationService } from '../locator';
-import { LocalStorage } from '../security/LocalStorage';
 import { base64OfText } from './base64';
 import { Constants } from './Constants';
 import { SideBarMenuItem } from './models/SideBarMenuitem';
 import { openWalletModule, walletEntryRoute } from './walletEntry';
+import { LocalStorage } from '../security/LocalStorage';
 
 /** What a menu action may do with the side menu that runs it. */
 export interface SideBarContext {

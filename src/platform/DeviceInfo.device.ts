@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './DeviceInfo';
+import type { DeviceInfo } from './DeviceInfo.types';
 
 export function createDeviceInfo(): DeviceInfo {
   return {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeviceInfo } from './DeviceInfo';
+import type { DeviceInfo } from './DeviceInfo.types';
 
 // The browser build stands in for a phone: which system it plays is a build
 // setting, and its version is the app's own configured version.

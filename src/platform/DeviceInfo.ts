@@ -1,12 +1,7 @@
 import { createDeviceInfo } from './DeviceInfo.device';
+import type { DeviceInfo } from './DeviceInfo.types';
 
-/** What the app needs to know about the phone it runs on. */
-export interface DeviceInfo {
-  /** The operating system's name in lower case: "android" or "ios" on phones. */
-  operatingSystem(): string;
-  /** The installed app's version text as the system reports it; null when it gives none. */
-  installedVersion(): string | null;
-}
+export * from './DeviceInfo.types';
 
 let current: DeviceInfo | null = null;
 

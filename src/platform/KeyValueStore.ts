@@ -1,13 +1,7 @@
 import { createDeviceStore } from './device-store';
+import type { KeyValueStore } from './KeyValueStore.types';
 
-/** The device's protected key-value store. */
-export interface KeyValueStore {
-  getString(key: string): Promise<string | null>;
-  setString(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-  /** Removes every key the app has written. */
-  clear(): Promise<void>;
-}
+export * from './KeyValueStore.types';
 
 let current: KeyValueStore | null = null;
 

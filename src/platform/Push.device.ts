@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { AndroidNotificationDetails, LocalNotifications, PushMessage, PushMessaging } from './Push';
+import type {
+  AndroidNotificationDetails,
+  LocalNotifications,
+  PushMessage,
+  PushMessaging,
+} from './Push.types';
 
 function isPush(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger as { type?: string } | null;

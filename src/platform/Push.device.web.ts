@@ -1,4 +1,4 @@
-import type { LocalNotifications, PushMessaging } from './Push';
+import type { LocalNotifications, PushMessaging } from './Push.types';
 
 // The browser build has no push service: no token, no messages, nothing shown.
 export function createDevicePushMessaging(): PushMessaging {

@@ -1,13 +1,7 @@
 import { createDeviceShareSheet } from './device-share';
+import type { ShareSheet } from './ShareSheet.types';
 
-/** The system share sheet, for one picture with an accompanying text. */
-export interface ShareSheet {
-  shareImage(
-    image: { bytes: Uint8Array; fileName: string; mimeType: string },
-    title: string,
-    text: string,
-  ): Promise<void>;
-}
+export * from './ShareSheet.types';
 
 let current: ShareSheet | null = null;
 

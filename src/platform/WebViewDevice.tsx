@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { shouldLoadInside, type WebViewProps } from './WebView';
+import { shouldLoadInside, type WebViewProps } from './WebView.types';
 
 // Pages written for the app call BackButton.postMessage(...); on a device the
 // view's one channel is ReactNativeWebView, so the name is bridged to it.

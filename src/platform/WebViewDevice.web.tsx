@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from './WebView';
+import type { WebViewProps } from './WebView.types';
 
 // The browser build shows the page in an iframe; the page closes it by posting
 // any message to its parent window.

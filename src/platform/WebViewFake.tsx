@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { WebViewProps } from './WebView';
+import type { WebViewProps } from './WebView.types';
 
 /**
  * The web view tests install: it shows the address it was given. A test drives

@@ -1,4 +1,4 @@
-import type { AddressBookContact, Contacts } from './Contacts';
+import type { AddressBookContact, Contacts } from './Contacts.types';
 
 function sample(
   id: string,

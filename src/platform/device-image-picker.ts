@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { fitInside, imagePickerLimits, type ImagePicker } from './ImagePicker';
+import { fitInside, imagePickerLimits, type ImagePicker } from './ImagePicker.types';
 
 export function createDeviceImagePicker(): ImagePicker {
   return {

@@ -1,4 +1,4 @@
-import { fitInside, imagePickerLimits, type ImagePicker, type PickedImage } from './ImagePicker';
+import { fitInside, imagePickerLimits, type ImagePicker, type PickedImage } from './ImagePicker.types';
 
 // The browser picks pictures through a hidden file input; the camera option
 // asks the browser for the rear camera where it has one.

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { Permissions } from './Permissions';
+import type { Permissions } from './Permissions.types';
 
 // A request that fails is treated as refused, so the action stops cleanly.
 async function granted(request: () => Promise<{ granted: boolean }>): Promise<boolean> {

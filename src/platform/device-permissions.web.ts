@@ -1,4 +1,4 @@
-import type { Permissions } from './Permissions';
+import type { Permissions } from './Permissions.types';
 
 // The browser asks for itself when a file or the camera is chosen, and the
 // web build's address book is a fixed sample: nothing to ask here.

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
-import type { ShareSheet } from './ShareSheet';
+import type { ShareSheet } from './ShareSheet.types';
 
 export function createDeviceShareSheet(): ShareSheet {
   return {

@@ -1,4 +1,4 @@
-import type { ShareSheet } from './ShareSheet';
+import type { ShareSheet } from './ShareSheet.types';
 
 export function createDeviceShareSheet(): ShareSheet {
   return {

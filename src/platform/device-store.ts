@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from './KeyValueStore.types';
 
 // The secure store cannot list its keys, so the keys written are kept in an
 // index entry; clear() removes them all, the index last.

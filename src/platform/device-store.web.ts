@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from './KeyValueStore.types';
 
 // The browser has no protected storage: the web build keeps the store in
 // localStorage, under a prefix so that clear() touches only the app's keys.

@@ -1,6 +1,6 @@
+import { FirebaseCloudMessaging } from './FirebaseCloudMessaging';
 import { fixedDeviceInfo, installDeviceInfo } from '../platform/DeviceInfo';
 import { FakePush, type PushMessage } from '../platform/Push';
-import { FirebaseCloudMessaging } from './FirebaseCloudMessaging';
 
 async function setUp(system = 'android') {
   installDeviceInfo(fixedDeviceInfo(system));

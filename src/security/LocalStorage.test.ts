@@ -1,6 +1,6 @@
+import { LocalStorage } from './LocalStorage';
 import { User } from '../auth/models/User';
 import { keyValueStore } from '../platform/KeyValueStore';
-import { LocalStorage } from './LocalStorage';
 
 describe('LocalStorage', () => {
   it('gives nothing for an empty store', async () => {

@@ -1,5 +1,5 @@
-import { FakePush, type PushMessaging } from '../platform/Push';
 import { SecurityFunctions } from './SecurityFunctions';
+import { FakePush, type PushMessaging } from '../platform/Push';
 
 describe('SecurityFunctions.getFirebaseMobileToken', () => {
   it.each<[string, PushMessaging['getToken'], string | null]>([

@@ -5,11 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { MerivoApp } from '../MerivoApp';
 import { OverlayHost } from '../common/components/OverlayHost';
 import { toastConfig } from '../common/components/ToastConfig';
 import { appTheme } from '../common/theme';
 import { navigationService } from '../locator';
+import { MerivoApp } from '../MerivoApp';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

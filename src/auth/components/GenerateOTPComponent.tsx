@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Form } from '../../common/components/forms/Form';
-import type { FormKey } from '../../common/components/forms/FormKey';
-import type { LoginModel } from '../models/LoginModel';
+import { Form } from '@/common/components/forms/Form';
+import type { FormKey } from '@/common/components/forms/FormKey';
+
 import { SignInButton } from './SignInButton';
+import type { LoginModel } from '../models/LoginModel';
 import { MobileFormField } from './forms/SignInFields';
 
 interface GenerateOTPComponentProps {

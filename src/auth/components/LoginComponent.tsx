@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage } from '../../common/exceptions/errorMessage';
-import { useOnce } from '../../common/hooks/useOnce';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
-import { useValidatedForm } from '../../common/hooks/useRequestState';
-import { palette } from '../../common/theme';
-import { navigationService } from '../../locator';
-import { LocalStorage } from '../../security/LocalStorage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { useOnce } from '@/common/hooks/useOnce';
+import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { palette } from '@/common/theme';
+import { navigationService } from '@/locator';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import { LoginPresenter, type LoginContract } from '../contracts/LoginContract';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';

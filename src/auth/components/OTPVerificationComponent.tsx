@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../common/theme';
+import { palette } from '@/common/theme';
+
 import type { LoginModel } from '../models/LoginModel';
 import { OTPVerificationForm } from './forms/OTPVerificationForm';
 import { ResendOTPForm } from './forms/ResendOTPForm';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showErrorDialog, showSuccessDialog } from '../../common/components/CustomDialog';
-import { usePresenter } from '../../common/hooks/usePresenter';
-import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
+import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+
 import { ResetPasswordPresenter, type ResetPasswordContract } from '../contracts/ResetPasswordContract';
 import { LoginModel } from '../models/LoginModel';
 import type { OTPResponseModel } from '../models/OTPResponseModel';

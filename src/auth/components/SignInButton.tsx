@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { SpinnerComponent } from '../../common/components/SpinnerComponent';
-import { palette } from '../../common/theme';
+import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import { palette } from '@/common/theme';
 
 interface SignInButtonProps {
   label: string;

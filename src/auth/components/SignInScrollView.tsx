@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { palette } from '../../common/theme';
+import { palette } from '@/common/theme';
 
 /** The scrolling page of every sign-in screen; `centered` puts a short form in the middle. */
 export function SignInScrollView({

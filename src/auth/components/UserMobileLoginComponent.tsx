@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { FormKey } from '../../common/components/forms/FormKey';
-import { palette } from '../../common/theme';
-import { Constants } from '../../Constants';
-import { navigationService } from '../../locator';
+import type { FormKey } from '@/common/components/forms/FormKey';
+import { palette } from '@/common/theme';
+import { Constants } from '@/Constants';
+import { navigationService } from '@/locator';
+
 import type { LoginModel } from '../models/LoginModel';
 import { UserMobileLoginForm } from './forms/UserMobileLoginForm';
 import { SignInButton } from './SignInButton';

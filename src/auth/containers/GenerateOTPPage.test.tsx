@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
 
 const preLogin = `POST ${api('/PreLogin')}`;
 

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { showErrorDialog } from '../../common/components/CustomDialog';
-import { usePresenter } from '../../common/hooks/usePresenter';
-import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
-import { navigationService } from '../../locator';
+import { showErrorDialog } from '@/common/components/CustomDialog';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { navigationService } from '@/locator';
+
 import { GenerateOTPComponent } from '../components/GenerateOTPComponent';
+import { SignInScrollView } from '../components/SignInScrollView';
 import { GenerateOTPPresenter, type GenerateOTPContract } from '../contracts/GenerateOTPContract';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
-import { SignInScrollView } from '../components/SignInScrollView';
 
 /** Asks the server to send a reset code to the member's registered number. */
 export function GenerateOTPPage() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../security/LocalStorage';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
 
 const login = `POST ${api('/Login')}`;
 

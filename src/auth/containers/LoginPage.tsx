@@ -1,10 +1,11 @@
 import { Image } from 'react-native';
 
-import { Constants } from '../../common/Constants';
-import { DeviceSizeHelpers } from '../../common/DeviceSizeHelpers';
-import { ErrorResponse, errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { navigationService } from '../../locator';
-import { LocalStorage } from '../../security/LocalStorage';
+import { Constants } from '@/common/Constants';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { navigationService } from '@/locator';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import { LoginComponent } from '../components/LoginComponent';
 import { SignInScrollView } from '../components/SignInScrollView';
 

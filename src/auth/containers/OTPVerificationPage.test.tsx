@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { palette } from '../../common/theme';
-import { LocalStorage } from '../../security/LocalStorage';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { renderApp, renderWithProviders, stackNames } from '../../test-utils/render';
+import { palette } from '@/common/theme';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderApp, renderWithProviders, stackNames } from '@/test-utils/render';
+
 import { OTPVerificationPage } from './OTPVerificationPage';
 
 const verify = `POST ${api('/verify-login-otp')}`;

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { Constants } from '../../common/Constants';
-import { errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { errorMessage } from '../../common/exceptions/errorMessage';
-import { useOnce } from '../../common/hooks/useOnce';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
-import { navigationService } from '../../locator';
-import { LocalStorage } from '../../security/LocalStorage';
+import { Constants } from '@/common/Constants';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { useOnce } from '@/common/hooks/useOnce';
+import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { navigationService } from '@/locator';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
 import { OTPVerificationComponent } from '../components/OTPVerificationComponent';
+import { SignInScrollView } from '../components/SignInScrollView';
 import { OTPVerificationPresenter, type OTPVerificationContract } from '../contracts/OTPVerificationContract';
 import { ResendOTPForVerificationPresenter } from '../contracts/ResendOTPForVerificationContract';
 import { LoginModel } from '../models/LoginModel';
 import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
-import { SignInScrollView } from '../components/SignInScrollView';
 
 interface OTPVerificationPageProps {
   route?: { params?: { mobile?: unknown } };

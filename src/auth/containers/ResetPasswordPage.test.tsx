@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { api, fakeHttp } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
+
 import { OTPResponseModel } from '../models/OTPResponseModel';
-import { api, fakeHttp } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
 
 const reset = `POST ${api('/Passwordrest')}`;
 

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../../common/theme';
-import { navigationService } from '../../locator';
+import { palette } from '@/common/theme';
+import { navigationService } from '@/locator';
+
 import { ResetPasswordComponent } from '../components/ResetPasswordComponent';
-import { OTPResponseModel } from '../models/OTPResponseModel';
 import { SignInScrollView } from '../components/SignInScrollView';
+import { OTPResponseModel } from '../models/OTPResponseModel';
 
 interface ResetPasswordPageProps {
   route?: { params?: { otpResponse?: unknown } };

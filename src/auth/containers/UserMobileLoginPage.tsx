@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showErrorDialog } from '../../common/components/CustomDialog';
-import { errorMessage } from '../../common/exceptions/errorMessage';
-import { usePresenter } from '../../common/hooks/usePresenter';
-import { useRequestState, useValidatedForm } from '../../common/hooks/useRequestState';
-import { navigationService } from '../../locator';
+import { showErrorDialog } from '@/common/components/CustomDialog';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { navigationService } from '@/locator';
+
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
+import { SignInScrollView } from '../components/SignInScrollView';
 import { UserMobileLoginComponent } from '../components/UserMobileLoginComponent';
 import { UserMobileLoginPresenter, type UserMobileLoginContract } from '../contracts/UserMobileLoginContract';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
-import { SignInScrollView } from '../components/SignInScrollView';
 
 /** The normal way in: a mobile number, then the code sent to it. */
 export function UserMobileLoginPage() {

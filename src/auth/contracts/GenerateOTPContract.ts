@@ -1,6 +1,6 @@
+import { reportFailure, type LoadingView } from './failures';
 import { OTPResponseModel } from '../models/OTPResponseModel';
 import { AuthenticationService } from '../services/AuthenticationService';
-import { reportFailure, type LoadingView } from './failures';
 
 export interface GenerateOTPContract extends LoadingView {
   onSuccess(response: OTPResponseModel): void;

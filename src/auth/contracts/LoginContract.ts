@@ -1,6 +1,6 @@
+import { reportFailure, type LoadingView } from './failures';
 import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
-import { reportFailure, type LoadingView } from './failures';
 
 export interface LoginContract extends LoadingView {
   onSuccess(user: User): void;

@@ -1,6 +1,6 @@
+import { reportFailure, type LoadingView } from './failures';
 import { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
-import { reportFailure, type LoadingView } from './failures';
 
 export interface OTPVerificationContract extends LoadingView {
   onVerifyOTPSuccess(user: User): void;

@@ -1,6 +1,7 @@
-import { asMap, readText } from '../../common/models/json';
-import { AuthenticationService } from '../services/AuthenticationService';
+import { asMap, readText } from '@/common/models/json';
+
 import { reportFailure, type LoadingView } from './failures';
+import { AuthenticationService } from '../services/AuthenticationService';
 
 export interface ResetPasswordContract extends LoadingView {
   onSuccess(message: string): void;

@@ -1,15 +1,16 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
-import { UnAuthorizedRequest } from '../../common/exceptions/UnAuthorizedRequest';
-import { OTPResponseModel } from '../models/OTPResponseModel';
-import { User } from '../models/User';
-import type { AuthenticationService } from '../services/AuthenticationService';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
+
 import { GenerateOTPPresenter } from './GenerateOTPContract';
 import { LoginPresenter } from './LoginContract';
 import { OTPVerificationPresenter } from './OTPVerificationContract';
 import { ResendOTPForVerificationPresenter } from './ResendOTPForVerificationContract';
 import { ResetPasswordPresenter } from './ResetPasswordContract';
 import { UserMobileLoginPresenter } from './UserMobileLoginContract';
+import { OTPResponseModel } from '../models/OTPResponseModel';
+import { User } from '../models/User';
+import type { AuthenticationService } from '../services/AuthenticationService';
 
 type FakeView = Record<string, jest.Mock>;
 

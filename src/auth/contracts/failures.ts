@@ -1,5 +1,5 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { errorMessage } from '../../common/exceptions/errorMessage';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
 /** What every sign-in view does for a rejected request (400): end its loading, nothing else. */
 export interface LoadingView {

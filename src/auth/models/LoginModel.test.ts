@@ -1,5 +1,6 @@
-import { fixedDeviceInfo, installDeviceInfo } from '../../platform/DeviceInfo';
-import { FakePush, installPush } from '../../platform/Push';
+import { fixedDeviceInfo, installDeviceInfo } from '@/platform/DeviceInfo';
+import { FakePush, installPush } from '@/platform/Push';
+
 import { LoginModel } from './LoginModel';
 import { OTPResponseModel } from './OTPResponseModel';
 

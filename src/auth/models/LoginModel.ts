@@ -1,4 +1,5 @@
-import { FormFieldModel } from '../../common/models/FormFieldModel';
+import { FormFieldModel } from '@/common/models/FormFieldModel';
+
 import { deviceToken, operatingSystem } from './deviceValues';
 
 /** The sign-in forms' fields and the request bodies built from them. */

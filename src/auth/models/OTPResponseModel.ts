@@ -1,4 +1,4 @@
-import { asMap, readText } from '../../common/models/json';
+import { asMap, readText } from '@/common/models/json';
 
 /** The answer to the forgot-password code request. */
 export class OTPResponseModel {

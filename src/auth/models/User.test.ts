@@ -1,4 +1,5 @@
-import { Constants } from '../../Constants';
+import { Constants } from '@/Constants';
+
 import { User } from './User';
 
 describe('User', () => {

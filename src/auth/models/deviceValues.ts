@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/DeviceInfo';
-import { SecurityFunctions } from '../../security/SecurityFunctions';
+import { deviceInfo } from '@/platform/DeviceInfo';
+import { SecurityFunctions } from '@/security/SecurityFunctions';
 
 // The device values the sign-in bodies carry: the same ones the version check sends.
 

@@ -1,4 +1,5 @@
-import { routeMap } from '../../common/routing';
+import { routeMap } from '@/common/routing';
+
 import { GenerateOTPPage } from '../containers/GenerateOTPPage';
 import { LoginPage } from '../containers/LoginPage';
 import { OTPVerificationPage } from '../containers/OTPVerificationPage';

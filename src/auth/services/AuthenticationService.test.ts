@@ -1,8 +1,9 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
-import { api, fakeHttp } from '../../test-utils/fakeHttp';
-import { User } from '../models/User';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { api, fakeHttp } from '@/test-utils/fakeHttp';
+
 import { AuthenticationService } from './AuthenticationService';
+import { User } from '../models/User';
 
 type Operation =
   | 'userMobileLogin'

@@ -1,10 +1,11 @@
-import { Constants } from '../../Constants';
-import { ErrorResponse, errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { serverMessage } from '../../common/exceptions/errorMessage';
-import { BaseService } from '../../common/services/base-service';
-import type { ResponseMap } from '../../common/services/http';
-import { endpointPath } from '../../common/services/url';
-import { asMap } from '../../common/models/json';
+import { serverMessage } from '@/common/exceptions/errorMessage';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { asMap } from '@/common/models/json';
+import { BaseService } from '@/common/services/base-service';
+import type { ResponseMap } from '@/common/services/http';
+import { endpointPath } from '@/common/services/url';
+import { Constants } from '@/Constants';
+
 import { User } from '../models/User';
 
 type Body = Record<string, unknown>;

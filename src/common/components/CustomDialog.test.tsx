@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { showCustomDialog, showSuccessDialog } from './CustomDialog';
 import { currentOverlays } from './overlays';
 

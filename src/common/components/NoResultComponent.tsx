@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { navigationService } from '../../locator';
+import { navigationService } from '@/locator';
 
 /** The empty-result page part, with a way back. */
 export function NoResultComponent() {

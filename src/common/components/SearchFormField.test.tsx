@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
-import { TextController } from '../models/FormFieldModel';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { SearchFormField } from './SearchFormField';
+import { TextController } from '../models/FormFieldModel';
 
 describe('SearchFormField', () => {
   it('searches on submit and on the send icon, never while typing; the list reads the controller', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '../../auth/models/User';
-import { keyValueStore } from '../../platform/KeyValueStore';
-import { LocalStorage } from '../../security/LocalStorage';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { User } from '@/auth/models/User';
+import { keyValueStore } from '@/platform/KeyValueStore';
+import { LocalStorage } from '@/security/LocalStorage';
+import { renderApp, stackNames } from '@/test-utils/render';
+
 import { currentOverlays } from './overlays';
 
 async function settle() {

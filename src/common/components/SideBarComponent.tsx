@@ -4,16 +4,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { User } from '../../auth/models/User';
-import { LocalStorage } from '../../security/LocalStorage';
+import { User } from '@/auth/models/User';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import { Constants } from '../Constants';
 import { DeviceSizeHelpers } from '../DeviceSizeHelpers';
-import { SideBarMenu, type SideBarContext } from '../SideBarMenu';
+import { openOverlay } from './overlays';
+import { SpinnerComponent } from './SpinnerComponent';
 import { useOnce } from '../hooks/useOnce';
 import { useMounted } from '../hooks/usePresenter';
 import type { SideBarMenuItem } from '../models/SideBarMenuitem';
-import { openOverlay } from './overlays';
-import { SpinnerComponent } from './SpinnerComponent';
+import { SideBarMenu, type SideBarContext } from '../SideBarMenu';
 
 const theme = { header: '#263238', icon: '#616161', text: '#212121', avatar: '#9e9e9e' };
 

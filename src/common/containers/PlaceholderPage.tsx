@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { navigationService } from '../../locator';
+import { navigationService } from '@/locator';
 
 export type PlaceholderComponent = ComponentType & { placeholderFor: string };
 

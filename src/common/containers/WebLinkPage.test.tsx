@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, stackNames } from '../../test-utils/render';
+import { renderApp, stackNames } from '@/test-utils/render';
 
 async function settle() {
   await act(async () => {

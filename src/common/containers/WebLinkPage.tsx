@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { webViewComponent } from '../../platform/WebView';
+import { webViewComponent } from '@/platform/WebView';
+
 import { palette } from '../theme';
 
 interface WebLinkPageProps {

@@ -1,4 +1,5 @@
-import { navigationService } from '../../locator';
+import { navigationService } from '@/locator';
+
 import { NotificationMessage } from '../NotificationMessage';
 
 /** A 401 or 403 answer: the session is over. */

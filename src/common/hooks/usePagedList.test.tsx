@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { passedLoadMorePoint, PagedListController, usePagedList, type PageResult } from './usePagedList';
 import { PagedListView } from '../components/PagedListView';
 import { PaginationModel } from '../models/PaginationModel';
-import { passedLoadMorePoint, PagedListController, usePagedList, type PageResult } from './usePagedList';
 
 interface Call {
   page: number;

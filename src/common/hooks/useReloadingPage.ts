@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { User } from '../../auth/models/User';
-import { navigationService } from '../../locator';
-import { LocalStorage } from '../../security/LocalStorage';
+import { User } from '@/auth/models/User';
+import { navigationService } from '@/locator';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import { useMounted, usePresenter } from './usePresenter';
 
 export const notificationListRoute = '/user/notification_list';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { User } from '../../auth/models/User';
-import { keyValueStore } from '../../platform/KeyValueStore';
-import { LocalStorage } from '../../security/LocalStorage';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { User } from '@/auth/models/User';
+import { keyValueStore } from '@/platform/KeyValueStore';
+import { LocalStorage } from '@/security/LocalStorage';
+import { renderApp, stackNames } from '@/test-utils/render';
+
 import { showErrorDialog } from '../components/CustomDialog';
 import { currentOverlays, openOverlay } from '../components/overlays';
 

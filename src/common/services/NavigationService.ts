@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { LocalStorage } from '../../security/LocalStorage';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import { closeAllOverlays, setOverlaysBlocked } from '../components/overlays';
 
 export type RouteParams = Record<string, unknown> | undefined;

@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { User } from '../../auth/models/User';
-import { keyValueStore } from '../../platform/KeyValueStore';
-import { LocalStorage } from '../../security/LocalStorage';
-import { api, fakeHttp } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { User } from '@/auth/models/User';
+import { keyValueStore } from '@/platform/KeyValueStore';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
+
+import { BaseService } from './base-service';
 import { BadRequest } from '../exceptions/BadRequest';
 import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
-import { BaseService } from './base-service';
 
 function signedInUser(): User {
   const user = new User();

@@ -1,10 +1,11 @@
-import { Constants } from '../../Constants';
-import type { User } from '../../auth/models/User';
-import { LocalStorage } from '../../security/LocalStorage';
-import { BadRequest } from '../exceptions/BadRequest';
-import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
+import type { User } from '@/auth/models/User';
+import { Constants } from '@/Constants';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import { decodeJson, httpTransport, type ResponseMap } from './http';
 import { buildUrl, type QueryParams } from './url';
+import { BadRequest } from '../exceptions/BadRequest';
+import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
 
 export const serverRespondingWithError = 'Server responding with error';
 export const somethingWentWrong = 'Something went wrong Please contact administrator';

@@ -4,7 +4,7 @@ export {
   type HttpAnswer,
   type HttpRequest,
   type HttpTransport,
-} from '../../platform/HttpTransport';
+} from '@/platform/HttpTransport';
 
 /** A body that is empty or not JSON is read as no body. */
 export function decodeJson(text: string): unknown {

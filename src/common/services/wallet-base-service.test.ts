@@ -1,4 +1,5 @@
-import { fakeHttp } from '../../test-utils/fakeHttp';
+import { fakeHttp } from '@/test-utils/fakeHttp';
+
 import { WalletRestService } from './wallet-base-service';
 
 describe('WalletRestService', () => {

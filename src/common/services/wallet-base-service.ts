@@ -1,4 +1,5 @@
-import { Constants } from '../../Constants';
+import { Constants } from '@/Constants';
+
 import { decodeJson, httpTransport, type ResponseMap } from './http';
 import { buildUrl, type QueryParams } from './url';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useOpenOnce } from '../../common/hooks/useOpenOnce';
-import { openWalletModule } from '../../common/walletEntry';
-import { navigationService } from '../../locator';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { openWalletModule } from '@/common/walletEntry';
+import { navigationService } from '@/locator';
 
 export interface DashboardNavigation {
   /** Pushes a named route without arguments; its result is not used. */

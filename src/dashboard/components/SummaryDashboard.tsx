@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { RefreshableList } from '../../common/components/RefreshableList';
-import { SpinnerComponent } from '../../common/components/SpinnerComponent';
+import { RefreshableList } from '@/common/components/RefreshableList';
+import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+
 import { DashboardPageHeaderComponent } from '../common/components/DashboardPageHeaderComponent';
 import { SummaryDataCard } from '../common/components/SummaryDataCard';
 

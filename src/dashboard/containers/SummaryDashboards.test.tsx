@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { User } from '../../auth/models/User';
-import { LocalStorage } from '../../security/LocalStorage';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { User } from '@/auth/models/User';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
 
 async function settle() {
   await act(async () => {

@@ -1,5 +1,5 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { errorMessage } from '../../common/exceptions/errorMessage';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
 /** What every dashboard page implements for its presenter. */
 export interface DashBoardContract<Model> {

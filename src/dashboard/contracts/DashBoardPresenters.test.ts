@@ -1,12 +1,13 @@
-import { User } from '../../auth/models/User';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { RetailerDashboardModel } from '../models/RetailerDashboardModel';
-import { SalesmanDashboardModel } from '../models/SalesmanDashboardModel';
-import { StockistDashboardModel } from '../models/StockistDashboardModel';
+import { User } from '@/auth/models/User';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+
 import { RepresentativeDashBoardPresenter } from './RepresentativeDashBoardContract';
 import { RetailerDashBoardPresenter } from './RetailerDashBoardContract';
 import { SalesmanDashBoardPresenter } from './SalesmanDashBoardContract';
 import { StockistDashBoardPresenter } from './StockistDashBoardContract';
+import { RetailerDashboardModel } from '../models/RetailerDashboardModel';
+import { SalesmanDashboardModel } from '../models/SalesmanDashboardModel';
+import { StockistDashboardModel } from '../models/StockistDashboardModel';
 
 const authToken = 'auth-secret-7';
 const walletToken = 'wallet-secret-9';

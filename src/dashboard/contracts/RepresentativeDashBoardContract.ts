@@ -1,7 +1,8 @@
-import type { User } from '../../auth/models/User';
+import type { User } from '@/auth/models/User';
+
+import { deliverDashboard, dispatchDashboardError, type DashBoardContract } from './DashBoardContract';
 import { RepresentativeDashboardModel } from '../models/RepresentativeDashboardModel';
 import { DashbaordService } from '../services/DashboardService';
-import { deliverDashboard, dispatchDashboardError, type DashBoardContract } from './DashBoardContract';
 
 export type RepresentativeDashBoardContract = DashBoardContract<RepresentativeDashboardModel>;
 

@@ -1,10 +1,11 @@
-import type { User } from '../../auth/models/User';
-import { asMap } from '../../common/models/json';
+import type { User } from '@/auth/models/User';
+import { asMap } from '@/common/models/json';
+
+import { deliverDashboard, requestHalf, type DashBoardContract } from './DashBoardContract';
 import { RetailerDashboardModel } from '../models/RetailerDashboardModel';
 import { WalletPointsModel } from '../models/wallet/WalletPointsModel';
 import { DashbaordService } from '../services/DashboardService';
 import { WalletService } from '../services/WalletService';
-import { deliverDashboard, requestHalf, type DashBoardContract } from './DashBoardContract';
 
 export type RetailerDashBoardContract = DashBoardContract<RetailerDashboardModel>;
 

@@ -4,8 +4,8 @@ import { RepresentativeDashboardModel } from './RepresentativeDashboardModel';
 import { RetailerDashboardModel } from './RetailerDashboardModel';
 import { SalesmanDashboardModel } from './SalesmanDashboardModel';
 import { StockistDashboardModel } from './StockistDashboardModel';
-import { WalletPointsModel as WalletTotals } from './WalletPointsModel';
 import { WalletPointsModel } from './wallet/WalletPointsModel';
+import { WalletPointsModel as WalletTotals } from './WalletPointsModel';
 
 const logo = (name: string) => `https://cdn.example.com/${name}.png`;
 const shown = (count: DashboardCount | null) =>

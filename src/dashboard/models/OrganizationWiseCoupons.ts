@@ -1,5 +1,6 @@
-import { asMap, type JsonMap } from '../../common/models/json';
-import type { Organization } from '../../product_offers/models/Organization';
+import { asMap, type JsonMap } from '@/common/models/json';
+import type { Organization } from '@/product_offers/models/Organization';
+
 import type { CouponsModel } from './DashboardCount';
 import { readOrganization } from './organizationWise';
 

@@ -1,5 +1,6 @@
-import { asMap, readText, type JsonMap } from '../../common/models/json';
-import type { Organization } from '../../product_offers/models/Organization';
+import { asMap, readText, type JsonMap } from '@/common/models/json';
+import type { Organization } from '@/product_offers/models/Organization';
+
 import { dashboardCount } from './countStyles';
 import { CreditNoteModel } from './DashboardCount';
 import { readOrganization } from './organizationWise';

@@ -1,5 +1,6 @@
-import { asMap, readNumber, readText, type JsonMap } from '../../common/models/json';
-import type { Organization } from '../../product_offers/models/Organization';
+import { asMap, readNumber, readText, type JsonMap } from '@/common/models/json';
+import type { Organization } from '@/product_offers/models/Organization';
+
 import { dashboardCount } from './countStyles';
 import { UploadsModel } from './DashboardCount';
 import { readOrganization } from './organizationWise';

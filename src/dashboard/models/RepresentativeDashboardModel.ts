@@ -1,5 +1,5 @@
-import { asMap, readInt, readText, type JsonMap } from '../../common/models/json';
-import { ProductOffer } from '../../product_offers/models/ProductOffer';
+import { asMap, readInt, readText, type JsonMap } from '@/common/models/json';
+import { ProductOffer } from '@/product_offers/models/ProductOffer';
 
 /** The representative's flat counts. */
 export class RepresentativeDashboardModel {

@@ -1,9 +1,10 @@
-import { asMap, readText, type JsonMap } from '../../common/models/json';
+import { asMap, readText, type JsonMap } from '@/common/models/json';
+
 import { dashboardCount } from './countStyles';
 import { CouponsModel } from './DashboardCount';
+import { organizationList, readOrganization } from './organizationWise';
 import { OrganizationWiseCoupons } from './OrganizationWiseCoupons';
 import { OrganizationWiseUploadsModel } from './OrganizationWiseUploadsModel';
-import { organizationList, readOrganization } from './organizationWise';
 import type { WalletPointsModel } from './wallet/WalletPointsModel';
 
 /** The retailer's counts per organisation: invoices, displays, coupon SMS and wallet points. */

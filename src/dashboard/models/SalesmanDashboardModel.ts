@@ -1,4 +1,5 @@
-import { asMap, readInt } from '../../common/models/json';
+import { asMap, readInt } from '@/common/models/json';
+
 import type { WalletPointsModel } from './WalletPointsModel';
 
 /** The salesman's coupon SMS counts and his wallet totals. */

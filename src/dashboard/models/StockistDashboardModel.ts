@@ -1,9 +1,10 @@
-import { asList, asMap, readText, type JsonMap } from '../../common/models/json';
+import { asList, asMap, readText, type JsonMap } from '@/common/models/json';
+
 import { dashboardCount } from './countStyles';
 import { CouponsModel } from './DashboardCount';
+import { organizationList, readOrganization } from './organizationWise';
 import { OrganizationWiseCoupons } from './OrganizationWiseCoupons';
 import { OrganizationWiseCreditNotes } from './OrganizationWiseCreditNotes';
-import { organizationList, readOrganization } from './organizationWise';
 import type { WalletPointsModel } from './wallet/WalletPointsModel';
 
 /** The stockist's programme credit notes, wallet points and coupon SMS per organisation. */

@@ -1,4 +1,4 @@
-import { asMap, readText } from '../../common/models/json';
+import { asMap, readText } from '@/common/models/json';
 
 /** The wallet API's totals for one user, as it sends them. */
 export class WalletPointsModel {

@@ -1,5 +1,5 @@
-import { Organization } from '../../product_offers/models/Organization';
-import { asList, readText, type JsonMap } from '../../common/models/json';
+import { asList, readText, type JsonMap } from '@/common/models/json';
+import { Organization } from '@/product_offers/models/Organization';
 
 /** An organisation as a dashboard element names it; its "client" name is not kept. */
 export function readOrganization(element: JsonMap, logoKey = 'organization_logo'): Organization {

@@ -1,7 +1,7 @@
-import { Constants } from '../../Constants';
-import { ErrorResponse, errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { BaseService } from '../../common/services/base-service';
-import { endpointPath, pathSegment } from '../../common/services/url';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { BaseService } from '@/common/services/base-service';
+import { endpointPath, pathSegment } from '@/common/services/url';
+import { Constants } from '@/Constants';
 
 type Id = number | null | undefined;
 

@@ -1,4 +1,5 @@
-import { api, fakeHttp } from '../../test-utils/fakeHttp';
+import { api, fakeHttp } from '@/test-utils/fakeHttp';
+
 import { DashbaordService } from './DashboardService';
 import { WalletService } from './WalletService';
 

@@ -1,8 +1,8 @@
-import { Constants } from '../../Constants';
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse, errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { WalletRestService } from '../../common/services/wallet-base-service';
-import { endpointPath } from '../../common/services/url';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { endpointPath } from '@/common/services/url';
+import { WalletRestService } from '@/common/services/wallet-base-service';
+import { Constants } from '@/Constants';
 
 /** The dashboard's wallet points; the wallet token travels in the path only, never as a header. */
 export class WalletService {

@@ -1,4 +1,4 @@
-import { Constants as CommonConstants } from '../../common/Constants';
+import { Constants as CommonConstants } from '@/common/Constants';
 
 /** The role home route table. */
 export class Constants {

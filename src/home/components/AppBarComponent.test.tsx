@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { AppBarComponent } from './AppBarComponent';
 
 describe('AppBarComponent', () => {

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { EmailMatch, Match } from 'autolinker/dist/es2015';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
-import { Constants } from '../../common/Constants';
+import { Constants } from '@/common/Constants';
+
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 
 export interface UserNotificationCardProps {

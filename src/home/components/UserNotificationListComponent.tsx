@@ -1,11 +1,12 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { Constants } from '../../common/Constants';
-import { WebRefreshButton } from '../../common/components/PagedListView';
-import { navigationService } from '../../locator';
-import { shouldLoadInside } from '../../platform/WebView';
-import type { UserNotificationModel } from '../models/UserNotificationModel';
+import { WebRefreshButton } from '@/common/components/PagedListView';
+import { Constants } from '@/common/Constants';
+import { navigationService } from '@/locator';
+import { shouldLoadInside } from '@/platform/WebView';
+
 import { UserNotificationCard } from './UserNotificationCard';
+import type { UserNotificationModel } from '../models/UserNotificationModel';
 
 export const notificationsTitle = 'Notifications';
 const refreshGreen = '#2e7d32';

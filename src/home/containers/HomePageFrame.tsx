@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openSideBar } from '../../common/components/SideBarComponent';
-import { useOpenOnce } from '../../common/hooks/useOpenOnce';
+import { openSideBar } from '@/common/components/SideBarComponent';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

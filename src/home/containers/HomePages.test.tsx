@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { User } from '../../auth/models/User';
-import { LocalStorage } from '../../security/LocalStorage';
-import { renderApp, renderWithProviders, stackNames } from '../../test-utils/render';
+import { User } from '@/auth/models/User';
+import { LocalStorage } from '@/security/LocalStorage';
+import { renderApp, renderWithProviders, stackNames } from '@/test-utils/render';
+
 import { HomePageFrame, homeTab, homeTabIcons } from './HomePageFrame';
 
 async function settle() {

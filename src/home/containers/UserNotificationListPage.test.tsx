@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { User } from '../../auth/models/User';
-import { installUrlLauncher } from '../../platform/UrlLauncher';
-import { LocalStorage } from '../../security/LocalStorage';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { User } from '@/auth/models/User';
+import { installUrlLauncher } from '@/platform/UrlLauncher';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
 
 const listPath = `GET ${api('/in-app-notify/57/3')}`;
 const route = '/user/notification_list';

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { User } from '../../auth/models/User';
-import { SpinnerComponent } from '../../common/components/SpinnerComponent';
-import { useOnce } from '../../common/hooks/useOnce';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
-import { BaseService } from '../../common/services/base-service';
-import { palette } from '../../common/theme';
-import { navigationService } from '../../locator';
-import { LocalStorage } from '../../security/LocalStorage';
+import type { User } from '@/auth/models/User';
+import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import { useOnce } from '@/common/hooks/useOnce';
+import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { BaseService } from '@/common/services/base-service';
+import { palette } from '@/common/theme';
+import { navigationService } from '@/locator';
+import { LocalStorage } from '@/security/LocalStorage';
+
 import {
   notificationsTitle,
   UserNotificationListComponent,

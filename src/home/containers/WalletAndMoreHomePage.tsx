@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { openSideBar } from '../../common/components/SideBarComponent';
-import { openWalletModule } from '../../common/walletEntry';
+import { openSideBar } from '@/common/components/SideBarComponent';
+import { openWalletModule } from '@/common/walletEntry';
+
 import { HomePageFrame, homeTab, homeTabIcons, useOpenPageTap } from './HomePageFrame';
 
 /** The salesman's and the stockist's home: wall, dashboard, the wallet, and "More" for the side menu. */

@@ -1,11 +1,12 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
-import type { UserNotificationModel } from '../models/UserNotificationModel';
-import { HomeService } from '../services/HomeService';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+
 import {
   GetUserNotificationListPresenter,
   type GetUserNotificationListContract,
 } from './GetUserNotificationListContract';
+import type { UserNotificationModel } from '../models/UserNotificationModel';
+import { HomeService } from '../services/HomeService';
 
 function setup(outcome: () => Promise<unknown>) {
   const calls: { success?: UserNotificationModel[]; error?: string | null }[] = [];

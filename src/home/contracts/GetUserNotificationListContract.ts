@@ -1,6 +1,7 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { errorMessage } from '../../common/exceptions/errorMessage';
-import { asList, asMap } from '../../common/models/json';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { asList, asMap } from '@/common/models/json';
+
 import { UserNotificationModel } from '../models/UserNotificationModel';
 import { HomeService } from '../services/HomeService';
 

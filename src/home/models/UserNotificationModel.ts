@@ -1,5 +1,5 @@
-import { Constants } from '../../common/Constants';
-import { asMap, readText } from '../../common/models/json';
+import { Constants } from '@/common/Constants';
+import { asMap, readText } from '@/common/models/json';
 
 /** One in-app notification of the signed-in member. */
 export class UserNotificationModel {

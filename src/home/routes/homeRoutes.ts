@@ -1,9 +1,10 @@
-import { routeMap } from '../../common/routing';
-import { UserNotificationListPage } from '../containers/UserNotificationListPage';
+import { routeMap } from '@/common/routing';
+
 import { RepHomePage } from '../containers/rep/RepHomePage';
 import { RetailerHomePage } from '../containers/retailer/RetailerHomePage';
 import { SalesmanHomePage } from '../containers/salesman/SalesmanHomePage';
 import { StockistHomePage } from '../containers/stockist/StockistHomePage';
+import { UserNotificationListPage } from '../containers/UserNotificationListPage';
 
 export const routes = routeMap([
   ['/retailer/home_screen', RetailerHomePage],

@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { User } from '../../auth/models/User';
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
-import { UnAuthorizedRequest } from '../../common/exceptions/UnAuthorizedRequest';
-import { LocalStorage } from '../../security/LocalStorage';
-import { api, fakeHttp } from '../../test-utils/fakeHttp';
+import { User } from '@/auth/models/User';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp } from '@/test-utils/fakeHttp';
+
 import { HomeService } from './HomeService';
 
 const listPath = `GET ${api('/in-app-notify/57/3')}`;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openOverlay } from '../../common/components/overlays';
+import { openOverlay } from '@/common/components/overlays';
 
 export type ActionIcon = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { Constants } from '../../common/Constants';
+import { Constants } from '@/common/Constants';
+
 import type { ProductOffer } from '../models/ProductOffer';
 
 interface ProductOfferCardProps {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Constants as Settings } from '../../Constants';
-import { User } from '../../auth/models/User';
-import { ShareContent } from '../../common/ShareContent';
-import { currentOverlays } from '../../common/components/overlays';
-import { NavigationService } from '../../common/services/NavigationService';
-import { renderWithProviders } from '../../test-utils/render';
-import { ProductOffer } from '../models/ProductOffer';
+import { User } from '@/auth/models/User';
+import { currentOverlays } from '@/common/components/overlays';
+import { NavigationService } from '@/common/services/NavigationService';
+import { ShareContent } from '@/common/ShareContent';
+import { Constants as Settings } from '@/Constants';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { productOfferShareText } from './offerPages';
 import { RetailerProductOfferCard } from './RetailerProductOfferCard';
 import { StockistProductOfferCard } from './StockistProductOfferCard';
+import { ProductOffer } from '../models/ProductOffer';
 
 function member(role: number): User {
   const user = new User();

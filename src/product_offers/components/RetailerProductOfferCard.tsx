@@ -1,5 +1,5 @@
-import type { User } from '../../auth/models/User';
-import type { ProductOffer } from '../models/ProductOffer';
+import type { User } from '@/auth/models/User';
+
 import { ActionItem, openActionsSheet } from './ActionsPopUpListComponent';
 import {
   navigateToInvoiceUploadPage,
@@ -10,6 +10,7 @@ import {
   shareProductOffer,
 } from './offerPages';
 import { ProductOfferCard } from './ProductOfferCard';
+import type { ProductOffer } from '../models/ProductOffer';
 
 const insuranceProducts = ['covid', 'tavrixcovid'];
 const stockistListProduct = 'rabisvaccine';

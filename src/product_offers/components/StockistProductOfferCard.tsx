@@ -1,7 +1,7 @@
-import type { ProductOffer } from '../models/ProductOffer';
 import { ActionItem, openActionsSheet } from './ActionsPopUpListComponent';
 import { previewProductOfferPointsCriteria } from './offerPages';
 import { ProductOfferCard } from './ProductOfferCard';
+import type { ProductOffer } from '../models/ProductOffer';
 
 // Listed for the stockist, with nothing behind them yet: a tap leaves the sheet open.
 export function getActionItemList(): ActionItem[] {

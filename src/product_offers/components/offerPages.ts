@@ -1,7 +1,8 @@
-import { Constants as Settings } from '../../Constants';
-import type { User } from '../../auth/models/User';
-import { ShareContent } from '../../common/ShareContent';
-import { navigationService } from '../../locator';
+import type { User } from '@/auth/models/User';
+import { ShareContent } from '@/common/ShareContent';
+import { Constants as Settings } from '@/Constants';
+import { navigationService } from '@/locator';
+
 import type { ProductOffer } from '../models/ProductOffer';
 
 // The pages an offer leads to, pushed with their arguments on top of the wall.

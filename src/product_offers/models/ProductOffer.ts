@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../common/models/json';
+import { readInt, readText, type JsonMap } from '@/common/models/json';
 
 /** One firm's offer on one product, as the walls advertise it. */
 export class ProductOffer {

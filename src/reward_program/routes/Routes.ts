@@ -1,3 +1,3 @@
-import { routeMap } from '../../common/routing';
+import { routeMap } from '@/common/routing';
 
 export const routes = routeMap([['/stockist/slp-transactions', null]]);

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openOverlay } from '../../common/components/overlays';
-import { useOnce } from '../../common/hooks/useOnce';
-import { palette } from '../../common/theme';
+import { openOverlay } from '@/common/components/overlays';
+import { useOnce } from '@/common/hooks/useOnce';
+import { palette } from '@/common/theme';
 
 const speaker = require('../../../assets/images/notificationImages/Speaker.jpg');
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '../../auth/models/User';
-import { keyValueStore, type MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { fixedDeviceInfo, installDeviceInfo } from '../../platform/DeviceInfo';
-import { FakePush, installPush } from '../../platform/Push';
-import { installUrlLauncher } from '../../platform/UrlLauncher';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
+import { User } from '@/auth/models/User';
+import { fixedDeviceInfo, installDeviceInfo } from '@/platform/DeviceInfo';
+import { keyValueStore, type MemoryKeyValueStore } from '@/platform/KeyValueStore';
+import { FakePush, installPush } from '@/platform/Push';
+import { installUrlLauncher } from '@/platform/UrlLauncher';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
+
 import { LocalStorage } from '../LocalStorage';
 
 const endpoint = `GET ${api('/mrvoapkversion')}`;

@@ -1,23 +1,24 @@
 import { useEffect } from 'react';
 
-import { Constants as CommonConstants } from '../../common/Constants';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
-import { BaseService } from '../../common/services/base-service';
-import type { QueryParams } from '../../common/services/url';
-import { Constants } from '../../home/common/Constants';
-import { navigationService } from '../../locator';
-import { deviceInfo } from '../../platform/DeviceInfo';
-import { urlLauncher } from '../../platform/UrlLauncher';
-import { LocalStorage } from '../LocalStorage';
-import { SecurityFunctions } from '../SecurityFunctions';
+import { Constants as CommonConstants } from '@/common/Constants';
+import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { BaseService } from '@/common/services/base-service';
+import type { QueryParams } from '@/common/services/url';
+import { Constants } from '@/home/common/Constants';
+import { navigationService } from '@/locator';
+import { deviceInfo } from '@/platform/DeviceInfo';
+import { urlLauncher } from '@/platform/UrlLauncher';
+
 import { SplashScreenComponent } from '../components/SplashScreenComponent';
 import { showUpdateAppDialog } from '../components/UpdateAppDialog';
 import {
   GetLatestAppDetailsPresenter,
   type GetLatestAppDetailsContract,
 } from '../contracts/GetLatestAppDetailsContract';
+import { LocalStorage } from '../LocalStorage';
 import { AppDetailsModel } from '../models/AppDetailsModel';
 import { isOlderVersion } from '../models/AppVersion';
+import { SecurityFunctions } from '../SecurityFunctions';
 import { SecurityService } from '../services/SecurityService';
 
 const loginRoute = '/user-mobile/login';

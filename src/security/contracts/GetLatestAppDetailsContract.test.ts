@@ -1,11 +1,12 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
-import { AppDetailsModel } from '../models/AppDetailsModel';
-import type { SecurityService } from '../services/SecurityService';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+
 import {
   GetLatestAppDetailsPresenter,
   type GetLatestAppDetailsContract,
 } from './GetLatestAppDetailsContract';
+import { AppDetailsModel } from '../models/AppDetailsModel';
+import type { SecurityService } from '../services/SecurityService';
 
 function setUp(answer: () => Promise<unknown>) {
   const calls: [string, unknown][] = [];

@@ -1,5 +1,6 @@
-import { errorMessage } from '../../common/exceptions/errorMessage';
-import type { QueryParams } from '../../common/services/url';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { QueryParams } from '@/common/services/url';
+
 import { AppDetailsModel } from '../models/AppDetailsModel';
 import type { SecurityService } from '../services/SecurityService';
 

@@ -1,4 +1,4 @@
-import { asMap, readText } from '../../common/models/json';
+import { asMap, readText } from '@/common/models/json';
 
 /** The current and minimum app versions per phone system, with the store pages. */
 export class AppDetailsModel {

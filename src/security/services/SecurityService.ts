@@ -1,10 +1,10 @@
-import { Constants } from '../../Constants';
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse, errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { serverMessage } from '../../common/exceptions/errorMessage';
-import { asMap } from '../../common/models/json';
-import { BaseService } from '../../common/services/base-service';
-import type { QueryParams } from '../../common/services/url';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { serverMessage } from '@/common/exceptions/errorMessage';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { asMap } from '@/common/models/json';
+import { BaseService } from '@/common/services/base-service';
+import type { QueryParams } from '@/common/services/url';
+import { Constants } from '@/Constants';
 
 /** The version check's REST calls. */
 export class SecurityService {

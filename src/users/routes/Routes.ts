@@ -1,4 +1,4 @@
-import { routeMap } from '../../common/routing';
+import { routeMap } from '@/common/routing';
 
 export const routes = routeMap([
   ['/retailer/list', null],

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '../../auth/models/User';
-import { SpinnerComponent } from '../../common/components/SpinnerComponent';
-import { RefreshableList } from '../../common/components/RefreshableList';
+import type { User } from '@/auth/models/User';
+import { RefreshableList } from '@/common/components/RefreshableList';
+import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+
 import { WallPageHeaderComponent } from './WallPageHeaderComponent';
 
 interface HeaderedWallPageProps<M extends { unReadNotifications?: number | null }> {

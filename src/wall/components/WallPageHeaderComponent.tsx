@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DeviceSizeHelpers } from '../../common/DeviceSizeHelpers';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 
 interface WallPageHeaderProps {
   onNotificationTap: () => void;

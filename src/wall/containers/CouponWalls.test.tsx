@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '../../auth/models/User';
-import { LocalStorage } from '../../security/LocalStorage';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
-import { renderApp, stackNames } from '../../test-utils/render';
-import type { WallView } from '../contracts/WallPresenter';
+import { User } from '@/auth/models/User';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderApp, stackNames } from '@/test-utils/render';
+
 import { RepresentativeWallPresenter } from '../contracts/RepresentativeWallContract';
+import type { WallView } from '../contracts/WallPresenter';
 import type { RepresentativeWallModel } from '../models/RepresentativeWallModel';
 
 async function settle() {

@@ -1,14 +1,15 @@
-import { asList, asMap, readText, type JsonMap } from '../../common/models/json';
-import { OrganizationProductOffer } from '../../product_offers/models/OrganizationProductOffer';
+import { asList, asMap, readText, type JsonMap } from '@/common/models/json';
+import { OrganizationProductOffer } from '@/product_offers/models/OrganizationProductOffer';
 import {
   readProductOffer,
   retailerWallOfferKeys,
   type ProductOffer,
-} from '../../product_offers/models/ProductOffer';
+} from '@/product_offers/models/ProductOffer';
+
+import { WallPresenter } from './WallPresenter';
 import { readUnreadNotifications } from '../models/CouponWallModel';
 import { RetailerWallModel } from '../models/RetailerWallModel';
 import type { WallService } from '../services/WallService';
-import { WallPresenter } from './WallPresenter';
 
 export interface RelatilerWallContract {
   onRetailerWallSuccess(model: RetailerWallModel): void;

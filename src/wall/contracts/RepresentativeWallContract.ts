@@ -1,5 +1,5 @@
-import { RepresentativeWallModel } from '../models/RepresentativeWallModel';
 import { WallPresenter, type WallView } from './WallPresenter';
+import { RepresentativeWallModel } from '../models/RepresentativeWallModel';
 
 export type RepresentativeWallContract = WallView<RepresentativeWallModel>;
 

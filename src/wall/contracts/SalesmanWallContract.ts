@@ -1,5 +1,5 @@
-import { SalesmanWallModel } from '../models/SalesmanWallModel';
 import { WallPresenter, type WallView } from './WallPresenter';
+import { SalesmanWallModel } from '../models/SalesmanWallModel';
 
 export type SalesmanWallContract = WallView<SalesmanWallModel>;
 

@@ -1,5 +1,5 @@
-import { StockistWallModel } from '../models/StockistWallModel';
 import { WallPresenter, type WallView } from './WallPresenter';
+import { StockistWallModel } from '../models/StockistWallModel';
 
 export type StockistWallContract = WallView<StockistWallModel>;
 

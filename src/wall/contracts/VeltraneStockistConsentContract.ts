@@ -1,6 +1,7 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { errorMessage, serverMessage } from '../../common/exceptions/errorMessage';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { errorMessage, serverMessage } from '@/common/exceptions/errorMessage';
+import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+
 import { WallService } from '../services/WallService';
 
 export const consentAcceptedFallback = 'Consent accepted';

@@ -1,5 +1,6 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { errorMessage } from '../../common/exceptions/errorMessage';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+
 import { WallService } from '../services/WallService';
 
 /** A wall's outcome for its view: the model, or a failure's text. */

@@ -1,10 +1,10 @@
-import { asList, asMap, readInt, type JsonMap } from '../../common/models/json';
+import { asList, asMap, readInt, type JsonMap } from '@/common/models/json';
 import {
   couponWallOfferKeys,
   ProductOffer,
   readProductOffer,
   type ProductOfferKeys,
-} from '../../product_offers/models/ProductOffer';
+} from '@/product_offers/models/ProductOffer';
 
 /** The offers of a list of an answer, in its order. */
 export function readProductOffersList(list: unknown, keys: ProductOfferKeys): ProductOffer[] {

@@ -1,4 +1,4 @@
-import type { OrganizationProductOffer } from '../../product_offers/models/OrganizationProductOffer';
+import type { OrganizationProductOffer } from '@/product_offers/models/OrganizationProductOffer';
 
 /** The retailer's wall: his offers grouped by organisation, and his unread notifications. */
 export class RetailerWallModel {

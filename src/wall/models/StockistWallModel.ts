@@ -1,10 +1,11 @@
-import { Constants } from '../../common/Constants';
-import { asList, asMap, readInt, readNumber, readText, type JsonMap } from '../../common/models/json';
+import { Constants } from '@/common/Constants';
+import { asList, asMap, readInt, readNumber, readText, type JsonMap } from '@/common/models/json';
 import {
   readProductOffer,
   stockistWallOfferKeys,
   type ProductOffer,
-} from '../../product_offers/models/ProductOffer';
+} from '@/product_offers/models/ProductOffer';
+
 import { readProductOffersList, readUnreadNotifications } from './CouponWallModel';
 import { StockistSalesModel } from './StockistSalesModel';
 import { StockistSRPModel } from './StockistSRPModel';

@@ -1,6 +1,7 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { ErrorResponse } from '../../common/exceptions/ErrorResponse';
-import { api, fakeHttp, type FakeAnswer } from '../../test-utils/fakeHttp';
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+
 import { WallService } from './WallService';
 
 type Call = (service: WallService) => Promise<unknown>;

@@ -1,8 +1,8 @@
-import { Constants } from '../../Constants';
-import { ErrorResponse, errorInProcessingRequest } from '../../common/exceptions/ErrorResponse';
-import { serverMessage } from '../../common/exceptions/errorMessage';
-import { BaseService } from '../../common/services/base-service';
-import { endpointPath } from '../../common/services/url';
+import { serverMessage } from '@/common/exceptions/errorMessage';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { BaseService } from '@/common/services/base-service';
+import { endpointPath } from '@/common/services/url';
+import { Constants } from '@/Constants';
 
 /** The four walls' data and the stockist's programme consent. Bodies come back as decoded. */
 export class WallService {

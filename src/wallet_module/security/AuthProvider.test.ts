@@ -1,6 +1,7 @@
-import { keyValueStore } from '../../platform/KeyValueStore';
-import { Auth } from '../auth/models/Auth';
+import { keyValueStore } from '@/platform/KeyValueStore';
+
 import { AuthProvider } from './AuthProvider';
+import { Auth } from '../auth/models/Auth';
 
 const apiSession = {
   id: 7,

@@ -1,4 +1,5 @@
-import { keyValueStore } from '../../platform/KeyValueStore';
+import { keyValueStore } from '@/platform/KeyValueStore';
+
 import { Auth } from '../auth/models/Auth';
 import { asMap } from '../common/models/JsonReader';
 import type { JsonMap } from '../common/models/Model';

@@ -1,5 +1,6 @@
-import { hostChannel } from '../../platform/HostChannel';
-import { keyValueStore } from '../../platform/KeyValueStore';
+import { hostChannel } from '@/platform/HostChannel';
+import { keyValueStore } from '@/platform/KeyValueStore';
+
 import { WalletSessionHolder } from './WalletSessionHolder';
 import { startWalletModule } from './WalletStart';
 

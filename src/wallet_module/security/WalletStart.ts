@@ -1,4 +1,5 @@
-import { hostChannel, type HostCallHandler, type HostChannel } from '../../platform/HostChannel';
+import { hostChannel, type HostCallHandler, type HostChannel } from '@/platform/HostChannel';
+
 import { WalletSessionHolder } from './WalletSessionHolder';
 
 /** The host's calls: "wallet" hands over a wallet token; any other method is ignored. */

@@ -1,4 +1,4 @@
-import { fakeHttp } from '../../test-utils/fakeHttp';
+import { fakeHttp } from '@/test-utils/fakeHttp';
 
 /** The fake network serves the wallet API too: answers by "METHOD path" and records every request. */
 export const fakeWalletHttp = fakeHttp;

@@ -1,7 +1,8 @@
-import { Form } from '../../../common/components/forms/Form';
-import type { FormKey } from '../../../common/components/forms/FormKey';
-import { Validations } from '../../../common/Validations';
-import type { LoginModel } from '../../models/LoginModel';
+import type { LoginModel } from '@/auth/models/LoginModel';
+import { Form } from '@/common/components/forms/Form';
+import type { FormKey } from '@/common/components/forms/FormKey';
+import { Validations } from '@/common/Validations';
+
 import { MobileFormField, PasswordFormField } from './SignInFields';
 
 interface LoginFormProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { Constants } from '../../../common/Constants';
-import { palette } from '../../../common/theme';
-import type { LoginModel } from '../../models/LoginModel';
+import type { LoginModel } from '@/auth/models/LoginModel';
+import { Constants } from '@/common/Constants';
+import { palette } from '@/common/theme';
 
 interface OTPVerificationFormProps {
   model: LoginModel;

@@ -1,9 +1,10 @@
-import { AppFormField } from '../../../common/components/forms/AppFormField';
-import { Form } from '../../../common/components/forms/Form';
-import type { FormKey } from '../../../common/components/forms/FormKey';
-import { Validations } from '../../../common/Validations';
-import type { LoginModel } from '../../models/LoginModel';
-import type { OTPResponseModel } from '../../models/OTPResponseModel';
+import type { LoginModel } from '@/auth/models/LoginModel';
+import type { OTPResponseModel } from '@/auth/models/OTPResponseModel';
+import { AppFormField } from '@/common/components/forms/AppFormField';
+import { Form } from '@/common/components/forms/Form';
+import type { FormKey } from '@/common/components/forms/FormKey';
+import { Validations } from '@/common/Validations';
+
 import { PasswordFormField } from './SignInFields';
 
 interface ResetPasswordFormProps {

@@ -1,6 +1,6 @@
-import { AppFormField } from '../../../common/components/forms/AppFormField';
-import type { FocusNode, FormFieldModel } from '../../../common/models/FormFieldModel';
-import { Validations } from '../../../common/Validations';
+import { AppFormField } from '@/common/components/forms/AppFormField';
+import type { FocusNode, FormFieldModel } from '@/common/models/FormFieldModel';
+import { Validations } from '@/common/Validations';
 
 interface SignInFieldProps {
   field: FormFieldModel;

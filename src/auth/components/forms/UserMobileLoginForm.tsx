@@ -1,6 +1,7 @@
-import { Form } from '../../../common/components/forms/Form';
-import type { FormKey } from '../../../common/components/forms/FormKey';
-import type { LoginModel } from '../../models/LoginModel';
+import type { LoginModel } from '@/auth/models/LoginModel';
+import { Form } from '@/common/components/forms/Form';
+import type { FormKey } from '@/common/components/forms/FormKey';
+
 import { MobileFormField } from './SignInFields';
 
 interface UserMobileLoginFormProps {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installImagePicker, type ImageSource, type PickedImage } from '../../../platform/ImagePicker';
-import { installPermissions, type Permissions } from '../../../platform/Permissions';
-import { renderWithProviders } from '../../../test-utils/render';
+import { installImagePicker, type ImageSource, type PickedImage } from '@/platform/ImagePicker';
+import { installPermissions, type Permissions } from '@/platform/Permissions';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { CaptureImageComponent, captureMessages } from './CaptureImageComponent';
 
 const photo = (name: string): PickedImage => ({

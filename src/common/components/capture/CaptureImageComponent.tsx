@@ -2,12 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imagePicker, type ImageSource, type PickedImage } from '../../../platform/ImagePicker';
-import { permissions } from '../../../platform/Permissions';
-import { Constants } from '../../Constants';
-import { NotificationMessage } from '../../NotificationMessage';
-import { useOnce } from '../../hooks/useOnce';
-import { useMounted } from '../../hooks/usePresenter';
+import { Constants } from '@/common/Constants';
+import { useOnce } from '@/common/hooks/useOnce';
+import { useMounted } from '@/common/hooks/usePresenter';
+import { NotificationMessage } from '@/common/NotificationMessage';
+import { imagePicker, type ImageSource, type PickedImage } from '@/platform/ImagePicker';
+import { permissions } from '@/platform/Permissions';
+
 import { openOverlay } from '../overlays';
 import { CaptureImageForm } from './CaptureImageForm';
 import { maximizeImage } from './ImagePreview';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { PickedImage } from '../../../platform/ImagePicker';
-import { palette } from '../../theme';
+import { palette } from '@/common/theme';
+import type { PickedImage } from '@/platform/ImagePicker';
 
 export interface CaptureImageFormProps {
   onCaptureImage: () => void;

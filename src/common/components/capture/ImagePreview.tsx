@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DeviceSizeHelpers } from '../../DeviceSizeHelpers';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+
 import { openOverlay } from '../overlays';
 
 const tapZoom = 2.5;

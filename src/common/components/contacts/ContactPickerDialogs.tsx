@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { AddressBookContact } from '../../../platform/Contacts';
-import { permissions } from '../../../platform/Permissions';
-import { NotificationMessage } from '../../NotificationMessage';
+import { NotificationMessage } from '@/common/NotificationMessage';
+import type { AddressBookContact } from '@/platform/Contacts';
+import { permissions } from '@/platform/Permissions';
+
 import { openOverlay } from '../overlays';
 import type { CustomMobileContact } from './CustomMobileContact';
 import { MultiMobileContactComponent } from './MultiMobileContactComponent';

@@ -3,11 +3,12 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import { contacts as addressBook, type AddressBookContact } from '../../../platform/Contacts';
-import { useMounted } from '../../hooks/usePresenter';
-import { TextController } from '../../models/FormFieldModel';
-import { SpinnerComponent } from '../SpinnerComponent';
+import { useMounted } from '@/common/hooks/usePresenter';
+import { TextController } from '@/common/models/FormFieldModel';
+import { contacts as addressBook, type AddressBookContact } from '@/platform/Contacts';
+
 import { AppFormField } from '../forms/AppFormField';
+import { SpinnerComponent } from '../SpinnerComponent';
 
 // What the two contact pickers share: reading the address book, the search
 // field with its filter, the list with its loading and empty states, and the row.

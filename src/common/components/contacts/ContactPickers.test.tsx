@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installContacts, type AddressBookContact } from '../../../platform/Contacts';
-import { installPermissions } from '../../../platform/Permissions';
-import { renderWithProviders } from '../../../test-utils/render';
+import { installContacts, type AddressBookContact } from '@/platform/Contacts';
+import { installPermissions } from '@/platform/Permissions';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { currentOverlays } from '../overlays';
 import {
   contactsPermissionMessage,

@@ -1,4 +1,5 @@
-import type { AddressBookContact } from '../../../platform/Contacts';
+import type { AddressBookContact } from '@/platform/Contacts';
+
 import { cleanMobileNumber } from './cleanMobileNumbers';
 
 const noContact: AddressBookContact = {

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { AddressBookContact } from '../../../platform/Contacts';
+import type { AddressBookContact } from '@/platform/Contacts';
+
 import {
   ContactList,
   ContactRow,

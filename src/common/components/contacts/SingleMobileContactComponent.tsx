@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AddressBookContact } from '../../../platform/Contacts';
+import type { AddressBookContact } from '@/platform/Contacts';
+
 import { cleanMobileNumber } from './cleanMobileNumbers';
 import {
   ContactList,

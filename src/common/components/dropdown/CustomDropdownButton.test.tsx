@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { currentOverlays } from '../overlays';
 import { CustomDropdownButton } from './CustomDropdownButton';
 import { DefaultDropdownButton } from './DefaultDropdownButton';

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '../../Constants';
-import { DeviceSizeHelpers } from '../../DeviceSizeHelpers';
+import { Constants } from '@/common/Constants';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+
 import { openOverlay } from '../overlays';
 
 export interface DropdownMenuFieldProps<T> {

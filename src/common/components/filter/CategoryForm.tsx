@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterCategoryModel } from '../../models/FilterCategoryModel';
+import type { FilterCategoryModel } from '@/common/models/FilterCategoryModel';
 
 export const filterSectionStyles = StyleSheet.create({
   heading: { height: 30, backgroundColor: '#e0e0e0', paddingLeft: 10, paddingTop: 5 },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { DateFilterModel } from '../../models/DateFilterModel';
-import { FilterCategoryModel } from '../../models/FilterCategoryModel';
-import { FilterCategoryOptionModel } from '../../models/FilterCategoryOptionModel';
-import { FilterModel } from '../../models/FilterModel';
+import { DateFilterModel } from '@/common/models/DateFilterModel';
+import { FilterCategoryModel } from '@/common/models/FilterCategoryModel';
+import { FilterCategoryOptionModel } from '@/common/models/FilterCategoryOptionModel';
+import { FilterModel } from '@/common/models/FilterModel';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { currentOverlays } from '../overlays';
 import { openFilterSheet, reversedDateRangeMessage } from './CategoryListComponent';
 import { datePickerOpeningDay, lastSelectableDay } from './DateFilterForm';

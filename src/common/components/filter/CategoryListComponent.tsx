@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { DeviceSizeHelpers } from '../../DeviceSizeHelpers';
-import type { FilterModel } from '../../models/FilterModel';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import type { FilterModel } from '@/common/models/FilterModel';
+
 import { openOverlay } from '../overlays';
 import { CategoryForm } from './CategoryForm';
 import { DateFilterForm } from './DateFilterForm';

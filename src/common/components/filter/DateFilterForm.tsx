@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import type { DateFilterModel } from '../../models/DateFilterModel';
+import type { DateFilterModel } from '@/common/models/DateFilterModel';
+
 import { filterSectionStyles } from './CategoryForm';
 import type { FilterDateKey } from './FilterListHandler';
 

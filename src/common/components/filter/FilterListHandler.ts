@@ -1,5 +1,5 @@
-import { Constants } from '../../Constants';
-import type { FilterModel } from '../../models/FilterModel';
+import { Constants } from '@/common/Constants';
+import type { FilterModel } from '@/common/models/FilterModel';
 
 export type FilterDateKey = 'fromDate' | 'toDate';
 

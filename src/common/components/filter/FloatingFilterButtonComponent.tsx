@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import type { FilterModel } from '../../models/FilterModel';
+import type { FilterModel } from '@/common/models/FilterModel';
+
 import { openFilterSheet } from './CategoryListComponent';
 
 /**

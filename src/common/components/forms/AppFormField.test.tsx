@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
-import { FormFieldModel } from '../../models/FormFieldModel';
-import { Validations } from '../../Validations';
+import { FormFieldModel } from '@/common/models/FormFieldModel';
+import { Validations } from '@/common/Validations';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { AppFormField } from './AppFormField';
 import { Form } from './Form';
 import { FormKey } from './FormKey';

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import type { KeyboardTypeOptions, TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import type { FocusNode, TextController } from '../../models/FormFieldModel';
+import type { FocusNode, TextController } from '@/common/models/FormFieldModel';
+
 import { useFormContext } from './Form';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -2,9 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DashboardCount } from '../../models/DashboardCount';
-import { TapTarget } from './TapTarget';
+import type { DashboardCount } from '@/dashboard/models/DashboardCount';
+
 import { countText } from './countText';
+import { TapTarget } from './TapTarget';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CouponsModel, DashboardCount } from '../../models/DashboardCount';
+import { CouponsModel, DashboardCount } from '@/dashboard/models/DashboardCount';
+
 import { renderSettled } from '../renderSettled';
 import { CouponCard } from './CouponCard';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { CouponsModel, DashboardCount } from '../../models/DashboardCount';
+import type { CouponsModel, DashboardCount } from '@/dashboard/models/DashboardCount';
+
 import { CountRow, countCardStyles } from './CountRow';
 
 // A retailer's group holds only `received`, a stockist's `sent` and `used`.

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { CreditNoteModel, DashboardCount } from '../../models/DashboardCount';
+import type { CreditNoteModel, DashboardCount } from '@/dashboard/models/DashboardCount';
+
 import { CountRow, countCardStyles } from './CountRow';
 
 function renderTransactions(count: DashboardCount | null) {

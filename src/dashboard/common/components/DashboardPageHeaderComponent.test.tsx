@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DeviceSizeHelpers } from '../../../common/DeviceSizeHelpers';
-import { renderWithProviders } from '../../../test-utils/render';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { DashboardPageHeaderComponent } from './DashboardPageHeaderComponent';
 
 describe('DashboardPageHeaderComponent', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeviceSizeHelpers } from '../../../common/DeviceSizeHelpers';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 
 /** The "DASHBOARD" band just below the status bar. */
 export function DashboardPageHeaderComponent() {

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { DashboardTableComponent, getColumnWidthSpecification } from './DashboardTableComponent';
 
 describe('getColumnWidthSpecification', () => {

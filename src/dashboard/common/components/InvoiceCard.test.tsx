@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DashboardCount, UploadsModel } from '../../models/DashboardCount';
+import { DashboardCount, UploadsModel } from '@/dashboard/models/DashboardCount';
+
 import { renderSettled } from '../renderSettled';
 import { BannerCard } from './BannerCard';
 import { InvoiceCard } from './InvoiceCard';

@@ -1,4 +1,5 @@
-import type { UploadsModel } from '../../models/DashboardCount';
+import type { UploadsModel } from '@/dashboard/models/DashboardCount';
+
 import { UploadsCard } from './UploadsCard';
 
 /** One organisation's invoice uploads. */

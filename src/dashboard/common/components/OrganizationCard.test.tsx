@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { Organization } from '../../../product_offers/models/Organization';
-import { renderWithProviders } from '../../../test-utils/render';
+import { Organization } from '@/product_offers/models/Organization';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { OrganizationCard } from './OrganizationCard';
 
 describe('OrganizationCard', () => {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Organization } from '../../../product_offers/models/Organization';
+import type { Organization } from '@/product_offers/models/Organization';
 
 const SIZE = 65;
 

@@ -1,13 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RefreshableList } from '../../../common/components/RefreshableList';
-import type { Organization } from '../../../product_offers/models/Organization';
-import type { DashboardCount } from '../../models/DashboardCount';
-import type { OrganizationWiseCoupons } from '../../models/OrganizationWiseCoupons';
-import type { WalletPointsModel } from '../../models/wallet/WalletPointsModel';
-import type { DashboardTableRow } from './DashboardTableComponent';
+import { RefreshableList } from '@/common/components/RefreshableList';
+import type { DashboardCount } from '@/dashboard/models/DashboardCount';
+import type { OrganizationWiseCoupons } from '@/dashboard/models/OrganizationWiseCoupons';
+import type { WalletPointsModel } from '@/dashboard/models/wallet/WalletPointsModel';
+import type { Organization } from '@/product_offers/models/Organization';
+
 import { CouponCard } from './CouponCard';
+import type { DashboardTableRow } from './DashboardTableComponent';
 import { OrganizationCard } from './OrganizationCard';
 import { PointsCard } from './PointsCard';
 

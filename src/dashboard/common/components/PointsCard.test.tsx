@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CreditNoteModel, DashboardCount } from '../../models/DashboardCount';
-import { OrganizationPoints } from '../../models/wallet/OrganizationPoints';
-import { Organization } from '../../../product_offers/models/Organization';
+import { CreditNoteModel, DashboardCount } from '@/dashboard/models/DashboardCount';
+import { OrganizationPoints } from '@/dashboard/models/wallet/OrganizationPoints';
+import { Organization } from '@/product_offers/models/Organization';
+
 import { renderSettled } from '../renderSettled';
 import { CreditNoteCard } from './CreditNoteCard';
 import { PointsCard } from './PointsCard';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { OrganizationPoints } from '../../models/wallet/OrganizationPoints';
+import type { OrganizationPoints } from '@/dashboard/models/wallet/OrganizationPoints';
+
 import { CountRow, countCardStyles } from './CountRow';
 
 const balanceColour = '#3f51b5';

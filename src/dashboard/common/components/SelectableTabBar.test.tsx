@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+
 import { DashboardTabBar } from './DashboardTabBar';
 import { TabBarComponent } from './TabBarComponent';
 

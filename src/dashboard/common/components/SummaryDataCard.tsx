@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { TapTarget } from './TapTarget';
 import { countText } from './countText';
+import { TapTarget } from './TapTarget';
 
 interface SummaryDataCardProps {
   title: string;

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DashboardCount, UploadsModel } from '../../models/DashboardCount';
-import { PieChart } from '../graphs/PieChart';
+import type { DashboardCount, UploadsModel } from '@/dashboard/models/DashboardCount';
+
 import { CountRow } from './CountRow';
-import { TapTarget } from './TapTarget';
 import { countText } from './countText';
+import { TapTarget } from './TapTarget';
+import { PieChart } from '../graphs/PieChart';
 
 /** One organisation's invoice or display uploads: four status rows beside the ring and the total. */
 export function UploadsCard({ uploads }: { uploads: UploadsModel }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DashboardCount, UploadsModel } from '../../models/DashboardCount';
+import { DashboardCount, UploadsModel } from '@/dashboard/models/DashboardCount';
+
 import {
   PieChart,
   _initializeUploadSeriesData,

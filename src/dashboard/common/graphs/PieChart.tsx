@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DashboardCount, type UploadsModel } from '../../models/DashboardCount';
+import { DashboardCount, type UploadsModel } from '@/dashboard/models/DashboardCount';
 
 const ARC_WIDTH = 25;
 const ANIMATION_MS = 300;

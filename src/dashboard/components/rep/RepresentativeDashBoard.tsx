@@ -1,5 +1,6 @@
+import type { RepresentativeDashboardModel } from '@/dashboard/models/RepresentativeDashboardModel';
+
 import { SummaryDashboardList } from '../SummaryDashboard';
-import type { RepresentativeDashboardModel } from '../../models/RepresentativeDashboardModel';
 import { RepresentativeSummaryData } from './RepresentativeSummaryData';
 
 interface RepresentativeDashBoardProps {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useDashboardNavigation } from '../../common/useDashboardNavigation';
-import { TabBarComponent } from '../../common/components/TabBarComponent';
-import type { RepresentativeDashboardModel } from '../../models/RepresentativeDashboardModel';
+import { TabBarComponent } from '@/dashboard/common/components/TabBarComponent';
+import { useDashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
+import type { RepresentativeDashboardModel } from '@/dashboard/models/RepresentativeDashboardModel';
+
 import { SummaryDataGrid, tileColours as colours, type SummaryTile } from '../SummaryDashboard';
 
 const tabOptions = ['Invoices', 'Coupons', 'Users'];

@@ -1,5 +1,6 @@
-import { OrganizationTablesList } from '../../common/components/OrganizationTables';
-import type { RetailerDashboardModel } from '../../models/RetailerDashboardModel';
+import { OrganizationTablesList } from '@/dashboard/common/components/OrganizationTables';
+import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
+
 import { RetailerDashboardData } from './RetailerDashboardData';
 
 /** The heading and the retailer's tables, pulled down to reload. */

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { BannerCard } from '../../common/components/BannerCard';
-import { DashboardTabBar } from '../../common/components/DashboardTabBar';
+import { BannerCard } from '@/dashboard/common/components/BannerCard';
+import { DashboardTabBar } from '@/dashboard/common/components/DashboardTabBar';
 import {
   DashboardTableComponent,
   type DashboardTableRow,
-} from '../../common/components/DashboardTableComponent';
-import { InvoiceCard } from '../../common/components/InvoiceCard';
+} from '@/dashboard/common/components/DashboardTableComponent';
+import { InvoiceCard } from '@/dashboard/common/components/InvoiceCard';
 import {
   assignTap,
   declarePointsTaps,
@@ -16,11 +16,11 @@ import {
   organizationTableStyles,
   PointsUnavailableNote,
   getCouponsData,
-} from '../../common/components/OrganizationTables';
-import { useDashboardNavigation, type DashboardNavigation } from '../../common/useDashboardNavigation';
-import type { UploadsModel } from '../../models/DashboardCount';
-import type { OrganizationWiseUploadsModel } from '../../models/OrganizationWiseUploadsModel';
-import type { RetailerDashboardModel } from '../../models/RetailerDashboardModel';
+} from '@/dashboard/common/components/OrganizationTables';
+import { useDashboardNavigation, type DashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
+import type { UploadsModel } from '@/dashboard/models/DashboardCount';
+import type { OrganizationWiseUploadsModel } from '@/dashboard/models/OrganizationWiseUploadsModel';
+import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
 
 const tabOptions = ['Invoices', 'Points', 'Displays', 'Coupons'];
 

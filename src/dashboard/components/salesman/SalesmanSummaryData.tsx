@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useDashboardNavigation } from '../../common/useDashboardNavigation';
-import { TabBarComponent } from '../../common/components/TabBarComponent';
-import type { SalesmanDashboardModel } from '../../models/SalesmanDashboardModel';
+import { TabBarComponent } from '@/dashboard/common/components/TabBarComponent';
+import { useDashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
+import type { SalesmanDashboardModel } from '@/dashboard/models/SalesmanDashboardModel';
+
 import { SummaryDataGrid, tileColours as colours, type SummaryTile } from '../SummaryDashboard';
 
 const tabOptions = ['Coupons', 'Points'];

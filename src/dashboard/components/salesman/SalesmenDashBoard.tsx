@@ -1,5 +1,6 @@
+import type { SalesmanDashboardModel } from '@/dashboard/models/SalesmanDashboardModel';
+
 import { SummaryDashboardList } from '../SummaryDashboard';
-import type { SalesmanDashboardModel } from '../../models/SalesmanDashboardModel';
 import { SalesmanSummaryData } from './SalesmanSummaryData';
 
 interface SalesmenDashBoardProps {

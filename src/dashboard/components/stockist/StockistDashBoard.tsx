@@ -1,5 +1,6 @@
-import { OrganizationTablesList } from '../../common/components/OrganizationTables';
-import type { StockistDashboardModel } from '../../models/StockistDashboardModel';
+import { OrganizationTablesList } from '@/dashboard/common/components/OrganizationTables';
+import type { StockistDashboardModel } from '@/dashboard/models/StockistDashboardModel';
+
 import { StockistDashboardData } from './StockistDashboardData';
 
 /** The heading and the stockist's tables, pulled down to reload. */

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { CreditNoteCard } from '../../common/components/CreditNoteCard';
-import { DashboardTabBar } from '../../common/components/DashboardTabBar';
+import { CreditNoteCard } from '@/dashboard/common/components/CreditNoteCard';
+import { DashboardTabBar } from '@/dashboard/common/components/DashboardTabBar';
 import {
   DashboardTableComponent,
   type DashboardTableRow,
-} from '../../common/components/DashboardTableComponent';
+} from '@/dashboard/common/components/DashboardTableComponent';
 import {
   assignTap,
   declarePointsTaps,
@@ -15,10 +15,10 @@ import {
   organizationTableStyles,
   PointsUnavailableNote,
   getCouponsData,
-} from '../../common/components/OrganizationTables';
-import { useDashboardNavigation, type DashboardNavigation } from '../../common/useDashboardNavigation';
-import type { OrganizationWiseCreditNotes } from '../../models/OrganizationWiseCreditNotes';
-import type { StockistDashboardModel } from '../../models/StockistDashboardModel';
+} from '@/dashboard/common/components/OrganizationTables';
+import { useDashboardNavigation, type DashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
+import type { OrganizationWiseCreditNotes } from '@/dashboard/models/OrganizationWiseCreditNotes';
+import type { StockistDashboardModel } from '@/dashboard/models/StockistDashboardModel';
 
 const tabOptions = ['Points', 'Coupons'];
 

@@ -1,8 +1,8 @@
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { RepresentativeDashBoard } from '../../components/rep/RepresentativeDashBoard';
-import { SummaryDashboardLoading, SummaryDashboardPage } from '../../components/SummaryDashboard';
-import { RepresentativeDashBoardPresenter } from '../../contracts/RepresentativeDashBoardContract';
-import type { RepresentativeDashboardModel } from '../../models/RepresentativeDashboardModel';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { RepresentativeDashBoard } from '@/dashboard/components/rep/RepresentativeDashBoard';
+import { SummaryDashboardLoading, SummaryDashboardPage } from '@/dashboard/components/SummaryDashboard';
+import { RepresentativeDashBoardPresenter } from '@/dashboard/contracts/RepresentativeDashBoardContract';
+import type { RepresentativeDashboardModel } from '@/dashboard/models/RepresentativeDashboardModel';
 
 /** The representative's "Dashboard" tab: his counts as tiles, reloaded when pulled down. */
 export function RepresentativeDashboardPage() {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreenComponent } from '../../../common/components/LoadingScreenComponent';
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { AppBarComponent } from '../../../home/components/AppBarComponent';
-import { useOpenPageTap } from '../../../home/containers/HomePageFrame';
-import { RetailerDashBoard } from '../../components/retailer/RetailerDashBoard';
-import { RetailerDashBoardPresenter } from '../../contracts/RetailerDashBoardContract';
-import type { RetailerDashboardModel } from '../../models/RetailerDashboardModel';
+import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { RetailerDashBoard } from '@/dashboard/components/retailer/RetailerDashBoard';
+import { RetailerDashBoardPresenter } from '@/dashboard/contracts/RetailerDashBoardContract';
+import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
+import { AppBarComponent } from '@/home/components/AppBarComponent';
+import { useOpenPageTap } from '@/home/containers/HomePageFrame';
 
 /** The retailer's "Dashboard" tab: his counts and wallet points per organisation. */
 export function RetailerDashboardPage({ showSidebarOptions }: { showSidebarOptions: () => void }) {

@@ -1,8 +1,8 @@
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { SalesmenDashBoard } from '../../components/salesman/SalesmenDashBoard';
-import { SummaryDashboardLoading, SummaryDashboardPage } from '../../components/SummaryDashboard';
-import { SalesmanDashBoardPresenter } from '../../contracts/SalesmanDashBoardContract';
-import type { SalesmanDashboardModel } from '../../models/SalesmanDashboardModel';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { SalesmenDashBoard } from '@/dashboard/components/salesman/SalesmenDashBoard';
+import { SummaryDashboardLoading, SummaryDashboardPage } from '@/dashboard/components/SummaryDashboard';
+import { SalesmanDashBoardPresenter } from '@/dashboard/contracts/SalesmanDashBoardContract';
+import type { SalesmanDashboardModel } from '@/dashboard/models/SalesmanDashboardModel';
 
 /** The salesman's "Dashboard" tab: his coupon counts and wallet totals as tiles. */
 export function SalesmanDashboardPage() {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreenComponent } from '../../../common/components/LoadingScreenComponent';
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { StockistDashBoard } from '../../components/stockist/StockistDashBoard';
-import { StockistDashBoardPresenter } from '../../contracts/StockistDashBoardContract';
-import type { StockistDashboardModel } from '../../models/StockistDashboardModel';
+import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { StockistDashBoard } from '@/dashboard/components/stockist/StockistDashBoard';
+import { StockistDashBoardPresenter } from '@/dashboard/contracts/StockistDashBoardContract';
+import type { StockistDashboardModel } from '@/dashboard/models/StockistDashboardModel';
 
 /** The stockist's "Dashboard" tab: programme credit notes, wallet points and coupon SMS per organisation. */
 export function StockistDashboardPage() {

@@ -1,4 +1,5 @@
-import type { Organization } from '../../../product_offers/models/Organization';
+import type { Organization } from '@/product_offers/models/Organization';
+
 import type { DashboardCount } from '../DashboardCount';
 
 /** One organisation's wallet points on the dashboard. */

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { openSideBar } from '../../../common/components/SideBarComponent';
+import { openSideBar } from '@/common/components/SideBarComponent';
+import { RepresentativeDashboardPage } from '@/dashboard/containers/rep/RepresentativeDashboardPage';
+import { RepresentativeWall } from '@/wall/containers/rep/RepresentativeWall';
+
 import { HomePageFrame, homeTab, homeTabIcons } from '../HomePageFrame';
-import { RepresentativeWall } from '../../../wall/containers/rep/RepresentativeWall';
-import { RepresentativeDashboardPage } from '../../../dashboard/containers/rep/RepresentativeDashboardPage';
 
 function _initializeScreenList() {
   return [<RepresentativeWall key="wall" />, <RepresentativeDashboardPage key="dashboard" />];

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
-import { openSideBar } from '../../../common/components/SideBarComponent';
-import { openWalletModule } from '../../../common/walletEntry';
-import { navigationService } from '../../../locator';
+import { openSideBar } from '@/common/components/SideBarComponent';
+import { openWalletModule } from '@/common/walletEntry';
+import { RetailerDashboardPage } from '@/dashboard/containers/retailer/RetailerDashboardPage';
+import { navigationService } from '@/locator';
+import { RetailerWall } from '@/wall/containers/retailer/RetailerWall';
+
 import { HomePageFrame, homeTab, homeTabIcons, theme, useOpenPageTap } from '../HomePageFrame';
-import { RetailerWall } from '../../../wall/containers/retailer/RetailerWall';
-import { RetailerDashboardPage } from '../../../dashboard/containers/retailer/RetailerDashboardPage';
 
 export const editProfileRoute = '/retailer/edit';
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
+import { SalesmanDashboardPage } from '@/dashboard/containers/salesman/SalesmanDashboardPage';
+import { SalesmanWall } from '@/wall/containers/salesman/SalesmanWall';
+
 import { WalletAndMoreHomePage } from '../WalletAndMoreHomePage';
-import { SalesmanWall } from '../../../wall/containers/salesman/SalesmanWall';
-import { SalesmanDashboardPage } from '../../../dashboard/containers/salesman/SalesmanDashboardPage';
 
 function _initializeScreenList() {
   return [<SalesmanWall key="wall" />, <SalesmanDashboardPage key="dashboard" />];

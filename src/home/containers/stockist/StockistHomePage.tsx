@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { StockistWall } from '../../../wall/containers/stockist/StockistWall';
+import { StockistDashboardPage } from '@/dashboard/containers/stockist/StockistDashboardPage';
+import { StockistWall } from '@/wall/containers/stockist/StockistWall';
+
 import { WalletAndMoreHomePage } from '../WalletAndMoreHomePage';
-import { StockistDashboardPage } from '../../../dashboard/containers/stockist/StockistDashboardPage';
 
 function _initializeScreenList() {
   return [<StockistWall key="wall" />, <StockistDashboardPage key="dashboard" />];

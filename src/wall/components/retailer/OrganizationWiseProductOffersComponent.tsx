@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../../auth/models/User';
-import { Constants } from '../../../common/Constants';
-import { RetailerProductOfferCard } from '../../../product_offers/components/RetailerProductOfferCard';
-import type { OrganizationProductOffer } from '../../../product_offers/models/OrganizationProductOffer';
-import type { ProductOffer } from '../../../product_offers/models/ProductOffer';
+import type { User } from '@/auth/models/User';
+import { Constants } from '@/common/Constants';
+import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
+import type { OrganizationProductOffer } from '@/product_offers/models/OrganizationProductOffer';
+import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 
 export function getOrganizationColour(index: number, selectedIndex: number): string {
   return index === selectedIndex ? '#f57c00' : '#263238';

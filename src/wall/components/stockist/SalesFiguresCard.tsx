@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Constants } from '../../../common/Constants';
-import type { StockistSRPModel } from '../../models/StockistSRPModel';
+import { Constants } from '@/common/Constants';
+import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
 interface SalesFiguresCardProps {
   model: StockistSRPModel;

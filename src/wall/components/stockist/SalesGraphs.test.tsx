@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { StockistSalesModel } from '../../models/StockistSalesModel';
-import { StockistSRPModel } from '../../models/StockistSRPModel';
+import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
+import { StockistSRPModel } from '@/wall/models/StockistSRPModel';
+
 import { barChartProps } from './fakeGiftedCharts';
-import * as addendum from './StockistAddenTargetSalesGraphProductWise';
 import { StockistAddenProductWiseSalesComponent } from './StockistAddenProductWiseSalesComponent';
+import * as addendum from './StockistAddenTargetSalesGraphProductWise';
 import { StockistProductWiseSalesComponent } from './StockistProductWiseSalesComponent';
 import { StockistSRPGraphicalViewComponent } from './StockistSRPGraphicalViewComponent';
 import { buildTargetSalesSeries, StockistTargetSalesGraph } from './StockistTargetSalesGraph';

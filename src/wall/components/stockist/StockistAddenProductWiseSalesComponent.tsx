@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { StockistSRPModel } from '../../models/StockistSRPModel';
+import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
+
 import { SalesFiguresCard } from './SalesFiguresCard';
 import { StockistAddenTargetSalesGraphProductWise } from './StockistAddenTargetSalesGraphProductWise';
 

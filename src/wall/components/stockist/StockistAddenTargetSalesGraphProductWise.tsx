@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import type { StockistSalesModel } from '../../models/StockistSalesModel';
-import type { StockistSRPModel } from '../../models/StockistSRPModel';
+import type { StockistSalesModel } from '@/wall/models/StockistSalesModel';
+import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
+
 import type { SalesSeries } from './groupedBarData';
 import { HorizontalGroupedBarChart } from './HorizontalGroupedBarChart';
 import {

@@ -1,4 +1,5 @@
-import type { StockistSRPModel } from '../../models/StockistSRPModel';
+import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
+
 import { SalesFiguresCard } from './SalesFiguresCard';
 import { StockistTargetSalesGraphProductWise } from './StockistTargetSalesGraphProductWise';
 

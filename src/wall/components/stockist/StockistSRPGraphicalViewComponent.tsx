@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { StockistSRPModel } from '../../models/StockistSRPModel';
+import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
+
 import { SalesFiguresCard } from './SalesFiguresCard';
 import { StockistTargetSalesGraph } from './StockistTargetSalesGraph';
 

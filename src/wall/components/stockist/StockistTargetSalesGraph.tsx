@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { StockistSalesModel } from '../../models/StockistSalesModel';
+import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
+
 import { achievedOutsideLabelStyle, insideLabelStyle, type SalesSeries } from './groupedBarData';
 import { HorizontalGroupedBarChart } from './HorizontalGroupedBarChart';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { Constants } from '../../../common/Constants';
-import { StockistSalesModel } from '../../models/StockistSalesModel';
-import type { StockistSRPModel } from '../../models/StockistSRPModel';
+import { Constants } from '@/common/Constants';
+import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
+import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
+
 import {
   achievedOutsideLabelStyle,
   insideLabelStyle,

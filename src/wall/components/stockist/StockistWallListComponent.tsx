@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { User } from '../../../auth/models/User';
-import { RetailerProductOfferCard } from '../../../product_offers/components/RetailerProductOfferCard';
-import { StockistProductOfferCard } from '../../../product_offers/components/StockistProductOfferCard';
-import type { StockistSRPModel } from '../../models/StockistSRPModel';
-import type { StockistWallModel } from '../../models/StockistWallModel';
+import type { User } from '@/auth/models/User';
+import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
+import { StockistProductOfferCard } from '@/product_offers/components/StockistProductOfferCard';
+import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
+import type { StockistWallModel } from '@/wall/models/StockistWallModel';
+
 import { NotificationCard } from '../NotificationCard';
 import { OffersExpansionTile } from './OffersExpansionTile';
 import { StockistAddenProductWiseSalesComponent } from './StockistAddenProductWiseSalesComponent';

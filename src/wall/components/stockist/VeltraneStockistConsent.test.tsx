@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { User } from '../../../auth/models/User';
-import { currentOverlays } from '../../../common/components/overlays';
-import { api, fakeHttp, type FakeAnswer } from '../../../test-utils/fakeHttp';
-import { renderWithProviders } from '../../../test-utils/render';
-import { VeltraneStockistConsentPresenter } from '../../contracts/VeltraneStockistConsentContract';
+import { User } from '@/auth/models/User';
+import { currentOverlays } from '@/common/components/overlays';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderWithProviders } from '@/test-utils/render';
+import { VeltraneStockistConsentPresenter } from '@/wall/contracts/VeltraneStockistConsentContract';
+
 import { VeltraneStockistConsentComponent } from './VeltraneStockistConsentComponent';
 
 const consent = `GET ${api('/stockistSRPconsent/9000000001')}`;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Constants } from '../../../common/Constants';
-import { SpinnerComponent } from '../../../common/components/SpinnerComponent';
-import { showTermsAndConditionsDialog } from '../../../common/components/TermsAndConditionsDialog';
+import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
+import { Constants } from '@/common/Constants';
 
 export const consentOrange = '#FF9800';
 

@@ -1,15 +1,16 @@
+import type { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { useRef } from 'react';
-import type { MaterialIcons } from '@expo/vector-icons';
 
-import type { User } from '../../../auth/models/User';
-import { dialogColors, showCustomDialog } from '../../../common/components/CustomDialog';
-import { usePresenter } from '../../../common/hooks/usePresenter';
-import { useRequestState } from '../../../common/hooks/useRequestState';
+import type { User } from '@/auth/models/User';
+import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { useRequestState } from '@/common/hooks/useRequestState';
 import {
   VeltraneStockistConsentPresenter,
   type VeltraneStockistConsentContract,
-} from '../../contracts/VeltraneStockistConsentContract';
+} from '@/wall/contracts/VeltraneStockistConsentContract';
+
 import { VeltraneStockistConsentCard } from './VeltraneStockistConsentCard';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,4 +1,5 @@
-import { StockistSalesModel } from '../../models/StockistSalesModel';
+import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
+
 import {
   buildGroupedBars,
   fitGeometry,

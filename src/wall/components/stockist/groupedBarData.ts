@@ -1,6 +1,6 @@
 import type { barDataItem } from 'react-native-gifted-charts';
 
-import type { StockistSalesModel } from '../../models/StockistSalesModel';
+import type { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 
 /** Series with this renderer are drawn as a short line across their group, not as bars. */
 export const targetLineRendererId = 'customTargetLine';

@@ -1,11 +1,11 @@
-import type { User } from '../../../auth/models/User';
-import { navigationService } from '../../../locator';
-import { RetailerProductOfferCard } from '../../../product_offers/components/RetailerProductOfferCard';
-import { InvoiceVerificationCard } from '../../components/InvoiceVerificationCard';
-import { HeaderedWallPage } from '../../components/HeaderedWallPage';
-import { RepresentativeWallPresenter } from '../../contracts/RepresentativeWallContract';
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { RepresentativeWallModel } from '../../models/RepresentativeWallModel';
+import type { User } from '@/auth/models/User';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { navigationService } from '@/locator';
+import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
+import { HeaderedWallPage } from '@/wall/components/HeaderedWallPage';
+import { InvoiceVerificationCard } from '@/wall/components/InvoiceVerificationCard';
+import { RepresentativeWallPresenter } from '@/wall/contracts/RepresentativeWallContract';
+import { RepresentativeWallModel } from '@/wall/models/RepresentativeWallModel';
 
 export const invoiceListRoute = '/rep/invoice/list';
 

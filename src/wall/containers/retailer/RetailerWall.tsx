@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '../../../auth/models/User';
-import { LoadingScreenComponent } from '../../../common/components/LoadingScreenComponent';
-import { AppBarComponent } from '../../../home/components/AppBarComponent';
-import { RefreshableList } from '../../../common/components/RefreshableList';
-import { OrganizationWiseProductOffersComponent } from '../../components/retailer/OrganizationWiseProductOffersComponent';
-import { RelatilerWallPresenter } from '../../contracts/RelatilerWallContract';
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { RetailerWallModel } from '../../models/RetailerWallModel';
+import type { User } from '@/auth/models/User';
+import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
+import { RefreshableList } from '@/common/components/RefreshableList';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { AppBarComponent } from '@/home/components/AppBarComponent';
+import { OrganizationWiseProductOffersComponent } from '@/wall/components/retailer/OrganizationWiseProductOffersComponent';
+import { RelatilerWallPresenter } from '@/wall/contracts/RelatilerWallContract';
+import { RetailerWallModel } from '@/wall/models/RetailerWallModel';
 
 function RetailerWallListComponent(data: RetailerWallModel, user: User) {
   const renderRetailerName = () => (

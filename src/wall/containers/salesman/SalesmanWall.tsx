@@ -1,7 +1,8 @@
-import { HeaderedWallPage } from '../../components/HeaderedWallPage';
-import { SalesmanWallPresenter } from '../../contracts/SalesmanWallContract';
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { SalesmanWallModel } from '../../models/SalesmanWallModel';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { HeaderedWallPage } from '@/wall/components/HeaderedWallPage';
+import { SalesmanWallPresenter } from '@/wall/contracts/SalesmanWallContract';
+import { SalesmanWallModel } from '@/wall/models/SalesmanWallModel';
+
 import { getRetailerProductOffers } from '../rep/RepresentativeWall';
 
 /** The salesman's "Home" tab: the retailer offers he passes on. */

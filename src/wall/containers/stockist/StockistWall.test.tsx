@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '../../../auth/models/User';
-import { NavigationService } from '../../../common/services/NavigationService';
-import { LocalStorage } from '../../../security/LocalStorage';
-import { api, fakeHttp, type FakeAnswer } from '../../../test-utils/fakeHttp';
-import { renderWithProviders } from '../../../test-utils/render';
-import { StockistWallPresenter } from '../../contracts/StockistWallContract';
+import { User } from '@/auth/models/User';
+import { NavigationService } from '@/common/services/NavigationService';
+import { LocalStorage } from '@/security/LocalStorage';
+import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderWithProviders } from '@/test-utils/render';
+import { StockistWallPresenter } from '@/wall/contracts/StockistWallContract';
+
 import { StockistWall } from './StockistWall';
 
 jest.mock('react-native-gifted-charts', () =>

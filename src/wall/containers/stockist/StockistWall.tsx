@@ -1,8 +1,8 @@
-import { useReloadingPage } from '../../../common/hooks/useReloadingPage';
-import { HeaderedWallPage } from '../../components/HeaderedWallPage';
-import { StockistWallListComponent } from '../../components/stockist/StockistWallListComponent';
-import { StockistWallPresenter } from '../../contracts/StockistWallContract';
-import { StockistWallModel } from '../../models/StockistWallModel';
+import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { HeaderedWallPage } from '@/wall/components/HeaderedWallPage';
+import { StockistWallListComponent } from '@/wall/components/stockist/StockistWallListComponent';
+import { StockistWallPresenter } from '@/wall/contracts/StockistWallContract';
+import { StockistWallModel } from '@/wall/models/StockistWallModel';
 
 /** The stockist's "Home" tab: notification, sales graphs, consent and offers. */
 export function StockistWall() {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../../platform/KeyValueStore';
-import type { FakeAnswer } from '../../../test-utils/fakeHttp';
-import { renderWithProviders } from '../../../test-utils/render';
+import { keyValueStore } from '@/platform/KeyValueStore';
+import type { FakeAnswer } from '@/test-utils/fakeHttp';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { AuthPage } from './AuthPage';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
-import { AuthPage } from './AuthPage';
 
 const byToken = `GET ${walletApi('/auth/getByToken/wallet-token')}`;
 const byUsername = (name: string) => `GET ${walletApi(`/auth/getByUsername/${name}`)}`;

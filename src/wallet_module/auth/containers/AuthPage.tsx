@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '../../Constants';
 import { CompanyLogo } from '../../common/components/CompanyLogo';
 import { fieldError } from '../../common/contracts/Presenter';
 import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
 import { Palette } from '../../common/palette';
+import { Constants } from '../../Constants';
 import { AuthProvider } from '../../security/AuthProvider';
 import { FailureText } from '../components/AuthControls';
 import { LoginForm } from '../components/forms/LoginForm';

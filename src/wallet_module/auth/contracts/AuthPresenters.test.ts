@@ -1,11 +1,11 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
-import { RequestError } from '../../common/exceptions/RequestError';
-import { Auth } from '../models/Auth';
-import type { AuthService } from '../services/AuthService';
 import { GeneratePinPresenter } from './GeneratePinContract';
 import { GetUserByTokenPresenter } from './GetUserByTokenContract';
 import { GetUserByUsernamePresenter } from './GetUserByUsernameContract';
 import { VerifyPinPresenter } from './VerifyPinContract';
+import { BadRequest } from '../../common/exceptions/BadRequest';
+import { RequestError } from '../../common/exceptions/RequestError';
+import { Auth } from '../models/Auth';
+import type { AuthService } from '../services/AuthService';
 
 const session = Auth.map({ id: 1, token: 'wallet-token' });
 const pinBody = { otp: '1', pin: '2', confirm_pin: '2', token: 't' };

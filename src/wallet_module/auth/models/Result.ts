@@ -1,8 +1,8 @@
+import { Auth } from './Auth';
+import { User } from './User';
 import type { FieldErrors } from '../../common/exceptions/BadRequest';
 import { asMap, readObject } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
-import { Auth } from './Auth';
-import { User } from './User';
 
 /** The envelope of a sign-in answer: field errors, the user and the session. */
 export class Result implements Model {

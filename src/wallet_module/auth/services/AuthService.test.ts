@@ -1,3 +1,4 @@
+import { AuthService } from './AuthService';
 import { BadRequest } from '../../common/exceptions/BadRequest';
 import { RequestError } from '../../common/exceptions/RequestError';
 import { BaseService } from '../../common/services/BaseService';
@@ -5,7 +6,6 @@ import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
 import { Result } from '../models/Result';
 import { User } from '../models/User';
-import { AuthService } from './AuthService';
 
 const auth = {
   id: 3,

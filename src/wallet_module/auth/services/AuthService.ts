@@ -1,7 +1,7 @@
-import { Constants } from '../../Constants';
 import { BadRequest } from '../../common/exceptions/BadRequest';
 import { BaseService, requireSuccess, type ResponseMap } from '../../common/services/BaseService';
 import { endpointPath } from '../../common/services/WalletUrl';
+import { Constants } from '../../Constants';
 import type { Auth } from '../models/Auth';
 import { Result } from '../models/Result';
 

@@ -1,5 +1,5 @@
-import { Constants } from '../../Constants';
 import type { JsonMap } from './Model';
+import { Constants } from '../../Constants';
 
 // Defensive readers of wallet API JSON: a missing, null or wrongly typed value
 // is read as absent, so one odd field never breaks a whole screen.

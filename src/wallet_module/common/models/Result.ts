@@ -1,11 +1,11 @@
-import type { FieldErrors } from '../exceptions/BadRequest';
+import { asMap, readList, readObject } from './JsonReader';
+import type { JsonMap, Model } from './Model';
 import { Account } from '../../wallet/models/Account';
 import { AccountSummary } from '../../wallet/models/AccountSummary';
 import { Coupon } from '../../wallet/models/Coupon';
 import { RedeemRequest } from '../../wallet/models/RedeemRequest';
 import { Transaction } from '../../wallet/models/Transaction';
-import { asMap, readList, readObject } from './JsonReader';
-import type { JsonMap, Model } from './Model';
+import type { FieldErrors } from '../exceptions/BadRequest';
 
 /** The envelope of every wallet API answer after sign-in; absent keys keep their defaults. */
 export class Result implements Model {

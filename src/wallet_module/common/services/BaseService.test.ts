@@ -1,8 +1,8 @@
+import { BaseService, requireSuccess } from './BaseService';
 import { Auth } from '../../auth/models/Auth';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
 import { RequestError } from '../exceptions/RequestError';
-import { BaseService, requireSuccess } from './BaseService';
 
 const path = 'wallet/api/v1/accounts/transactions';
 

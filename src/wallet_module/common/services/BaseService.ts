@@ -1,9 +1,9 @@
+import { walletTransport } from './WalletTransport';
+import { buildUrl, type QueryParams } from './WalletUrl';
 import { Constants } from '../../Constants';
 import { AuthProvider } from '../../security/AuthProvider';
 import { RequestError } from '../exceptions/RequestError';
 import { asMap } from '../models/JsonReader';
-import { walletTransport } from './WalletTransport';
-import { buildUrl, type QueryParams } from './WalletUrl';
 
 export const serverRespondingWithError = 'Server responding with error';
 export const routeNotFoundOnServer = 'Route not found on server';

@@ -4,4 +4,4 @@ export {
   type HttpAnswer as WalletHttpAnswer,
   type HttpRequest as WalletHttpRequest,
   type HttpTransport as WalletTransport,
-} from '../../../platform/HttpTransport';
+} from '@/platform/HttpTransport';

@@ -1,6 +1,6 @@
+import { Organization } from './Organization';
 import { asMap, readDecimal, readInt } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
-import { Organization } from './Organization';
 
 /** One points account of the wallet user with one organisation. */
 export class Account implements Model {

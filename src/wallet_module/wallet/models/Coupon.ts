@@ -1,7 +1,7 @@
-import { readDate, readInt, readObject, readText } from '../../common/models/JsonReader';
-import type { JsonMap, Model } from '../../common/models/Model';
 import { RedeemRequest } from './RedeemRequest';
 import type { Vendor } from './Vendor';
+import { readDate, readInt, readObject, readText } from '../../common/models/JsonReader';
+import type { JsonMap, Model } from '../../common/models/Model';
 
 /** A coupon bought with points. */
 export class Coupon implements Model {

@@ -1,6 +1,6 @@
+import { Vendor } from './Vendor';
 import { readInt, readList, readText } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
-import { Vendor } from './Vendor';
 
 /** A firm whose points can be redeemed. */
 export class Organization implements Model {

@@ -1,3 +1,5 @@
+import { Organization } from './Organization';
+import { Vendor } from './Vendor';
 import {
   readDate,
   readDecimal,
@@ -7,8 +9,6 @@ import {
   readText,
 } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
-import { Organization } from './Organization';
-import { Vendor } from './Vendor';
 
 export type RedeemRequestStatus = 'under_process' | 'coupon_request_raised' | 'coupon_sent' | 'failed';
 

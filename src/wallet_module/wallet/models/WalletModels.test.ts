@@ -1,10 +1,10 @@
-import { Result } from '../../common/models/Result';
 import { Account } from './Account';
 import { AccountSummary } from './AccountSummary';
 import { Coupon } from './Coupon';
 import { Organization } from './Organization';
 import { RedeemRequest } from './RedeemRequest';
 import { Transaction } from './Transaction';
+import { Result } from '../../common/models/Result';
 
 const vendor = { id: 3, name: 'Amazon', image_url: 'https://img.example/amazon.png' };
 const organization = { id: 2, name: 'Belora', logo_url: 'https://img.example/belora.png', vendors: [vendor] };

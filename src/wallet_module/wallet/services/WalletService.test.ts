@@ -1,9 +1,9 @@
+import { WalletService } from './WalletService';
 import { BadRequest } from '../../common/exceptions/BadRequest';
 import { RequestError } from '../../common/exceptions/RequestError';
 import { BaseService } from '../../common/services/BaseService';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
-import { WalletService } from './WalletService';
 
 const service = () => new WalletService(new BaseService(new AuthProvider()));
 const request = { id: 11, amount: '500', status: 'under_process', created_at: '2024-05-01T10:00:00' };

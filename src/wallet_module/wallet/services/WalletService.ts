@@ -1,8 +1,8 @@
-import { Constants } from '../../Constants';
 import { BadRequest } from '../../common/exceptions/BadRequest';
 import { Result } from '../../common/models/Result';
 import { BaseService, requireSuccess, type ResponseMap } from '../../common/services/BaseService';
 import { endpointPath } from '../../common/services/WalletUrl';
+import { Constants } from '../../Constants';
 import type { Account } from '../models/Account';
 import type { AccountSummary } from '../models/AccountSummary';
 import type { Coupon } from '../models/Coupon';
