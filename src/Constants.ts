@@ -17,7 +17,19 @@ function base(value: string): string {
 const restBase = setting(process.env.EXPO_PUBLIC_REST_BASE_URL, 'https://api.merivo.app');
 const walletBase = setting(process.env.EXPO_PUBLIC_WALLET_BASE_URL, 'https://wallet.merivo.app');
 
+/** A positive whole number of milliseconds, or the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export class Constants {
+  /** Every request of both clients gives up after this long and counts as a transport failure. */
+  static readonly requestTimeLimitMs: number = milliseconds(
+    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+    30000,
+  );
+
   static get restBaseUrl(): string {
     return base(restBase);
   }

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationService } from './common/services/NavigationService';
 import { locator, setupLocator } from './locator';
 import { api, fakeHttp } from './test-utils/fakeHttp';
-import { renderApp, stackNames } from './test-utils/render';
+import { pushUnchecked, renderApp, stackNames } from './test-utils/render';
 
 describe('app frame', () => {
   it("starts with the splash screen alone, on the locator's one navigator", async () => {
@@ -28,7 +28,7 @@ describe('app frame', () => {
     const { navigation } = renderApp('/login');
     await act(async () => {});
     await act(async () => {
-      void navigation.push('/rep-user/allocate-offers');
+      void pushUnchecked('/rep-user/allocate-offers');
     });
     expect(stackNames()).toEqual(['/login']);
     expect(warn).toHaveBeenCalledWith('No route named /rep-user/allocate-offers');

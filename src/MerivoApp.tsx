@@ -7,10 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { appTheme } from '@/theme';
+
 import { runAppStartOnce } from './appStart';
 import { OverlayHost } from './common/components/OverlayHost';
 import { toastConfig } from './common/components/ToastConfig';
-import { appTheme } from './common/theme';
 import { directPages } from './directPages';
 import { navigationService } from './locator';
 import { routes } from './routes';

@@ -11,7 +11,11 @@ const roleNames: Record<number, string> = {
   4: 'REPRESENTATIVE',
 };
 
-const roleHomeRoutes: Record<number, string> = {
+/** The four role home pages. */
+export type HomeRouteName =
+  '/stockist/home_screen' | '/salesman/home_screen' | '/retailer/home_screen' | '/rep/home_screen';
+
+const roleHomeRoutes: Record<number, HomeRouteName> = {
   1: '/stockist/home_screen',
   2: '/salesman/home_screen',
   3: '/retailer/home_screen',
@@ -94,7 +98,7 @@ export class Constants {
     return role === null || role === undefined ? null : (roleNames[role] ?? null);
   }
 
-  static getUserHomeScreenRouteByRole(role: number | null | undefined): string | null {
+  static getUserHomeScreenRouteByRole(role: number | null | undefined): HomeRouteName | null {
     return role === null || role === undefined ? null : (roleHomeRoutes[role] ?? null);
   }
 

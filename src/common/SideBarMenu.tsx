@@ -1,6 +1,7 @@
 import { User } from '../auth/models/User';
 import { Constants as Settings } from '../Constants';
 import { navigationService } from '../locator';
+import type { PlainRouteName } from '../routeParams';
 import { base64OfText } from './base64';
 import { Constants } from './Constants';
 import { SideBarMenuItem } from './models/SideBarMenuitem';
@@ -29,7 +30,7 @@ export class SideBarMenu {
   static readonly walletRoute = walletEntryRoute;
 
   static getRepresentativeMenuList(context: SideBarContext): SideBarMenuItem[] {
-    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    const go = (route: PlainRouteName) => () => SideBarMenu.navigate(context, route);
     return [
       new SideBarMenuItem('home', 'Invoice Verification', go('/rep/invoice/list')),
       new SideBarMenuItem('card-membership', 'Display (Window)', go('/rep/banner_home')),
@@ -45,7 +46,7 @@ export class SideBarMenu {
   }
 
   static getSalesmanMenuList(context: SideBarContext): SideBarMenuItem[] {
-    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    const go = (route: PlainRouteName) => () => SideBarMenu.navigate(context, route);
     return [
       SideBarMenu.walletItem(context),
       new SideBarMenuItem('group', 'Retailer List', go('/retailer/list')),
@@ -56,7 +57,7 @@ export class SideBarMenu {
   }
 
   static getStockistMenuList(context: SideBarContext): SideBarMenuItem[] {
-    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    const go = (route: PlainRouteName) => () => SideBarMenu.navigate(context, route);
     return [
       SideBarMenu.walletItem(context),
       new SideBarMenuItem('group', 'Salesman List', go('stockist-user/salesman/list')),
@@ -68,7 +69,7 @@ export class SideBarMenu {
   }
 
   static getRetailerMenuList(context: SideBarContext): SideBarMenuItem[] {
-    const go = (route: string) => () => SideBarMenu.navigate(context, route);
+    const go = (route: PlainRouteName) => () => SideBarMenu.navigate(context, route);
     return [
       SideBarMenu.walletItem(context),
       new SideBarMenuItem('card-membership', 'Display (Window)', go('/retailer/banner_home')),
@@ -112,7 +113,7 @@ export class SideBarMenu {
     return new SideBarMenuItem('exit-to-app', 'LogOut', () => SideBarMenu.onLogout());
   }
 
-  static navigate(context: SideBarContext, routeName: string): void {
+  static navigate(context: SideBarContext, routeName: PlainRouteName): void {
     context.closeSideBar();
     void navigationService().push(routeName);
   }

@@ -5,9 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { appTheme } from '@/theme';
+
 import { OverlayHost } from '../common/components/OverlayHost';
 import { toastConfig } from '../common/components/ToastConfig';
-import { appTheme } from '../common/theme';
 import { navigationService } from '../locator';
 import { MerivoApp } from '../MerivoApp';
 
@@ -45,4 +46,20 @@ export function renderApp(initialRouteName = '/splash_screen') {
 export function stackNames(): string[] {
   const state = navigationService().navigatorKey.getRootState();
   return state ? state.routes.map((r) => r.name) : [];
+}
+
+/**
+ * A push that skips the route table's types: for tests of a page opened with
+ * wrong or missing arguments (or a name that is not in the table), which the
+ * type-check keeps the app itself from doing.
+ */
+export function pushUnchecked(name: string, params?: unknown): Promise<unknown> {
+  const push = navigationService().push as (name: string, params?: unknown) => Promise<unknown>;
+  return push.call(navigationService(), name, params);
+}
+
+/** `replace` without the route table's types, as `pushUnchecked`. */
+export function replaceUnchecked(name: string, params?: unknown): void {
+  const replace = navigationService().replace as (name: string, params?: unknown) => void;
+  replace.call(navigationService(), name, params);
 }

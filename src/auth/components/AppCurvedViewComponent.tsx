@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
-import { palette } from '@/common/theme';
+import { colors } from '@/theme';
 
 const HEIGHT = 340;
 // Lower corners of the fill and of the picture: elliptical radii of the screen
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 30,
     fontWeight: 'bold',
-    color: palette.darkIndigo,
+    color: colors.highlight,
     alignSelf: 'stretch',
     textAlign: 'center',
   },

@@ -5,9 +5,9 @@ import { errorMessage } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
-import { palette } from '@/common/theme';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
+import { colors } from '@/theme';
 
 import { LoginPresenter, type LoginContract } from '../contracts/LoginContract';
 import { LoginModel } from '../models/LoginModel';
@@ -130,7 +130,7 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 20 },
   forgot: { alignSelf: 'flex-end', color: '#1565c0', fontSize: 14, marginVertical: 12 },
-  error: { color: palette.error, fontSize: 14, marginBottom: 8 },
+  error: { color: colors.error, fontSize: 14, marginBottom: 8 },
   registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   registrationText: { fontSize: 14, color: '#212121' },
   registrationLink: { fontSize: 14, color: '#000', fontWeight: 'bold' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/common/theme';
+import { colors } from '@/theme';
 
 import type { LoginModel } from '../models/LoginModel';
 import { OTPVerificationForm } from './forms/OTPVerificationForm';
@@ -42,5 +42,5 @@ export function OTPVerificationComponent({
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingVertical: 16 },
   text: { fontSize: 16, color: '#212121', textAlign: 'center' },
-  error: { color: palette.error, fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  error: { color: colors.error, fontSize: 14, textAlign: 'center', marginBottom: 8 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import { palette } from '@/common/theme';
+import { colors } from '@/theme';
 
 interface SignInButtonProps {
   label: string;
@@ -36,7 +36,7 @@ export function SignInButton({
       borderless
     >
       {isLoading ? (
-        <SpinnerComponent size={30} color={outlined ? palette.appBar : '#fff'} />
+        <SpinnerComponent size={30} color={outlined ? colors.appBar : '#fff'} />
       ) : (
         <Text style={[styles.label, outlined ? styles.outlinedLabel : styles.containedLabel]}>{label}</Text>
       )}
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
   },
-  contained: { backgroundColor: palette.appBar },
-  outlined: { borderWidth: 1, borderColor: palette.appBar, backgroundColor: 'transparent' },
+  contained: { backgroundColor: colors.appBar },
+  outlined: { borderWidth: 1, borderColor: colors.appBar, backgroundColor: 'transparent' },
   label: { fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
   containedLabel: { color: '#fff' },
-  outlinedLabel: { color: palette.appBar },
+  outlinedLabel: { color: colors.appBar },
 });

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { FormKey } from '@/common/components/forms/FormKey';
-import { palette } from '@/common/theme';
 import { Constants } from '@/Constants';
 import { navigationService } from '@/locator';
+import { colors } from '@/theme';
 
 import type { LoginModel } from '../models/LoginModel';
 import { UserMobileLoginForm } from './forms/UserMobileLoginForm';
@@ -45,7 +45,7 @@ export function UserMobileLoginComponent({
       </Text>
       <Button
         mode="contained"
-        buttonColor={palette.indigo}
+        buttonColor={colors.signInAction}
         textColor="#fff"
         style={styles.register}
         onPress={() => void navigationService().push('/retailer/add')}

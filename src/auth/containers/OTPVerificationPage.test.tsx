@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { palette } from '@/common/theme';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
-import { renderApp, renderWithProviders, stackNames } from '@/test-utils/render';
+import { pushUnchecked, renderApp, renderWithProviders, stackNames } from '@/test-utils/render';
+import { colors } from '@/theme';
 
 import { OTPVerificationPage } from './OTPVerificationPage';
 
@@ -95,7 +95,7 @@ describe('OTPVerificationPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
     await settle();
     expect(screen.getByTestId('otp-error')).toHaveTextContent('Mandatory 4 digits');
-    expect(screen.getAllByTestId('otp-input')[0]).toHaveStyle({ borderColor: palette.error });
+    expect(screen.getAllByTestId('otp-input')[0]).toHaveStyle({ borderColor: colors.error });
     expect(http.requests).toHaveLength(0);
   });
 
@@ -147,10 +147,10 @@ describe('OTPVerificationPage', () => {
   });
 
   it('shows an empty number when opened by its name', async () => {
-    const app = renderApp('/user-mobile/login');
+    renderApp('/user-mobile/login');
     await settle();
     await act(async () => {
-      void app.navigation.push('/otp-verification');
+      void pushUnchecked('/otp-verification');
     });
     await settle();
     // Texts are compared trimmed: nothing follows the sentence.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
-import { renderApp, stackNames } from '@/test-utils/render';
+import { pushUnchecked, renderApp, stackNames } from '@/test-utils/render';
 
 import { OTPResponseModel } from '../models/OTPResponseModel';
 
@@ -18,7 +18,7 @@ async function openReset(otpResponse?: unknown) {
   const app = renderApp('/login');
   await settle();
   await act(async () => {
-    void app.navigation.push('/reset-password', otpResponse === undefined ? undefined : { otpResponse });
+    void pushUnchecked('/reset-password', otpResponse === undefined ? undefined : { otpResponse });
   });
   await settle();
   return app;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '@/common/theme';
 import { navigationService } from '@/locator';
+import { colors } from '@/theme';
 
 import { ResetPasswordComponent } from '../components/ResetPasswordComponent';
 import { SignInScrollView } from '../components/SignInScrollView';
@@ -35,7 +35,7 @@ export function ResetPasswordPage({ route }: ResetPasswordPageProps) {
         <Text style={styles.message}>
           The details for resetting your password are missing. Please request a new OTP.
         </Text>
-        <Button mode="contained" buttonColor={palette.appBar} textColor="#fff" onPress={goBack}>
+        <Button mode="contained" buttonColor={colors.appBar} textColor="#fff" onPress={goBack}>
           Go Back
         </Button>
       </View>
@@ -54,7 +54,7 @@ export function ResetPasswordPage({ route }: ResetPasswordPageProps) {
 const styles = StyleSheet.create({
   empty: {
     flex: 1,
-    backgroundColor: palette.background,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

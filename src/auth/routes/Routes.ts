@@ -5,8 +5,17 @@ import { LoginPage } from '../containers/LoginPage';
 import { OTPVerificationPage } from '../containers/OTPVerificationPage';
 import { ResetPasswordPage } from '../containers/ResetPasswordPage';
 import { UserMobileLoginPage } from '../containers/UserMobileLoginPage';
+import type { OTPResponseModel } from '../models/OTPResponseModel';
 
-export const routes = routeMap([
+export type AuthRouteParams = {
+  '/login': undefined;
+  '/user-mobile/login': undefined;
+  '/generate-otp': undefined;
+  '/otp-verification': { mobile: string };
+  '/reset-password': { otpResponse: OTPResponseModel };
+};
+
+export const routes = routeMap<AuthRouteParams>([
   ['/login', LoginPage],
   ['/user-mobile/login', UserMobileLoginPage],
   ['/generate-otp', GenerateOTPPage],

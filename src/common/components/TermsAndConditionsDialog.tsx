@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
+import { colors } from '@/theme';
+
 import { Constants } from '../Constants';
-import { palette } from '../theme';
 import { openOverlay } from './overlays';
 
 export const termsNotAcceptedMessage = 'Please Accept Terms and Conditions';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   termsText: { fontSize: 13, color: '#000' },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   agreeText: { flex: 1, color: '#000', fontWeight: 'bold' },
-  error: { color: palette.error, marginLeft: 15, marginRight: 8 },
+  error: { color: colors.error, marginLeft: 15, marginRight: 8 },
   gap: { height: 5 },
   button: { borderRadius: 4 },
   buttonContent: { height: 50 },

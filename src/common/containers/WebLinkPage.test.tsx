@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, stackNames } from '@/test-utils/render';
+import { pushUnchecked, renderApp, stackNames } from '@/test-utils/render';
 
 async function settle() {
   await act(async () => {
@@ -14,7 +14,7 @@ async function openWebPage(params: Record<string, unknown>) {
   let closed = false;
   await act(async () => {
     void app.navigation.push('/generate-otp');
-    void app.navigation.push('WebLinkPage', params).then(() => (closed = true));
+    void pushUnchecked('WebLinkPage', params).then(() => (closed = true));
   });
   await settle();
   return { ...app, closed: () => closed };

@@ -4,8 +4,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { webViewComponent } from '@/platform/WebView';
-
-import { palette } from '../theme';
+import { colors } from '@/theme';
 
 interface WebLinkPageProps {
   route?: { params?: { url?: unknown; title?: unknown } };
@@ -55,8 +54,8 @@ export function WebLinkPage({ route, navigation }: WebLinkPageProps) {
   return (
     <View style={styles.page}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction color={palette.onAppBar} onPress={close} testID="web-link-back" />
-        <Appbar.Content title={title} color={palette.onAppBar} testID="web-link-title" />
+        <Appbar.BackAction color={colors.onAppBar} onPress={close} testID="web-link-back" />
+        <Appbar.Content title={title} color={colors.onAppBar} testID="web-link-title" />
       </Appbar.Header>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         {address ? (
@@ -70,7 +69,7 @@ export function WebLinkPage({ route, navigation }: WebLinkPageProps) {
             {loaded ? null : (
               // The page stays covered until its first load has finished.
               <View style={[styles.center, styles.cover]}>
-                <ActivityIndicator size="large" color={palette.darkIndigo} testID="web-view-loading" />
+                <ActivityIndicator size="large" color={colors.highlight} testID="web-view-loading" />
               </View>
             )}
           </>
@@ -87,11 +86,11 @@ export function WebLinkPage({ route, navigation }: WebLinkPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  bar: { backgroundColor: palette.appBar },
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: colors.appBar },
   body: { flex: 1 },
   view: { flex: 1 },
-  cover: { backgroundColor: palette.background },
+  cover: { backgroundColor: colors.background },
   center: {
     position: 'absolute',
     top: 0,

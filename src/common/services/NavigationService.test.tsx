@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { User } from '@/auth/models/User';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { LocalStorage } from '@/security/LocalStorage';
-import { renderApp, stackNames } from '@/test-utils/render';
+import { renderApp, replaceUnchecked, stackNames } from '@/test-utils/render';
 
 import { showErrorDialog } from '../components/CustomDialog';
 import { currentOverlays, openOverlay } from '../components/overlays';
@@ -43,7 +43,7 @@ describe('NavigationService', () => {
     await act(async () => {
       void navigation.push('/generate-otp');
     });
-    await act(async () => navigation.replace('/reset-password', { otpResponse: null }));
+    await act(async () => replaceUnchecked('/reset-password', { otpResponse: null }));
     expect(stackNames()).toEqual(['/login', '/reset-password']);
   });
 

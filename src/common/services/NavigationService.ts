@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { RouteArgs, RouteName } from '@/routeParams';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { closeAllOverlays, setOverlaysBlocked } from '../components/overlays';
@@ -18,7 +19,7 @@ export class NavigationService {
   private pending = new Map<string, (result: unknown) => void>();
   private nextResultId = 1;
 
-  private knows(name: string): boolean {
+  private knows(name: RouteName): boolean {
     if (!this.navigatorKey.isReady()) {
       console.warn(`Navigation to ${name} before the navigator is ready`);
       return false;
@@ -32,27 +33,29 @@ export class NavigationService {
   }
 
   /** Pushes a route; resolves with what the page gives back when it closes. */
-  push<T = unknown>(name: string, params?: RouteParams): Promise<T | undefined> {
+  push<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
     if (!this.knows(name)) return Promise.resolve(undefined);
+    const params = args[0] as RouteParams;
     const resultId = String(this.nextResultId++);
-    return new Promise<T | undefined>((resolve) => {
-      this.pending.set(resultId, resolve as (result: unknown) => void);
+    return new Promise<unknown>((resolve) => {
+      this.pending.set(resultId, resolve);
       this.navigatorKey.dispatch(StackActions.push(name, { ...(params ?? {}), [RESULT_KEY]: resultId }));
     });
   }
 
-  navigateTo<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push<T>(name);
+  navigateTo<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.push(name, ...args);
   }
 
-  replace(name: string, params?: RouteParams): void {
+  replace<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
     if (!this.knows(name)) return;
-    this.navigatorKey.dispatch(StackActions.replace(name, params));
+    this.navigatorKey.dispatch(StackActions.replace(name, args[0] as RouteParams));
   }
 
   /** Clears the whole stack, dialogs and sheets with it, and shows one page. */
-  clearStackAndPush(name: string, params?: RouteParams): void {
+  clearStackAndPush<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
     if (!this.knows(name)) return;
+    const params = args[0] as RouteParams;
     closeAllOverlays();
     this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }

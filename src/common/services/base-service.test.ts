@@ -8,6 +8,7 @@ import { api, fakeHttp } from '@/test-utils/fakeHttp';
 import { renderApp, stackNames } from '@/test-utils/render';
 
 import { BaseService } from './base-service';
+import { TransportFailure } from './http';
 import { BadRequest } from '../exceptions/BadRequest';
 import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
 
@@ -85,7 +86,7 @@ describe('BaseService', () => {
 
     log.mockClear();
     fakeHttp({ [`GET ${path}`]: () => Promise.reject(new TypeError('Network request failed')) });
-    await expect(new BaseService().get(path)).rejects.toThrow('Network request failed');
+    await expect(new BaseService().get(path)).rejects.toThrow(new TransportFailure('network'));
     expect(log.mock.calls.some(([line]) => String(line).startsWith('TimeTaken='))).toBe(false);
   });
 

@@ -2,7 +2,8 @@ import type { User } from '@/auth/models/User';
 import { Constants } from '@/Constants';
 import { LocalStorage } from '@/security/LocalStorage';
 
-import { decodeJson, httpTransport, type ResponseMap } from './http';
+import { endpointMethod, settleAnswer, type Endpoint } from './endpoint';
+import { decodeJson, sendWithTimeLimit, type ResponseMap } from './http';
 import { buildUrl, type QueryParams } from './url';
 import { BadRequest } from '../exceptions/BadRequest';
 import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
@@ -13,6 +14,16 @@ const sessionEndedFallback = 'Your session has ended. Please login again';
 
 /** The client of the REST backend. */
 export class BaseService {
+  /** One endpoint's call: the answer sorted by its rules, its body read into the result. */
+  async call<T = unknown>(endpoint: Endpoint<T>): Promise<T> {
+    const path = Constants.restBasepath + endpoint.path;
+    const answer =
+      endpointMethod(endpoint) === 'GET'
+        ? await this.get(path, endpoint.query)
+        : await this.post(path, endpoint.body, endpoint.query);
+    return settleAnswer(answer, endpoint);
+  }
+
   get(path: string, params?: QueryParams): Promise<ResponseMap> {
     return this.send('GET', path, undefined, params);
   }
@@ -75,7 +86,10 @@ export class BaseService {
       // An unreadable record is no session.
       user = null;
     }
-    const answer = await httpTransport()({ method, url, headers: this.getHeaders(user), body });
+    const answer = await sendWithTimeLimit(
+      { method, url, headers: this.getHeaders(user), body },
+      Constants.requestTimeLimitMs,
+    );
     console.log(`TimeTaken=${Date.now() - started}`);
     const decoded = this.handleResponse(answer.status, answer.text);
     return { status: answer.status, body: decoded };

@@ -1,6 +1,8 @@
 export {
   httpTransport,
   installHttpTransport,
+  sendWithTimeLimit,
+  TransportFailure,
   type HttpAnswer,
   type HttpRequest,
   type HttpTransport,

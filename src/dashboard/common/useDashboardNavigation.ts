@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { openWalletModule } from '@/common/walletEntry';
 import { navigationService } from '@/locator';
+import type { PlainRouteName } from '@/routeParams';
 
 export interface DashboardNavigation {
   /** Pushes a named route without arguments; its result is not used. */
-  navigate(routeName: string): void;
+  navigate(routeName: PlainRouteName): void;
   /** Opens the wallet module with the stored member's wallet token. */
   navigateToWallet(): void;
 }

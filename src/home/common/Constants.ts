@@ -1,4 +1,4 @@
-import { Constants as CommonConstants } from '@/common/Constants';
+import { Constants as CommonConstants, type HomeRouteName } from '@/common/Constants';
 
 /** The role home route table. */
 export class Constants {
@@ -7,7 +7,7 @@ export class Constants {
   static readonly retailerHomeRoute = '/retailer/home_screen';
   static readonly repHomeRoute = '/rep/home_screen';
 
-  static getUserHomeScreenRouteByRole(role: number | null | undefined): string | null {
+  static getUserHomeScreenRouteByRole(role: number | null | undefined): HomeRouteName | null {
     return CommonConstants.getUserHomeScreenRouteByRole(role);
   }
 }

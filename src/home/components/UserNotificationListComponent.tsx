@@ -16,8 +16,8 @@ const refreshGreen = '#2e7d32';
  * no page to show there, so the web view's own rules open them outside the app.
  */
 export function openWebView(address: string | null | undefined): void {
-  if (Constants.isEmpty(address)) return;
-  if (!shouldLoadInside(address as string)) return;
+  if (!address || Constants.isEmpty(address)) return;
+  if (!shouldLoadInside(address)) return;
   void navigationService().push('WebLinkPage', { url: address, title: notificationsTitle });
 }
 

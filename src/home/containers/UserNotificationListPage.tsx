@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { User } from '@/auth/models/User';
-import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import { Screen } from '@/common/components/Screen';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { BaseService } from '@/common/services/base-service';
-import { palette } from '@/common/theme';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
@@ -85,31 +81,14 @@ export function UserNotificationListPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _renderNotificationPageContent = () =>
-    isLoading ? (
-      <View style={styles.centre}>
-        <SpinnerComponent />
-      </View>
-    ) : (
-      <UserNotificationListComponent notifications={notifications} onRefresh={_handleRefreshPage} />
-    );
-
   return (
-    <View style={styles.page} testID="notification-list-page">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction color={palette.onAppBar} onPress={() => navigationService().pop()} />
-        <Appbar.Content title={notificationsTitle} color={palette.onAppBar} />
-      </Appbar.Header>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        {_renderNotificationPageContent()}
-      </SafeAreaView>
-    </View>
+    <Screen
+      title={notificationsTitle}
+      onBack={() => navigationService().pop()}
+      state={{ loading: isLoading }}
+      testID="notification-list-page"
+    >
+      <UserNotificationListComponent notifications={notifications} onRefresh={_handleRefreshPage} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
-  bar: { backgroundColor: palette.appBar },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});

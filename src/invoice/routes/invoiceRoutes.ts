@@ -1,6 +1,20 @@
 import { routeMap } from '@/common/routing';
+import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 
-export const routes = routeMap([
+export type InvoiceRouteParams = {
+  '/retailer/invoice_upload': { offer: ProductOffer };
+  '/retailer/invoice_upload/list': undefined;
+  '/retailer/approved_invoice/list': undefined;
+  '/retailer/rejected_invoice/list': undefined;
+  '/rep/invoice_upload': { offer: ProductOffer };
+  '/rep/invoice/list': undefined;
+  '/rep/approved_invoice/list': undefined;
+  '/rep/rejected_invoice/list': undefined;
+  '/rep/verify_invoice': undefined;
+  '/salesman/invoice_upload': { retailerMobile: string | null; offer: ProductOffer };
+};
+
+export const routes = routeMap<InvoiceRouteParams>([
   ['/retailer/invoice_upload', null],
   ['/retailer/invoice_upload/list', null],
   ['/retailer/approved_invoice/list', null],

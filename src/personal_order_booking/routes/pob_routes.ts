@@ -1,3 +1,7 @@
 import { routeMap } from '@/common/routing';
 
-export const routes = routeMap([['/rep/retailer_pob_upload', null]]);
+export type PobRouteParams = {
+  '/rep/retailer_pob_upload': undefined;
+};
+
+export const routes = routeMap<PobRouteParams>([['/rep/retailer_pob_upload', null]]);

@@ -1,3 +1,7 @@
 import { routeMap } from '@/common/routing';
 
-export const routes = routeMap([['/prepaid-card/transactions', null]]);
+export type PrepaidCardRouteParams = {
+  '/prepaid-card/transactions': undefined;
+};
+
+export const routes = routeMap<PrepaidCardRouteParams>([['/prepaid-card/transactions', null]]);

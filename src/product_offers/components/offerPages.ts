@@ -2,6 +2,7 @@ import type { User } from '@/auth/models/User';
 import { ShareContent } from '@/common/ShareContent';
 import { Constants as Settings } from '@/Constants';
 import { navigationService } from '@/locator';
+import type { RouteArgs, RouteName } from '@/routeParams';
 
 import type { ProductOffer } from '../models/ProductOffer';
 
@@ -17,12 +18,12 @@ export const offerPages = {
   stockistListForRetailer: 'StockistListPageForRetailer',
 } as const;
 
-function open(name: string, params?: Record<string, unknown>) {
-  void navigationService().push(name, params);
+function open<N extends RouteName>(name: N, ...args: RouteArgs<N>) {
+  void navigationService().push(name, ...args);
 }
 
 export function previewProductOfferPointsCriteria(offer: ProductOffer) {
-  open(offerPages.webLink, { url: offer.productDetails, title: 'Points Criteria' });
+  open(offerPages.webLink, { url: offer.productDetails ?? '', title: 'Points Criteria' });
 }
 
 export function navigateToRegisterInsurancePage(user: User) {

@@ -1,3 +1,7 @@
 import { routeMap } from '@/common/routing';
 
-export const routes = routeMap([['/stockist/slp-transactions', null]]);
+export type RewardProgramRouteParams = {
+  '/stockist/slp-transactions': undefined;
+};
+
+export const routes = routeMap<RewardProgramRouteParams>([['/stockist/slp-transactions', null]]);

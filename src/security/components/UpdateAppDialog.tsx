@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOverlay } from '@/common/components/overlays';
 import { useOnce } from '@/common/hooks/useOnce';
-import { palette } from '@/common/theme';
+import { colors } from '@/theme';
 
 const speaker = require('../../../assets/images/notificationImages/Speaker.jpg');
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: 6,
-    backgroundColor: palette.orange,
+    backgroundColor: colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },

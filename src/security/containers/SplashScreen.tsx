@@ -8,6 +8,7 @@ import { Constants } from '@/home/common/Constants';
 import { navigationService } from '@/locator';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { urlLauncher } from '@/platform/UrlLauncher';
+import type { PlainRouteName } from '@/routeParams';
 
 import { SplashScreenComponent } from '../components/SplashScreenComponent';
 import { showUpdateAppDialog } from '../components/UpdateAppDialog';
@@ -71,7 +72,7 @@ export function SplashScreen() {
   const mounted = useMounted();
 
   const splash = usePresenter(() => {
-    const leaveTo = (route: string) => {
+    const leaveTo = (route: PlainRouteName) => {
       if (mounted.current) navigationService().clearStackAndPush(route);
     };
 

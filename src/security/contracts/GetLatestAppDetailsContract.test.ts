@@ -39,8 +39,8 @@ describe('GetLatestAppDetailsPresenter', () => {
     ['a 205 refusal', new ErrorResponse('Under maintenance'), 'Under maintenance'],
     ['a server error', new Error('Server responding with error'), 'Server responding with error'],
     ['no network', new TypeError('Network request failed'), 'Network request failed'],
-    // A rejected request reaches the view too, so the splash screen can leave.
-    ['a 400', new BadRequest({ error: {} }), 'Bad Request'],
+    // A rejected request reaches the view too (with the fallback text), so the splash screen can leave.
+    ['a 400', new BadRequest({ error: {} }), 'Error in Processing Request'],
   ])('reports %s once through onErrors', async (_name, error, message) => {
     const { calls, presenter } = setUp(() => Promise.reject(error));
     await presenter.getLatestAppDetails({});

@@ -3,7 +3,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import type { LoginModel } from '@/auth/models/LoginModel';
 import { Constants } from '@/common/Constants';
-import { palette } from '@/common/theme';
+import { colors } from '@/theme';
 
 interface OTPVerificationFormProps {
   model: LoginModel;
@@ -13,7 +13,7 @@ interface OTPVerificationFormProps {
 
 /** Four digit boxes bound to the model's code; the fourth digit starts the check. */
 export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerificationFormProps) {
-  const border = hasError ? palette.error : '#9e9e9e';
+  const border = hasError ? colors.error : '#9e9e9e';
   return (
     <View style={styles.container}>
       <OtpInput
@@ -21,7 +21,7 @@ export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerific
         type="numeric"
         autoFocus
         blurOnFilled
-        focusColor={hasError ? palette.error : palette.darkIndigo}
+        focusColor={hasError ? colors.error : colors.highlight}
         onTextChange={(text) => {
           model.otpField.controller.text = text;
         }}

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '@/common/theme';
 import type { PickedImage } from '@/platform/ImagePicker';
+import { colors } from '@/theme';
 
 export interface CaptureImageFormProps {
   onCaptureImage: () => void;
@@ -21,7 +21,7 @@ export function CaptureImageForm({ onCaptureImage, image, onImageTap, errorMessa
           accessibilityRole="imagebutton"
           accessibilityLabel={image ? 'Show picture' : 'No Picture Taken'}
           testID="capture-image-slot"
-          style={[styles.slot, { borderColor: hasError ? palette.error : '#000' }]}
+          style={[styles.slot, { borderColor: hasError ? colors.error : '#000' }]}
           onPress={onImageTap}
         >
           {image ? (
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     height: 100,
     margin: 10,
     borderWidth: 1,
-    backgroundColor: palette.background,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: '100%', height: '100%' },
-  hint: { color: palette.hint },
-  error: { color: palette.error, marginHorizontal: 10, maxWidth: 150 },
+  hint: { color: colors.text },
+  error: { color: colors.error, marginHorizontal: 10, maxWidth: 150 },
   button: { flex: 1, marginRight: 10, borderRadius: 4 },
 });

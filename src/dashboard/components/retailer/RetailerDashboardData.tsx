@@ -21,12 +21,13 @@ import { useDashboardNavigation, type DashboardNavigation } from '@/dashboard/co
 import type { UploadsModel } from '@/dashboard/models/DashboardCount';
 import type { OrganizationWiseUploadsModel } from '@/dashboard/models/OrganizationWiseUploadsModel';
 import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
+import type { PlainRouteName } from '@/routeParams';
 
 const tabOptions = ['Invoices', 'Points', 'Displays', 'Coupons'];
 
 const uploadedInvoicesRoute = '/retailer/invoice_upload/list';
 const approvedInvoicesRoute = '/retailer/approved_invoice/list';
-const invoiceRoutes: Record<keyof UploadsModel, string> = {
+const invoiceRoutes: Record<keyof UploadsModel, PlainRouteName> = {
   pending: uploadedInvoicesRoute,
   processed: approvedInvoicesRoute,
   approved: approvedInvoicesRoute,
