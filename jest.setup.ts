@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { closeAllOverlays } from './src/common/components/overlays';
+import { preloadLazyPages } from './src/common/lazyPage';
 import { installHttpTransport } from './src/common/services/http';
 import { installContacts } from './src/platform/Contacts';
 import { fixedDeviceInfo, installDeviceInfo } from './src/platform/DeviceInfo';
@@ -13,6 +14,9 @@ import { installShareSheet } from './src/platform/ShareSheet';
 import { installUrlLauncher } from './src/platform/UrlLauncher';
 import { installWebView } from './src/platform/WebView';
 import { FakeWebView } from './src/platform/WebViewFake';
+
+// Pages that load on first opening are loaded before the tests render them.
+beforeAll(() => preloadLazyPages());
 
 // Every test starts with fakes of the device: an empty store, no network,
 // a launcher and a share sheet that do nothing.

@@ -1,10 +1,5 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
-
-import { RepHomePage } from '../containers/rep/RepHomePage';
-import { RetailerHomePage } from '../containers/retailer/RetailerHomePage';
-import { SalesmanHomePage } from '../containers/salesman/SalesmanHomePage';
-import { StockistHomePage } from '../containers/stockist/StockistHomePage';
-import { UserNotificationListPage } from '../containers/UserNotificationListPage';
 
 export type HomeRouteParams = {
   '/retailer/home_screen': undefined;
@@ -14,10 +9,23 @@ export type HomeRouteParams = {
   '/user/notification_list': undefined;
 };
 
+// The home pages load when first opened: the sign-in road needs none of them.
 export const routes = routeMap<HomeRouteParams>([
-  ['/retailer/home_screen', RetailerHomePage],
-  ['/stockist/home_screen', StockistHomePage],
-  ['/salesman/home_screen', SalesmanHomePage],
-  ['/rep/home_screen', RepHomePage],
-  ['/user/notification_list', UserNotificationListPage],
+  [
+    '/retailer/home_screen',
+    lazyPage(() => import('../containers/retailer/RetailerHomePage').then((m) => m.RetailerHomePage)),
+  ],
+  [
+    '/stockist/home_screen',
+    lazyPage(() => import('../containers/stockist/StockistHomePage').then((m) => m.StockistHomePage)),
+  ],
+  [
+    '/salesman/home_screen',
+    lazyPage(() => import('../containers/salesman/SalesmanHomePage').then((m) => m.SalesmanHomePage)),
+  ],
+  ['/rep/home_screen', lazyPage(() => import('../containers/rep/RepHomePage').then((m) => m.RepHomePage))],
+  [
+    '/user/notification_list',
+    lazyPage(() => import('../containers/UserNotificationListPage').then((m) => m.UserNotificationListPage)),
+  ],
 ]);
