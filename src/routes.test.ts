@@ -45,7 +45,6 @@ const stillPlaceholders = [
   'rep-user/retailer-for-mapping/list',
   'rep-user/allocate-offers',
   '/rep/retailer_pob_upload',
-  '/stockist/slp-transactions',
   '/wallet-transaction/list',
   '/wallet-redeemption/list',
   '/retailer/rupay-card/acceptance',
