@@ -18,25 +18,25 @@ export type CouponRouteParams = {
 export const routes = routeMap<CouponRouteParams>([
   [
     '/salesman/coupons-sent',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/salesman/SalesmanSentCouponsPage').then((m) => m.SalesmanSentCouponsPage),
     ),
   ],
   [
     '/salesman/coupons-used',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/salesman/RetailerUsedCouponsPage').then((m) => m.RetailerUsedCouponsPage),
     ),
   ],
   [
     '/retailer/sms-received-coupons',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/SMSReceivedCouponsPage').then((m) => m.SMSReceivedCouponsPage),
     ),
   ],
   [
     '/rep/retailer-coupons-used',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/Representative/RetailerUsedCouponForRepPage').then(
         (m) => m.RetailerUsedCouponForRepPage,
       ),
@@ -44,7 +44,7 @@ export const routes = routeMap<CouponRouteParams>([
   ],
   [
     '/rep/salesman-sent-coupons',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/Representative/SalesmanSMSSentToRetailerListPage').then(
         (m) => m.SalesmanSMSSentToRetailersPage,
       ),
@@ -52,19 +52,19 @@ export const routes = routeMap<CouponRouteParams>([
   ],
   [
     '/salesman/share-coupon-code',
-    lazyPage<ShareCouponParams>(() =>
+    lazyPage(() =>
       import('../containers/salesman/SalesmanShareCouponPage').then((m) => m.SalesmanShareCouponPage),
     ),
   ],
   [
     '/stockist/share-coupon-code',
-    lazyPage<ShareCouponParams>(() =>
+    lazyPage(() =>
       import('../containers/stockist/StockistShareCouponPage').then((m) => m.StockistShareCouponPage),
     ),
   ],
   [
     '/representative/share-coupon-code',
-    lazyPage<ShareCouponParams>(() =>
+    lazyPage(() =>
       import('../containers/Representative/RepresentativeShareCouponPage').then(
         (m) => m.RepresentativeShareCouponPage,
       ),
