@@ -25,11 +25,12 @@ export function ShareCouponCodeBaseComponent({
 
   const presenter = usePresenter(() => {
     const view: ShareableCouponContract = {
+      // A late answer waits until the member is back on this page.
       onSuccess(message) {
-        if (request.settle()) void showSuccessDialog(message, onSuccess);
+        if (request.settle()) request.onTop(() => void showSuccessDialog(message, onSuccess));
       },
       onErrors(message) {
-        if (request.settle() && message !== null) void showErrorDialog(message);
+        if (request.settle() && message !== null) request.onTop(() => void showErrorDialog(message));
       },
     };
     return new ShareableCouponPresenter(new ShareableCouponService(new BaseService()), view);

@@ -1,5 +1,4 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
 import { asList, asMap } from '@/common/models/json';
 
 import type { CouponCode } from '../models/CouponCode';
@@ -32,7 +31,7 @@ export abstract class CouponsListPresenter {
         .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
         .map((item) => this.getCouponCode(item));
     } catch (error) {
-      this.view.onErrors(error instanceof BadRequest ? null : errorMessage(error));
+      this.view.onErrors(errorMessageUnlessRejected(error));
       return;
     }
     this.view.onSuccess(coupons);

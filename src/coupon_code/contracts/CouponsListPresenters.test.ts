@@ -77,7 +77,6 @@ describe.each(histories)('$name', (history) => {
     ['no list key', {}],
     ['null under the key', { [history.key]: null }],
     ['an empty list', { [history.key]: [] }],
-    ['no body at all', undefined],
   ])('gives no rows for %s', async (_case, body) => {
     const { outcomes } = await load(history, { status: 200, body });
     expect(outcomes).toEqual([{ rows: [] }]);
@@ -88,6 +87,8 @@ describe.each(histories)('$name', (history) => {
     [205, { status: 205, body: { message: 'No rows' } }, 'Error in Processing Request'],
     [500, { status: 500, text: '<html>down</html>' }, 'Server responding with error'],
     [400, { status: 400, body: { message: 'Bad id' } }, null],
+    [200, { status: 200, text: '<html>maintenance</html>' }, 'Error in Processing Request'],
+    [200, { status: 200, body: [] }, 'Error in Processing Request'],
   ])('reports a %i as a failure', async (_status, answer, error) => {
     const { outcomes } = await load(history, answer);
     expect(outcomes).toEqual([{ error }]);

@@ -1,5 +1,4 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage, serverMessage } from '@/common/exceptions/errorMessage';
+import { errorMessageUnlessRejected, serverMessage } from '@/common/exceptions/errorMessage';
 
 import type { ShareCouponBody } from '../models/ShareCouponModel';
 import { ShareableCouponService } from '../services/ShareableCouponService';
@@ -26,7 +25,7 @@ export class ShareableCouponPresenter {
       const answer = await this.service.shareCouponCode(body);
       message = serverMessage(answer, 'message', couponCodeShared);
     } catch (error) {
-      this.view.onErrors(error instanceof BadRequest ? null : errorMessage(error));
+      this.view.onErrors(errorMessageUnlessRejected(error));
       return;
     }
     this.view.onSuccess(message);

@@ -1,4 +1,5 @@
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 /** The coupon histories; each answers 200 with its rows under a list key. */
@@ -26,6 +27,7 @@ export class CouponsListService {
   }
 
   private history(endpoint: string, userId: number): Promise<unknown> {
-    return this.baseService.call({ path: endpointPath(endpoint, userId), success: 200 });
+    // Its rows come under a key of an object: anything else is no answer.
+    return this.baseService.call({ path: endpointPath(endpoint, userId), success: 200, carries: aRecord });
   }
 }

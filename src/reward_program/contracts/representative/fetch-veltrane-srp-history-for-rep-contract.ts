@@ -1,5 +1,4 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
 import { asMap, readNumber, readText, type JsonMap } from '@/common/models/json';
 import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 import { StockistSRPModel } from '@/wall/models/StockistSRPModel';
@@ -45,8 +44,7 @@ export class FetchVeltraneSRPHistoryForRepPresenter {
         await this.service.fetchVeltraneSRPHistory(stockistMobile, count),
       );
     } catch (error) {
-      if (load === this.latest)
-        this.view.onFetchVeltraneSRPHistoryErrors(error instanceof BadRequest ? null : errorMessage(error));
+      if (load === this.latest) this.view.onFetchVeltraneSRPHistoryErrors(errorMessageUnlessRejected(error));
       return;
     }
     if (load === this.latest) this.view.onFetchVeltraneSRPHistorySuccess(history);
