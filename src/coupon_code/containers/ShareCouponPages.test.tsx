@@ -26,6 +26,7 @@ const book = [
   contact('1', 'Anil Kumar', '+91 98450 12345'),
   contact('2', 'Bhavna Shah', '098450-12346'),
   contact('3', 'Chetan Rao', '919845012348'),
+  contact('4', 'Help Line', '1800 425 1234'),
 ];
 
 async function typeAndAdd(text: string) {
@@ -227,6 +228,11 @@ describe('recipient selection', () => {
     await act(async () => fireEvent.press(screen.getByText('SAVE')));
     await settle();
     expect(tags()).toEqual(['Bhavna Shah']);
+  });
+
+  it('keeps out a contact whose number is no mobile number', async () => {
+    await pickContacts('Help Line', 'Anil Kumar');
+    expect(tags()).toEqual(['Anil Kumar']);
   });
 
   it('removes a recipient whose tag is tapped', async () => {
