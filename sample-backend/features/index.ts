@@ -3,6 +3,7 @@ import { authFeature } from './auth';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
 import { stockistWallFeature } from './stockistWall';
+import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
 import { wallsFeature } from './walls';
@@ -16,4 +17,5 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  usersFeature,
 ];
