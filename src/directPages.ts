@@ -1,10 +1,15 @@
 import { WebLinkPage } from './common/containers/WebLinkPage';
 import { routeMap, type RouteMap } from './common/routing';
+import type { Stockist } from './users/models/Stockist';
+import { usersDirectPages } from './users/routes/Routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
   WebLinkPage: { url: string; title: string };
   StockistListPageForRetailer: undefined;
+  EditRetailerDetailsPageForRep: { retailerId: number };
+  EditSalesmanDetailsPageForStockist: { salesmanId: number };
+  EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
 };
 
 /**
@@ -15,4 +20,7 @@ export type DirectPageParams = {
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', WebLinkPage],
   ['StockistListPageForRetailer', null],
+  ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
+  ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
+  ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
 ]);
