@@ -45,7 +45,7 @@ export function useEmailVerification(model: VerifiableModel, modalDialogs = fals
 
   const presenter = usePresenter(() => {
     const fail = (message: string) => {
-      if (request.settle()) showFailure(message, modalDialogs);
+      if (request.settle()) request.onTop(() => showFailure(message, modalDialogs));
     };
     return new UserEmailVerificationPresenter({
       onVerifyUserEmailSuccess() {

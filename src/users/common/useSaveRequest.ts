@@ -29,23 +29,27 @@ export function useSaveRequest(options: SaveOptions) {
   optionsRef.current = options;
 
   const [outcome] = useState(() => {
+    // A dialog waits until the member is back on this page, if he left it meanwhile.
     const errors = (message: string) => {
       if (!request.settle()) return;
       optionsRef.current.onFailed?.(message);
-      showFailure(message, !!optionsRef.current.modal);
+      request.onTop(() => showFailure(message, !!optionsRef.current.modal));
     };
     return {
       success(message: string | null) {
         if (!request.settle()) return;
         const { savedFallback, onSaved, modal } = optionsRef.current;
-        void showCustomDialog({
-          title: 'Success',
-          message: savedText(message, savedFallback),
-          icon: 'check',
-          color: dialogColors.success,
-          dismissible: !modal,
-          callback: onSaved,
-        });
+        request.onTop(
+          () =>
+            void showCustomDialog({
+              title: 'Success',
+              message: savedText(message, savedFallback),
+              icon: 'check',
+              color: dialogColors.success,
+              dismissible: !modal,
+              callback: onSaved,
+            }),
+        );
       },
       errors,
       badRequest: (body: unknown) => errors(badRequestText(body)),

@@ -27,25 +27,25 @@ export const routes = routeMap<UsersRouteParams>([
   ['/retailer/list', null],
   [
     '/retailer/add',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/RetailerRegistrationPage').then((m) => m.RetailerRegistrationPage),
     ),
   ],
   [
     '/retailer/edit',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/EditRetailerDetailsPage').then((m) => m.EditRetailerDetailsPage),
     ),
   ],
   [
     'stockist-user/salesman/list',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/stockist/SalesmanListPageForStockist').then((m) => m.SalesmanListPageForStockist),
     ),
   ],
   [
     'stockist-user/salesman/add',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/stockist/SalesmanRegistrationPageForStockist').then(
         (m) => m.SalesmanRegistrationPageForStockist,
       ),
@@ -53,19 +53,19 @@ export const routes = routeMap<UsersRouteParams>([
   ],
   [
     '/stockist/profile-edit',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/stockist/EditStockistDetailsPage').then((m) => m.EditStockistDetailsPage),
     ),
   ],
   [
     '/salesman/profile-edit',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/salesman/EditSalesmanDetailsPage').then((m) => m.EditSalesmanDetailsPage),
     ),
   ],
   [
     '/rep-user/profile-edit',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/representative/EditRepresentativeDetailsPage').then(
         (m) => m.EditRepresentativeDetailsPage,
       ),
@@ -74,7 +74,7 @@ export const routes = routeMap<UsersRouteParams>([
   ['rep-user/salesman/list', null],
   [
     '/rep-user/salesman/add',
-    lazyPage<{ stockist: Stockist }>(() =>
+    lazyPage(() =>
       import('../containers/representative/SalesmanRegistrationPageForRep').then(
         (m) => m.SalesmanRegistrationPageForRep,
       ),

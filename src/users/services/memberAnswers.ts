@@ -1,5 +1,5 @@
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
-import { asMap, readText, type JsonMap } from '@/common/models/json';
+import { asMap, readText } from '@/common/models/json';
 
 import { memberObjects } from '../models/memberJson';
 
@@ -11,14 +11,6 @@ export function readMessage(key: 'message' | 'Message') {
     const text = readText(asMap(body), key);
     return text === null || text.trim() === '' ? null : text;
   };
-}
-
-/** A JSON object; any other answer carries nothing to act on. */
-export function requireObject(body: unknown): JsonMap {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new ErrorResponse(errorInProcessingRequest);
-  }
-  return body as JsonMap;
 }
 
 /** The members of a list answer; an answer that is no list is a failure, not an empty list. */
