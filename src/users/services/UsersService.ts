@@ -31,6 +31,7 @@ export class UsersService {
       body,
       success: 200,
       refusal: { key: 'Error' },
+      carries: aRecord,
       read: readMessage('message'),
     });
   }
@@ -142,6 +143,7 @@ export class UsersService {
       body,
       success: 200,
       refusal: { key: refusalKey },
+      carries: aRecord,
       read: readMessage('Message'),
     });
   }

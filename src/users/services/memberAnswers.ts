@@ -5,7 +5,7 @@ import { memberObjects } from '../models/memberJson';
 
 export type Body = Record<string, unknown>;
 
-/** The text a saved-or-done answer carries under "message" (or "Message"); null without one. */
+/** The text a saved-or-done answer (a JSON object) carries under "message" or "Message"; null without one. */
 export function readMessage(key: 'message' | 'Message') {
   return (body: unknown): string | null => {
     const text = readText(asMap(body), key);

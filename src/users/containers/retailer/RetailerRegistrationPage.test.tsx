@@ -91,7 +91,7 @@ describe('RetailerRegistrationPage', () => {
     expect(stackNames()).toEqual(['/user-mobile/login']);
   });
 
-  it.each<[string, FakeAnswer, string]>([
+  it.each<[string, FakeAnswer | (() => Promise<FakeAnswer>), string]>([
     [
       'a refusal',
       { status: 205, body: { Error: 'This mobile number is already registered' } },
@@ -104,6 +104,16 @@ describe('RetailerRegistrationPage', () => {
     ],
     ['a 400', { status: 400, body: { message: 'mobile is required' } }, 'mobile is required'],
     ['a server failure', { status: 500, text: '<html>down</html>' }, 'Server responding with error'],
+    [
+      'a success that is no JSON',
+      { status: 201, text: '<html>saved?</html>' },
+      'Error in Processing Request',
+    ],
+    [
+      'a lost connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'The server could not be reached. Check your connection and try again.',
+    ],
     [
       'a success status it does not expect',
       { status: 200, body: { message: 'ok' } },
