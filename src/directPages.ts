@@ -1,6 +1,8 @@
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
+import type { Stockist } from './users/models/Stockist';
+import { usersDirectPages } from './users/routes/Routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -8,6 +10,9 @@ export type DirectPageParams = {
   StockistListPageForRetailer: undefined;
   SLPTransactionsPageForRep: StockistPageParams;
   VeltraneSRPHistoryPageForRep: StockistPageParams;
+  EditRetailerDetailsPageForRep: { retailerId: number };
+  EditSalesmanDetailsPageForStockist: { salesmanId: number };
+  EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
 };
 
 /**
@@ -34,4 +39,7 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
       ),
     ),
   ],
+  ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
+  ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
+  ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
 ]);
