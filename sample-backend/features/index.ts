@@ -2,9 +2,11 @@ import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
+import { prepaidCardsFeature } from './prepaidCards';
 import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
+import { walletPointsFeature } from './walletPoints';
 import { wallsFeature } from './walls';
 
 // One file per feature; each later feature adds its table here.
@@ -16,4 +18,6 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  prepaidCardsFeature,
+  walletPointsFeature,
 ];
