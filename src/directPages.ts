@@ -1,10 +1,21 @@
 import { WebLinkPage } from './common/containers/WebLinkPage';
 import { routeMap, type RouteMap } from './common/routing';
+import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
+import {
+  RepViewRetailerRupayCardPage,
+  RetailerAccruedPointsForRepPage,
+  RupayCardAllocationToRetailerPage,
+  RupayCardHandOverToRetailerPage,
+} from './wallet/routes/directPages';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
   WebLinkPage: { url: string; title: string };
   StockistListPageForRetailer: undefined;
+  RupayCardHandOverToRetailerPage: RetailerCardParams;
+  RupayCardAllocationToRetailerPage: RetailerCardParams;
+  RepViewRetailerRupayCardPage: RetailerCardParams;
+  RetailerAccruedPointsForRepPage: RetailerCardParams;
 };
 
 /**
@@ -15,4 +26,8 @@ export type DirectPageParams = {
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', WebLinkPage],
   ['StockistListPageForRetailer', null],
+  ['RupayCardHandOverToRetailerPage', RupayCardHandOverToRetailerPage],
+  ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
+  ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],
+  ['RetailerAccruedPointsForRepPage', RetailerAccruedPointsForRepPage],
 ]);

@@ -54,12 +54,6 @@ const stillPlaceholders = [
   'rep-user/allocate-offers',
   '/rep/retailer_pob_upload',
   '/stockist/slp-transactions',
-  '/wallet-transaction/list',
-  '/wallet-redeemption/list',
-  '/retailer/rupay-card/acceptance',
-  '/retailer/rupay-card/view',
-  '/retailer/accrued-points',
-  '/prepaid-card/transactions',
 ];
 
 describe('route table', () => {

@@ -1,8 +1,7 @@
-import { LocalStorage } from '@/security/LocalStorage';
-
+import { readSignedInUser } from '../../common/readSignedInUser';
 import { AccruedPointsList } from '../../components/AccruedPointsList';
 
-const signedInMobile = async () => (await LocalStorage.getUser().catch(() => null))?.userMobile ?? null;
+const signedInMobile = async () => (await readSignedInUser())?.userMobile ?? null;
 
 /** The signed-in retailer's own points in clearing. */
 export function RetailerAccruedPointsPage() {
