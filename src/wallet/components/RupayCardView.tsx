@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/common/hooks/usePresenter';
 import { PrepaidCard } from '@/prepaid_card/common/cards/PrepaidCard';
 import { PrepaidCardTimeline } from '@/prepaid_card/common/cards/PrepaidCardTimeline';
 
+import { noRetailerChosen } from '../common/cardStatusNotes';
+import { usePageLoad } from '../common/usePageLoad';
 import { GetRupayCardDetailsPresenter } from '../contracts/GetRupayCardDetailsContract';
 import { RupayCard } from '../model/RupayCard';
 
@@ -32,68 +33,39 @@ export function RupayCardView({
   testID: string;
 }) {
   const [rupayCard, setRupayCard] = useState(() => new RupayCard());
-  const [isLoading, setIsLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [walletReached, setWalletReached] = useState(true);
-  const mounted = useMounted();
-  const once = useOnce();
 
-  const presenter = usePresenter(() => {
-    const settle = (error: string | null): boolean => {
-      if (!mounted.current) return false;
-      setLoadError(error);
-      setIsLoading(false);
-      return true;
-    };
-    return new GetRupayCardDetailsPresenter({
-      onGetRupayCardDetailsSuccess(card, reached) {
-        if (!settle(null)) return;
-        setRupayCard(card);
-        setWalletReached(reached);
-      },
-      onGetRupayCardDetailsErrors(message) {
-        settle(message);
-      },
-      onGetRupayCardDetailsBadRequest(errors) {
-        settle(errorMessage(new BadRequest(errors)));
-      },
-    });
+  const page = usePageLoad(async () => {
+    const member = await holder();
+    if (member) await presenter.getRupayCardDetails(member.id, member.mobile);
+    else page.settle(noRetailerChosen);
   });
 
-  const load = async () => {
-    try {
-      const member = await holder();
-      if (member) await presenter.getRupayCardDetails(member.id, member.mobile);
-      else if (mounted.current) {
-        setLoadError('No retailer was chosen.');
-        setIsLoading(false);
-      }
-    } finally {
-      once.done();
-    }
-  };
-
-  const retry = () => {
-    if (!once.begin()) return;
-    setIsLoading(true);
-    setLoadError(null);
-    void load();
-  };
-
-  useEffect(() => {
-    if (once.begin()) void load();
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const presenter = usePresenter(
+    () =>
+      new GetRupayCardDetailsPresenter({
+        onGetRupayCardDetailsSuccess(card, reached) {
+          if (!page.settle(null)) return;
+          setRupayCard(card);
+          setWalletReached(reached);
+        },
+        onGetRupayCardDetailsErrors(message) {
+          page.settle(message);
+        },
+        onGetRupayCardDetailsBadRequest(errors) {
+          page.settle(errorMessage(new BadRequest(errors)));
+        },
+      }),
+  );
 
   return (
     <Screen
       title="Rupay Card"
       preset="scroll"
       testID={testID}
-      state={{ error: isLoading ? null : loadError, onRetry: retry }}
+      state={{ error: page.isLoading ? null : page.error, onRetry: page.retry }}
     >
-      {isLoading ? (
+      {page.isLoading ? (
         <View style={styles.loading}>
           <LoadingScreenComponent />
         </View>
@@ -101,7 +73,7 @@ export function RupayCardView({
         <>
           <PrepaidCard card={rupayCard} isCardBalanceViewed={isCardBalanceViewed} />
           {walletReached ? null : (
-            <LoadFailedLine testID="card-wallet-failed" message={walletPartFailedText} onRetry={retry} />
+            <LoadFailedLine testID="card-wallet-failed" message={walletPartFailedText} onRetry={page.retry} />
           )}
           <PrepaidCardTimeline card={rupayCard} isCardBalanceViewed={isCardBalanceViewed} />
         </>

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { User } from '@/auth/models/User';
 import { showErrorDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/common/hooks/usePresenter';
 import { navigationService } from '@/locator';
 
 import { readSignedInUser } from '../../common/readSignedInUser';
 import { RupayCardFunctions } from '../../common/RupayCardFunctions';
+import { usePageLoad } from '../../common/usePageLoad';
 import { RetailerRupayCardAcceptanceComponent } from '../../components/retailer/RetailerRupayCardAcceptanceComponent';
 import { RetailerRupayCardStatusPresenter } from '../../contracts/RetailerRupayCardStatusContract';
 import { RupayCard } from '../../model/RupayCard';
@@ -18,23 +18,23 @@ import { RupayCard } from '../../model/RupayCard';
 /** The retailer's own card on its way to him; an accepted card opens the card itself. */
 export function RetailerRupayCardAcceptancePage() {
   const [rupayCard, setRupayCard] = useState(() => new RupayCard());
-  const [isLoading, setIsLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [user, setUser] = useState<User | null>(null);
-  const mounted = useMounted();
-  const once = useOnce();
+
+  const page = usePageLoad(async () => {
+    const signedIn = await readSignedInUser();
+    if (page.mounted.current) setUser(signedIn);
+    await presenter.getRetailerRupayCardStatus(signedIn?.id ?? null);
+  });
 
   const presenter = usePresenter(() => {
     const settle = (card: RupayCard, error: string | null): boolean => {
-      if (!mounted.current) return false;
+      if (!page.settle(error)) return false;
       setRupayCard(card);
-      setLoadError(error);
-      setIsLoading(false);
       return true;
     };
     return new RetailerRupayCardStatusPresenter({
       onFetchRupayCardStatusSuccess(card) {
-        if (!mounted.current) return;
+        if (!page.mounted.current) return;
         if (RupayCardFunctions.isRupayCardAccepted(card))
           navigationService().replace('/retailer/rupay-card/view');
         else settle(card, null);
@@ -53,35 +53,12 @@ export function RetailerRupayCardAcceptancePage() {
     });
   });
 
-  const load = async () => {
-    try {
-      const signedIn = await readSignedInUser();
-      if (mounted.current) setUser(signedIn);
-      await presenter.getRetailerRupayCardStatus(signedIn?.id ?? null);
-    } finally {
-      once.done();
-    }
-  };
-
-  const retry = () => {
-    if (!once.begin()) return;
-    setIsLoading(true);
-    setLoadError(null);
-    void load();
-  };
-
-  useEffect(() => {
-    if (once.begin()) void load();
-    // Loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
     <Screen
       title="Rupay Card Acceptance"
       preset="scroll"
       testID="rupay-card-acceptance-page"
-      state={{ loading: isLoading, error: loadError, onRetry: retry }}
+      state={{ loading: page.isLoading, error: page.error, onRetry: page.retry }}
     >
       <RetailerRupayCardAcceptanceComponent key={rupayCard.origCardNum ?? ''} user={user} card={rupayCard} />
     </Screen>
