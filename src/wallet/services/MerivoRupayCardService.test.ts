@@ -49,7 +49,7 @@ describe('MerivoRupayCardService.getRetailerRupayCardStatus', () => {
     ['no card yet', 205, { Success: true, Message: 'Not allocated' }, { notFound: 'Not allocated' }],
     ['a refusal', 205, { Success: false, Message: 'No such retailer' }, { error: 'No such retailer' }],
     ['a 205 without "Success"', 205, { Message: 'Odd' }, { error: 'Odd' }],
-    ['a 205 the platform emptied', 205, undefined, { error: failed }],
+    ['a 205 the platform emptied', 205, undefined, { notFound: failed }],
     ['a 201', 201, cardAnswer, { error: failed }],
     ['a 200 without a card', 200, undefined, { error: failed }],
     ['a 400', 400, { message: 'bad' }, { badRequest: true }],

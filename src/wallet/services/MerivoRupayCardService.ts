@@ -57,7 +57,9 @@ export class MerivoRupayCardService {
       read: (body, status) => {
         if (status === 205) {
           const message = serverMessage(body, 'Message', errorInProcessingRequest);
-          if (asMap(body).Success === true) throw new RupayCardNotFound(message);
+          // A browser drops a 205's body; this endpoint's
+          // 205 then most likely says "no card yet", which the pages can recover from.
+          if (body === null || asMap(body).Success === true) throw new RupayCardNotFound(message);
           throw new ErrorResponse(message);
         }
         return RupayCard.fromStatus(cardObject(body));
