@@ -1,4 +1,4 @@
-import { WebLinkPage } from './common/containers/WebLinkPage';
+import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
 import {
@@ -24,7 +24,7 @@ export type DirectPageParams = {
  * screens of the same stack, kept apart from the named route table.
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
-  ['WebLinkPage', WebLinkPage],
+  ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
   ['StockistListPageForRetailer', null],
   ['RupayCardHandOverToRetailerPage', RupayCardHandOverToRetailerPage],
   ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
