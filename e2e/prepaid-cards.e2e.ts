@@ -144,7 +144,7 @@ test('a failed balance and a retailer without a wallet token are said, not shown
   await view.getByRole('button', { name: 'Retry' }).click();
   await expect(view.getByText('₹ 3,350.5')).toBeVisible();
 
-  await backend(page).override('GET', api('/getMrvotoken/9000000003'), 200, {});
+  await backend(page).override('GET', api('/getMrvotoken/9000000003'), 200, { Mrvotoken: '' });
   await view.getByText('Transactions').click();
   await expect(page.getByTestId('prepaid-transactions-page')).toContainText(
     'No wallet was found for this member.',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted } from '@/common/hooks/usePresenter';
+import { usePageOnTop } from '@/common/hooks/useRequestState';
 
 /**
  * A page's load: runs once when the page opens (unless `enabled` is false),
@@ -13,6 +14,7 @@ export function usePageLoad(load: () => Promise<void>, enabled = true) {
   const [error, setError] = useState<string | null>(null);
   const mounted = useMounted();
   const once = useOnce();
+  const onTop = usePageOnTop();
   const latestLoad = useRef(load);
   latestLoad.current = load;
 
@@ -34,6 +36,8 @@ export function usePageLoad(load: () => Promise<void>, enabled = true) {
     isLoading: enabled && isLoading,
     error,
     mounted,
+    /** Runs a move after the answer (a page in its place, a dialog) once this page is on top. */
+    onTop,
     retry: () => {
       if (!once.begin()) return;
       setIsLoading(true);

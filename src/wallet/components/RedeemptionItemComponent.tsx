@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { usePageOnTop } from '@/common/hooks/useRequestState';
 
 import { RedeemptionCard } from './cards/RedeemptionCard';
 import { RedeemptionPrepaidCard } from './cards/RedeemptionPrepaidCard';
@@ -15,6 +16,7 @@ export function RedeemptionItemComponent({ request }: { request: RedeemptionRequ
   const [isResending, setIsResending] = useState(false);
   const mounted = useMounted();
   const once = useOnce();
+  const onTop = usePageOnTop();
 
   const presenter = usePresenter(() => {
     const settle = (): boolean => {
@@ -25,10 +27,11 @@ export function RedeemptionItemComponent({ request }: { request: RedeemptionRequ
     };
     const view: ResendCouponContract = {
       onResendCouponSuccess() {
-        if (settle()) void showSuccessDialog(`Coupon Sent Successfully to ${request.email ?? ''}`);
+        if (settle())
+          onTop(() => void showSuccessDialog(`Coupon Sent Successfully to ${request.email ?? ''}`));
       },
       onResendCouponErrors(message) {
-        if (settle()) void showErrorDialog(message);
+        if (settle()) onTop(() => void showErrorDialog(message));
       },
       onResendCouponBadRequest() {
         settle();

@@ -63,7 +63,7 @@ describe('the retailer’s own card', () => {
     ],
     [
       'a holder without a wallet token',
-      { [`GET ${api('/getMrvotoken/9000000003')}`]: { status: 200, body: {} } },
+      { [`GET ${api('/getMrvotoken/9000000003')}`]: { status: 200, body: { Mrvotoken: '' } } },
       'No wallet was found for this member.',
     ],
   ])('says so for %s instead of a figure or an endless loading line', async (_name, extra, text) => {

@@ -59,7 +59,7 @@ describe('TransactionListPage', () => {
     await settle();
     expect(screen.getAllByTestId('wallet-transaction')).toHaveLength(10);
 
-    http.on(tokenKey, { status: 200, body: {} });
+    http.on(tokenKey, { status: 200, body: { Mrvotoken: '' } });
     await endReached('wallet-transactions');
     expect(screen.getAllByTestId('wallet-transaction')).toHaveLength(10);
     expect(screen.getByText(/No wallet was found for this member/)).toBeTruthy();

@@ -55,17 +55,20 @@ describe('GetRupayCardDetailsPresenter', () => {
     expect(calls.success?.[1]).toBe(true);
   });
 
-  it('still shows the card of a holder without a token, asking the wallet without one, and says what is missing', async () => {
-    const log = jest.spyOn(console, 'log');
-    const { http, calls } = await load({
-      token: { status: 200, body: {} },
-      wallet: { status: 401, body: { message: 'Unauthenticated.' } },
-    });
-    expect(calls.success?.[0]).toMatchObject({ origCardNum: 'RPC1', isActive: false });
-    expect(calls.success?.[1]).toBe(false);
-    expect(http.requests.find((r) => r.path.includes('prepaidcards'))?.headers['MRVO-TOKEN']).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('error Error in Processing Request');
-  });
+  it.each([
+    ['an empty token', { status: 200, body: { Mrvotoken: '' } }],
+    ['a failed lookup', { status: 205, body: { Error: 'Unknown member' } }],
+  ])(
+    'still shows the card of a holder with %s, asks the wallet nothing, and says what is missing',
+    async (_name, token) => {
+      const log = jest.spyOn(console, 'log');
+      const { http, calls } = await load({ token });
+      expect(calls.success?.[0]).toMatchObject({ origCardNum: 'RPC1', isActive: false });
+      expect(calls.success?.[1]).toBe(false);
+      expect(http.requests.some((r) => r.path.includes('prepaidcards'))).toBe(false);
+      if (token.status === 205) expect(log).toHaveBeenCalledWith('error Unknown member');
+    },
+  );
 
   it('reports a failed details request, and the wallet is not asked', async () => {
     const { http, calls } = await load({ details: { status: 500, text: '<html>' } });

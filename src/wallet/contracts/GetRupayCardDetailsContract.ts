@@ -54,6 +54,11 @@ export class GetRupayCardDetailsPresenter {
         else this.view.onGetRupayCardDetailsErrors(errorMessage(details.error));
         return;
       }
+      // Without the holder's token the wallet would only refuse, and a refusal there ends the session.
+      if (!token.value) {
+        this.view.onGetRupayCardDetailsSuccess(card, false);
+        return;
+      }
       const wallet = await orNothing(this.walletService.getPrepaidCardDetails(card.origCardNum, token.value));
       if (mine !== this.latest) return;
       if (wallet.value) enrich(card, wallet.value);

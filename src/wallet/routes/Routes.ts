@@ -14,19 +14,15 @@ export type WalletRouteParams = {
 export const routes = routeMap<WalletRouteParams>([
   [
     '/wallet-transaction/list',
-    lazyPage<MemberWalletParams>(() =>
-      import('../containers/TransactionListPage').then((m) => m.TransactionListPage),
-    ),
+    lazyPage(() => import('../containers/TransactionListPage').then((m) => m.TransactionListPage)),
   ],
   [
     '/wallet-redeemption/list',
-    lazyPage<MemberWalletParams>(() =>
-      import('../containers/RedeemptionListPage').then((m) => m.RedeemptionListPage),
-    ),
+    lazyPage(() => import('../containers/RedeemptionListPage').then((m) => m.RedeemptionListPage)),
   ],
   [
     '/retailer/rupay-card/acceptance',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/RetailerRupayCardAcceptancePage').then(
         (m) => m.RetailerRupayCardAcceptancePage,
       ),
@@ -34,13 +30,13 @@ export const routes = routeMap<WalletRouteParams>([
   ],
   [
     '/retailer/rupay-card/view',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/RetailerViewRupayCardPage').then((m) => m.RetailerViewRupayCardPage),
     ),
   ],
   [
     '/retailer/accrued-points',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/RetailerAccruedPointsPage').then((m) => m.RetailerAccruedPointsPage),
     ),
   ],

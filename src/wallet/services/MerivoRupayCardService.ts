@@ -2,6 +2,7 @@ import { serverMessage } from '@/common/exceptions/errorMessage';
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { RupayCard } from '../model/RupayCard';
@@ -12,14 +13,6 @@ export class RupayCardNotFound extends Error {
     super(message);
     this.name = 'RupayCardNotFound';
   }
-}
-
-/** A success must carry the card object. */
-function cardObject(body: unknown): unknown {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new ErrorResponse(errorInProcessingRequest);
-  }
-  return body;
 }
 
 /** The hand-over body: "rep_id", "rep_mobile", "prepaid_card_id", "retailer_mobile", in that order. */
@@ -62,7 +55,10 @@ export class MerivoRupayCardService {
           if (body === null || asMap(body).Success === true) throw new RupayCardNotFound(message);
           throw new ErrorResponse(message);
         }
-        return RupayCard.fromStatus(cardObject(body));
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          throw new ErrorResponse(errorInProcessingRequest);
+        }
+        return RupayCard.fromStatus(body);
       },
     });
   }
@@ -72,7 +68,8 @@ export class MerivoRupayCardService {
     return this.baseService.call({
       path: endpointPath('/rupaycard/details/', retailerId),
       success: 200,
-      read: (body) => RupayCard.fromDetails(cardObject(body)),
+      carries: aRecord,
+      read: RupayCard.fromDetails,
     });
   }
 
@@ -82,7 +79,8 @@ export class MerivoRupayCardService {
       body,
       success: 200,
       refusal: { key: 'Error' },
-      read: (answer) => RupayCard.fromHandOver(cardObject(answer)),
+      carries: aRecord,
+      read: RupayCard.fromHandOver,
     });
   }
 

@@ -28,7 +28,7 @@ describe('WalletService', () => {
   it.each<[number, unknown, string | typeof BadRequest]>([
     [400, { message: 'bad' }, BadRequest],
     [201, { transactions: [] }, 'Error in Processing Request'],
-    [401, { message: 'Unauthenticated.' }, 'Error in Processing Request'],
+    [422, { message: 'Unprocessable' }, 'Error in Processing Request'],
     [404, {}, 'Route not found on server'],
     [500, '<html>', 'Server responding with error'],
   ])('fails a %s answer of a list', async (status, body, expected) => {

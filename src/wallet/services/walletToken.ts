@@ -1,5 +1,4 @@
 import { AuthenticationService } from '@/auth/services/AuthenticationService';
-import { asMap, readText } from '@/common/models/json';
 
 export const noWalletTokenText = 'No wallet was found for this member.';
 
@@ -13,15 +12,14 @@ export class MissingWalletToken extends Error {
 
 /**
  * A member's wallet token, looked up by his mobile number for each read and
- * never kept beyond it; null when the answer carries none.
+ * never kept beyond it; null when it is empty.
  */
 export async function lookUpWalletToken(
   mobile: string | null | undefined,
   authenticationService: AuthenticationService = new AuthenticationService(),
 ): Promise<string | null> {
-  const answer = await authenticationService.getUserMrvoToken(mobile ?? null);
-  const token = readText(asMap(answer), 'Mrvotoken');
-  return token && token.trim() !== '' ? token : null;
+  const token = await authenticationService.getUserMrvoToken(mobile ?? null);
+  return token.trim() !== '' ? token : null;
 }
 
 /** As `lookUpWalletToken`, for reads that cannot go on without the token. */

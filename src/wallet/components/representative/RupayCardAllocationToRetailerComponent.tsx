@@ -45,15 +45,17 @@ export function RupayCardAllocationToRetailerComponent({
     () =>
       new RepRupayCardHandOverToRetailerPresenter({
         onHandoverRupayCardSuccess() {
-          if (request.settle()) {
-            void showSuccessDialog('Successfully Handed Over to Retailer', navigateToRupayCardStatusPage);
-          }
+          if (!request.settle()) return;
+          request.onTop(
+            () =>
+              void showSuccessDialog('Successfully Handed Over to Retailer', navigateToRupayCardStatusPage),
+          );
         },
         onHandoverRupayCardBadRequest(errors) {
-          if (request.settle()) void showErrorDialog(badRequestText(errors));
+          if (request.settle()) request.onTop(() => void showErrorDialog(badRequestText(errors)));
         },
         onHandoverRupayCardErrors(message) {
-          if (request.settle()) void showErrorDialog(message);
+          if (request.settle()) request.onTop(() => void showErrorDialog(message));
         },
       }),
   );

@@ -36,15 +36,18 @@ export function RetailerRupayCardAcceptanceComponent({ user, card }: { user: Use
       new RetailerRupayCardAcceptancePresenter({
         onRupayCardAcceptanceSuccess(message) {
           if (!request.settle()) return;
-          void showSuccessDialog(message || acceptedFallback, () =>
-            navigationService().replace('/retailer/rupay-card/view'),
+          request.onTop(
+            () =>
+              void showSuccessDialog(message || acceptedFallback, () =>
+                navigationService().replace('/retailer/rupay-card/view'),
+              ),
           );
         },
         onRupayCardAcceptanceBadRequest(errors) {
-          if (request.settle()) void showErrorDialog(badRequestText(errors));
+          if (request.settle()) request.onTop(() => void showErrorDialog(badRequestText(errors)));
         },
         onRupayCardAcceptanceErrors(message) {
-          if (request.settle()) void showErrorDialog(message);
+          if (request.settle()) request.onTop(() => void showErrorDialog(message));
         },
       }),
   );

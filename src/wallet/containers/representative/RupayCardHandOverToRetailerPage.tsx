@@ -43,19 +43,21 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
         onFetchRupayCardStatusSuccess(card) {
           if (!page.mounted.current || !retailer) return;
           if (RupayCardFunctions.isRupayCardAccepted(card)) {
-            navigationService().replace('RepViewRetailerRupayCardPage', { retailer });
+            page.onTop(() => navigationService().replace('RepViewRetailerRupayCardPage', { retailer }));
           } else if (page.settle(null)) {
             setRupayCard(card);
           }
         },
         onFetchRupayCardNotFound() {
           if (page.mounted.current && retailer) {
-            navigationService().replace('RupayCardAllocationToRetailerPage', { retailer });
+            page.onTop(() => navigationService().replace('RupayCardAllocationToRetailerPage', { retailer }));
           }
         },
         onFetchRupayCardStatusErrors(message) {
           // The representative's editor of the retailer's details is not in the app yet: back to the list.
-          if (page.settle(message)) void showErrorDialog(message, () => navigationService().pop());
+          if (page.settle(message)) {
+            page.onTop(() => void showErrorDialog(message, () => navigationService().pop()));
+          }
         },
         onFetchRupayCardStatusBadRequest(errors) {
           page.settle(errorMessage(new BadRequest(errors)));
@@ -69,13 +71,13 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
         onHandoverRupayCardSuccess(card) {
           if (!handOver.settle()) return;
           setRupayCard(card);
-          void showSuccessDialog('Successfully Handed Over to Retailer');
+          handOver.onTop(() => void showSuccessDialog('Successfully Handed Over to Retailer'));
         },
         onHandoverRupayCardBadRequest(errors) {
-          if (handOver.settle()) void showErrorDialog(badRequestText(errors));
+          if (handOver.settle()) handOver.onTop(() => void showErrorDialog(badRequestText(errors)));
         },
         onHandoverRupayCardErrors(message) {
-          if (handOver.settle()) void showErrorDialog(message);
+          if (handOver.settle()) handOver.onTop(() => void showErrorDialog(message));
         },
       }),
   );

@@ -35,16 +35,20 @@ export function RetailerRupayCardAcceptancePage() {
     return new RetailerRupayCardStatusPresenter({
       onFetchRupayCardStatusSuccess(card) {
         if (!page.mounted.current) return;
-        if (RupayCardFunctions.isRupayCardAccepted(card))
-          navigationService().replace('/retailer/rupay-card/view');
-        else settle(card, null);
+        if (RupayCardFunctions.isRupayCardAccepted(card)) {
+          page.onTop(() => navigationService().replace('/retailer/rupay-card/view'));
+        } else {
+          settle(card, null);
+        }
       },
       onFetchRupayCardNotFound() {
         settle(new RupayCard(), null);
       },
       onFetchRupayCardStatusErrors(message) {
         if (settle(new RupayCard(), message)) {
-          void showErrorDialog(message, () => navigationService().replace('/retailer/edit'));
+          page.onTop(
+            () => void showErrorDialog(message, () => navigationService().replace('/retailer/edit')),
+          );
         }
       },
       onFetchRupayCardStatusBadRequest(errors) {
