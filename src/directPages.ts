@@ -1,5 +1,6 @@
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
+import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
 import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
 import {
   RepViewRetailerRupayCardPage,
@@ -12,6 +13,8 @@ import {
 export type DirectPageParams = {
   WebLinkPage: { url: string; title: string };
   StockistListPageForRetailer: undefined;
+  SLPTransactionsPageForRep: StockistPageParams;
+  VeltraneSRPHistoryPageForRep: StockistPageParams;
   RupayCardHandOverToRetailerPage: RetailerCardParams;
   RupayCardAllocationToRetailerPage: RetailerCardParams;
   RepViewRetailerRupayCardPage: RetailerCardParams;
@@ -26,6 +29,22 @@ export type DirectPageParams = {
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
   ['StockistListPageForRetailer', null],
+  [
+    'SLPTransactionsPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/SLPTransactionsPageForRep').then(
+        (m) => m.SLPTransactionsPageForRep,
+      ),
+    ),
+  ],
+  [
+    'VeltraneSRPHistoryPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/VeltraneSRPHistoryPageForRep').then(
+        (m) => m.VeltraneSRPHistoryPageForRep,
+      ),
+    ),
+  ],
   ['RupayCardHandOverToRetailerPage', RupayCardHandOverToRetailerPage],
   ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
   ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],

@@ -28,14 +28,6 @@ const stillPlaceholders = [
   '/rep/brand_unregisterd/list',
   '/rep/banner_image/list',
   '/rep/banner_image/verify',
-  '/salesman/coupons-sent',
-  '/salesman/coupons-used',
-  '/retailer/sms-received-coupons',
-  '/rep/retailer-coupons-used',
-  '/rep/salesman-sent-coupons',
-  '/salesman/share-coupon-code',
-  '/stockist/share-coupon-code',
-  '/representative/share-coupon-code',
   '/retailer/list',
   '/retailer/add',
   '/retailer/edit',
@@ -53,7 +45,6 @@ const stillPlaceholders = [
   'rep-user/retailer-for-mapping/list',
   'rep-user/allocate-offers',
   '/rep/retailer_pob_upload',
-  '/stockist/slp-transactions',
 ];
 
 describe('route table', () => {

@@ -1,8 +1,10 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
 import { prepaidCardsFeature } from './prepaidCards';
+import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
@@ -18,6 +20,8 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  couponsFeature,
+  rewardProgramFeature,
   prepaidCardsFeature,
   walletPointsFeature,
 ];
