@@ -41,7 +41,17 @@ describe('the wallet module at start', () => {
     expect(holder.token).toBe('from-host');
   });
 
-  it.each([['not json'], ['{"token":5}'], ['{}'], ['{"token":""}'], [42], [null]])(
+  it.each([
+    ['not json'],
+    ['{"token":5}'],
+    ['{}'],
+    ['{"token":""}'],
+    ['{"token":"two words"}'],
+    ['{"token":"line\\nbreak"}'],
+    [JSON.stringify({ token: 'x'.repeat(513) })],
+    [42],
+    [null],
+  ])(
     'refuses a "wallet" call with %j and keeps its token',
     async (argument) => {
       const holder = new WalletSessionHolder();

@@ -13,7 +13,7 @@ export interface PinVerificationFormProps {
   /** The wallet token the PIN is checked against. */
   token: string;
   /** Runs with the session that PIN entry yields. */
-  onVerified: (auth: Auth | undefined) => void;
+  onVerified: (auth: Auth) => void;
   onResetPin: () => void;
 }
 
