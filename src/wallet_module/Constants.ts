@@ -50,6 +50,11 @@ export class Constants {
     return format(date, 'dd/MM/yy');
   }
 
+  /** A number as a decimal with at least one digit after the point: 0.0, 1500.0, 12.5, -50.0. */
+  static toDecimalText(value: number): string {
+    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  }
+
   /** A blank after every group of five characters, left to right. */
   static convertToCardNumberFormat(text: string): string {
     return text.replace(/.{5}/g, (group) => `${group} `);

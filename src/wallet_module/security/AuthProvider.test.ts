@@ -89,6 +89,13 @@ describe('the wallet session', () => {
     provider.markPinVerified();
     provider.setAuthUser(session);
     expect(provider.isPinVerified).toBe(true);
+    // Read back from the store, it is the same session.
+    provider.setAuthUser(Auth.map(apiSession));
+    expect(provider.isPinVerified).toBe(true);
+    provider.setAuthUser(Auth.map({ ...apiSession, auth_token: 'another' }));
+    expect(provider.isPinVerified).toBe(false);
+    provider.setAuthUser(session);
+    provider.markPinVerified();
     provider.setAuthUser(Auth.map({ id: 8 }));
     expect(provider.isPinVerified).toBe(false);
     provider.setAuthUser(session);

@@ -14,6 +14,12 @@ function validToken(value: unknown): string | null {
   return typeof value === 'string' && tokenPattern.test(value) ? value : null;
 }
 
+/** One session, also when read back from the store: the same auth token. */
+function sameSession(a: Auth | null, b: Auth | null): boolean {
+  if (a === null || b === null) return false;
+  return a === b || (a.authToken !== undefined && a.authToken === b.authToken);
+}
+
 /** A page that must leave when nobody is signed in to the wallet. */
 export interface LoggedInView {
   isNotLoggedIn(): void;
@@ -58,7 +64,7 @@ export class AuthProvider {
 
   setAuthUser(auth: Auth | null | undefined): void {
     const next = auth ?? null;
-    if (next !== this.authUser) this.pinVerified = false;
+    if (!sameSession(next, this.authUser)) this.pinVerified = false;
     this.authUser = next;
   }
 
