@@ -1,10 +1,14 @@
 import { WebLinkPage } from './common/containers/WebLinkPage';
 import { routeMap, type RouteMap } from './common/routing';
+import { directPages as walletModulePages, type WalletModuleDirectPageParams } from './wallet_module/routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
   WebLinkPage: { url: string; title: string };
   StockistListPageForRetailer: undefined;
+  VendorPage: WalletModuleDirectPageParams['VendorPage'];
+  VendorRedeemPage: WalletModuleDirectPageParams['VendorRedeemPage'];
+  RedeemRequestOTPVerificationPage: WalletModuleDirectPageParams['RedeemRequestOTPVerificationPage'];
 };
 
 /**
@@ -15,4 +19,7 @@ export type DirectPageParams = {
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', WebLinkPage],
   ['StockistListPageForRetailer', null],
+  ['VendorPage', walletModulePages.VendorPage],
+  ['VendorRedeemPage', walletModulePages.VendorRedeemPage],
+  ['RedeemRequestOTPVerificationPage', walletModulePages.RedeemRequestOTPVerificationPage],
 ]);
