@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListStatus } from './ListStatus';
@@ -25,6 +25,15 @@ export function WalletPagedList<T>({
   contentContainerStyle,
   testID,
 }: WalletPagedListProps<T>) {
+  // Rows that don't fill the list can't be scrolled to their end, and the list
+  // does not always report that end itself: such a list asks for the next page.
+  const visibleLength = useRef(0);
+  const contentLength = useRef(0);
+  const askWhileShort = () => {
+    const short = contentLength.current > 0 && contentLength.current <= visibleLength.current;
+    if (short && list.items.length > 0) list.loadMore();
+  };
+
   const footer = () => {
     if (list.items.length === 0) return null;
     if (list.loadingMore) {
@@ -46,6 +55,14 @@ export function WalletPagedList<T>({
       windowSize={7}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.3}
+      onLayout={(event) => {
+        visibleLength.current = event.nativeEvent.layout.height;
+        askWhileShort();
+      }}
+      onContentSizeChange={(_width, height) => {
+        contentLength.current = height;
+        askWhileShort();
+      }}
       ListEmptyComponent={
         <ListStatus loading={list.loading} error={list.error} onRetry={list.retry} emptyText={emptyText} />
       }

@@ -49,6 +49,20 @@ describe('the transactions page', () => {
     expect(http.last().query.get('length')).toBe('10');
   });
 
+  it('asks for the next page by itself while its rows do not fill the list, and stops at an empty page', async () => {
+    const http = pages({ '1': { status: 200, body: { transactions: rows(3) } } });
+    await openWalletAt('/transactions');
+    const list = screen.getByTestId('TransactionList');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 390, 300);
+    });
+    await settle();
+    expect(askedPages(http)).toEqual(['1', '2']);
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 310));
+    expect(askedPages(http)).toEqual(['1', '2']);
+  });
+
   it('says a failed first page failed, and asks for it again on retry', async () => {
     const http = pages({ '1': { status: 500, body: {} } });
     await openWalletAt('/transactions');

@@ -36,44 +36,41 @@ export function HomePage() {
   };
 
   return (
-    <ImageBackground
-      source={walletImage(Constants.bg)}
-      style={styles.page}
-      resizeMode="cover"
-      testID="HomePage"
-    >
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-        {allowed ? (
-          <>
-            <UserDetailCard
-              image={Constants.logo}
-              fullName={holder.authUser?.fullName}
-              logout={() => setAskingLogout(true)}
-            />
-            <WalletMoneyCard redeem={() => navigation.push('/redeemNow')} />
-            <RecentTransactionList />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.footer}
-              onPress={() => navigation.push('/transactions')}
-            >
-              <Text style={styles.footerText}>VIEW ALL TRANSACTIONS</Text>
-            </Pressable>
-          </>
-        ) : null}
-      </SafeAreaView>
-      <AlertDialog
-        visible={askingLogout}
-        title="Confirm to Logout."
-        message="Are you sure your want to logout"
-        onDismiss={() => setAskingLogout(false)}
-        buttons={[
-          { label: 'Confirm', onPress: confirmLogout },
-          { label: 'Close', color: Palette.dangerColor, onPress: () => setAskingLogout(false) },
-        ]}
-      />
-    </ImageBackground>
+    <View style={styles.page} testID="HomePage">
+      <ImageBackground source={walletImage(Constants.bg)} style={styles.page} resizeMode="cover">
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+          {allowed ? (
+            <>
+              <UserDetailCard
+                image={Constants.logo}
+                fullName={holder.authUser?.fullName}
+                logout={() => setAskingLogout(true)}
+              />
+              <WalletMoneyCard redeem={() => navigation.push('/redeemNow')} />
+              <RecentTransactionList />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.footer}
+                onPress={() => navigation.push('/transactions')}
+              >
+                <Text style={styles.footerText}>VIEW ALL TRANSACTIONS</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </SafeAreaView>
+        <AlertDialog
+          visible={askingLogout}
+          title="Confirm to Logout."
+          message="Are you sure your want to logout"
+          onDismiss={() => setAskingLogout(false)}
+          buttons={[
+            { label: 'Confirm', onPress: confirmLogout },
+            { label: 'Close', color: Palette.dangerColor, onPress: () => setAskingLogout(false) },
+          ]}
+        />
+      </ImageBackground>
+    </View>
   );
 }
 
