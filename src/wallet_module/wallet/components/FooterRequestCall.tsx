@@ -5,6 +5,7 @@ import { FailureText } from '../../auth/components/AuthControls';
 import { AlertDialog } from '../../common/components/AlertDialog';
 import { fieldError } from '../../common/contracts/Presenter';
 import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { useWhenOnTop } from '../../common/hooks/useWhenOnTop';
 import { Palette } from '../../common/palette';
 import { somethingWentWrong } from '../../common/services/BaseService';
 import { RequestCallPresenter } from '../contracts/RequestCallContract';
@@ -16,6 +17,7 @@ export function FooterRequestCall() {
   const [failure, setFailure] = useState<string | null>(null);
   const requestingNow = useRef(false);
   const mounted = useMounted();
+  const whenOnTop = useWhenOnTop();
 
   const done = () => {
     requestingNow.current = false;
@@ -26,7 +28,7 @@ export function FooterRequestCall() {
       new RequestCallPresenter({
         onSuccess: () => {
           done();
-          if (mounted.current) setRegistered(true);
+          if (mounted.current) whenOnTop(() => setRegistered(true));
         },
         onBadRequest: (errors) => {
           done();

@@ -152,6 +152,22 @@ describe('the redemption history', () => {
       expect(within(screen.getByTestId('email-verification-row')).getByText('RESEND')).toBeTruthy();
     });
 
+    it('shows an answer that comes while a later page is in front once the history is back', async () => {
+      const pending = later();
+      historyApi([request()], { [resendLink]: pending.responder, [resendOtp]: { status: 200, body: {} } });
+      await openWalletAt('/history');
+      fireEvent.press(screen.getByTestId('resend-email-link'));
+      fireEvent.press(screen.getByTestId('resend-otp-link'));
+      await settle();
+      await pending.answer({ status: 200, body: { message: 'A verification link has been sent' } });
+      expect(screen.queryByText('A verification link has been sent')).toBeNull();
+
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(stackNames()).toEqual(['/history']);
+      expect(screen.getByText('A verification link has been sent')).toBeTruthy();
+    });
+
     it.each([
       ['a 400', { status: 400, body: { errors: { message: 'Already verified' } } }, 'Already verified'],
       ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, null],

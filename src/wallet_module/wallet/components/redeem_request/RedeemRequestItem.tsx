@@ -8,6 +8,7 @@ import { RedeemRequestStatus } from './RedeemRequestStatus';
 import { FailureText } from '../../../auth/components/AuthControls';
 import { useCustomDialog } from '../../../common/components/CustomDialog';
 import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
+import { useWhenOnTop } from '../../../common/hooks/useWhenOnTop';
 import { Palette } from '../../../common/palette';
 import { Strings } from '../../../common/strings';
 import { Constants } from '../../../Constants';
@@ -69,6 +70,7 @@ export function RedeemRequestItem({ request }: { request: RedeemRequest }) {
   const navigation = useNavigation<WalletNavigation>();
   const mounted = useMounted();
   const { dialog, show } = useCustomDialog();
+  const whenOnTop = useWhenOnTop();
   const [resendingEmail, setResendingEmail] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const resendingNow = useRef(false);
@@ -80,7 +82,7 @@ export function RedeemRequestItem({ request }: { request: RedeemRequest }) {
           resendingNow.current = false;
           if (!mounted.current) return;
           setResendingEmail(false);
-          show(message ?? linkSentFallback);
+          whenOnTop(() => show(message ?? linkSentFallback));
         },
         onResendEmailErrors: (message) => {
           resendingNow.current = false;

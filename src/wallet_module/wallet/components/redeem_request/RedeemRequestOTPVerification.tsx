@@ -8,6 +8,7 @@ import { useCustomDialog } from '../../../common/components/CustomDialog';
 import { fieldError } from '../../../common/contracts/Presenter';
 import type { FieldErrors } from '../../../common/exceptions/BadRequest';
 import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
+import { useWhenOnTop } from '../../../common/hooks/useWhenOnTop';
 import { VerifyRedeemRequestOtpPresenter } from '../../contracts/RedeemRequestContracts';
 
 export interface RedeemRequestOTPVerificationProps {
@@ -26,6 +27,7 @@ export function RedeemRequestOTPVerification({
 }: RedeemRequestOTPVerificationProps) {
   const mounted = useMounted();
   const { dialog, show } = useCustomDialog();
+  const whenOnTop = useWhenOnTop();
   const [otp, setOtp] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -41,7 +43,7 @@ export function RedeemRequestOTPVerification({
           if (!mounted.current) return;
           setVerifying(false);
           setErrors({});
-          show('OTP Verified Successfully', () => callback.current());
+          whenOnTop(() => show('OTP Verified Successfully', () => callback.current()));
         },
         onBadRequest: (fieldErrors) => {
           verifyingNow.current = false;

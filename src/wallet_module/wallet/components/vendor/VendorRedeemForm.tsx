@@ -9,6 +9,7 @@ import { AppFormField } from '../../../common/components/AppFormField';
 import { fieldError } from '../../../common/contracts/Presenter';
 import type { FieldErrors } from '../../../common/exceptions/BadRequest';
 import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
+import { useWhenOnTop } from '../../../common/hooks/useWhenOnTop';
 import { Palette } from '../../../common/palette';
 import type { WalletNavigation } from '../../../security/useWalletGate';
 import {
@@ -36,6 +37,7 @@ export interface VendorRedeemFormProps {
 export function VendorRedeemForm({ vendorId, organizationId, balance, service }: VendorRedeemFormProps) {
   const navigation = useNavigation<WalletNavigation>();
   const mounted = useMounted();
+  const whenOnTop = useWhenOnTop();
   const [amount, setAmount] = useState('');
   const [email, setEmail] = useState('');
   const [otp, setOtp] = useState('');
@@ -87,7 +89,7 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
         {
           // SUBMIT stays busy: the request is registered, the dialog leads home.
           onSuccess: () => {
-            if (mounted.current) setRegistered(true);
+            if (mounted.current) whenOnTop(() => setRegistered(true));
           },
           onBadRequest: (fieldErrors) => {
             if (!mounted.current) return;
