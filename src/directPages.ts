@@ -10,6 +10,7 @@ import {
   RupayCardAllocationToRetailerPage,
   RupayCardHandOverToRetailerPage,
 } from './wallet/routes/directPages';
+import { directPages as walletModulePages, type WalletModuleDirectPageParams } from './wallet_module/routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -24,6 +25,9 @@ export type DirectPageParams = {
   RupayCardAllocationToRetailerPage: RetailerCardParams;
   RepViewRetailerRupayCardPage: RetailerCardParams;
   RetailerAccruedPointsForRepPage: RetailerCardParams;
+  VendorPage: WalletModuleDirectPageParams['VendorPage'];
+  VendorRedeemPage: WalletModuleDirectPageParams['VendorRedeemPage'];
+  RedeemRequestOTPVerificationPage: WalletModuleDirectPageParams['RedeemRequestOTPVerificationPage'];
 };
 
 /**
@@ -57,4 +61,7 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
   ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],
   ['RetailerAccruedPointsForRepPage', RetailerAccruedPointsForRepPage],
+  ['VendorPage', walletModulePages.VendorPage],
+  ['VendorRedeemPage', walletModulePages.VendorRedeemPage],
+  ['RedeemRequestOTPVerificationPage', walletModulePages.RedeemRequestOTPVerificationPage],
 ]);
