@@ -10,7 +10,7 @@ const HEIGHT = 340;
 const FILL_CURVE = 150 / 2;
 const PICTURE_CURVE = 140 / 2;
 const LOGO_RADIUS = 85;
-const fill = '#424242';
+const fill = colors.curvedHeader;
 
 /** A box of the header's size whose lower edge is one half-ellipse of `depth`. */
 function curvedBox(width: number, depth: number): string {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: LOGO_RADIUS * 2,
     height: LOGO_RADIUS * 2,
     borderRadius: LOGO_RADIUS,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -129,9 +129,9 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  forgot: { alignSelf: 'flex-end', color: '#1565c0', fontSize: 14, marginVertical: 12 },
+  forgot: { alignSelf: 'flex-end', color: colors.linkText, fontSize: 14, marginVertical: 12 },
   error: { color: colors.error, fontSize: 14, marginBottom: 8 },
   registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-  registrationText: { fontSize: 14, color: '#212121' },
-  registrationLink: { fontSize: 14, color: '#000', fontWeight: 'bold' },
+  registrationText: { fontSize: 14, color: colors.textStrong },
+  registrationLink: { fontSize: 14, color: colors.text, fontWeight: 'bold' },
 });

@@ -41,6 +41,6 @@ export function OTPVerificationComponent({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingVertical: 16 },
-  text: { fontSize: 16, color: '#212121', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.textStrong, textAlign: 'center' },
   error: { color: colors.error, fontSize: 14, textAlign: 'center', marginBottom: 8 },
 });

@@ -32,11 +32,11 @@ export function SignInButton({
       testID={testID}
       onPress={onPress}
       style={[styles.button, outlined ? styles.outlined : styles.contained]}
-      rippleColor="rgba(255,255,255,0.3)"
+      rippleColor={colors.rippleOnDark}
       borderless
     >
       {isLoading ? (
-        <SpinnerComponent size={30} color={outlined ? colors.appBar : '#fff'} />
+        <SpinnerComponent size={30} color={outlined ? colors.appBar : colors.onPrimary} />
       ) : (
         <Text style={[styles.label, outlined ? styles.outlinedLabel : styles.containedLabel]}>{label}</Text>
       )}
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   contained: { backgroundColor: colors.appBar },
   outlined: { borderWidth: 1, borderColor: colors.appBar, backgroundColor: 'transparent' },
   label: { fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
-  containedLabel: { color: '#fff' },
+  containedLabel: { color: colors.textOnDark },
   outlinedLabel: { color: colors.appBar },
 });

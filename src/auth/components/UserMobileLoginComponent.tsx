@@ -46,7 +46,7 @@ export function UserMobileLoginComponent({
       <Button
         mode="contained"
         buttonColor={colors.signInAction}
-        textColor="#fff"
+        textColor={colors.textOnDark}
         style={styles.register}
         onPress={() => void navigationService().push('/retailer/add')}
       >
@@ -58,8 +58,8 @@ export function UserMobileLoginComponent({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingVertical: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
-  terms: { fontSize: 14, color: '#212121', textAlign: 'center', marginVertical: 12 },
-  link: { color: '#1565c0', textDecorationLine: 'underline' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  terms: { fontSize: 14, color: colors.textStrong, textAlign: 'center', marginVertical: 12 },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
   register: { alignSelf: 'stretch', borderRadius: 6, marginTop: 16 },
 });

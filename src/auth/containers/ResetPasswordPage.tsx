@@ -35,7 +35,7 @@ export function ResetPasswordPage({ route }: ResetPasswordPageProps) {
         <Text style={styles.message}>
           The details for resetting your password are missing. Please request a new OTP.
         </Text>
-        <Button mode="contained" buttonColor={colors.appBar} textColor="#fff" onPress={goBack}>
+        <Button mode="contained" buttonColor={colors.appBar} textColor={colors.textOnDark} onPress={goBack}>
           Go Back
         </Button>
       </View>
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#000', marginBottom: 16 },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 16 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  message: { fontSize: 16, color: colors.textStrong, textAlign: 'center', marginBottom: 16 },
 });

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { WebRefreshButton } from './PagedListView';
 
-const green = '#4caf50';
+const green = colors.refreshIndicator;
 
 interface RefreshableListProps {
   items: ReactElement[];

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { User } from '@/auth/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
+import { colors } from '@/theme';
 
 import { Constants } from '../Constants';
 import { DeviceSizeHelpers } from '../DeviceSizeHelpers';
@@ -16,7 +17,7 @@ import { useMounted } from '../hooks/usePresenter';
 import type { SideBarMenuItem } from '../models/SideBarMenuitem';
 import { SideBarMenu, type SideBarContext } from '../SideBarMenu';
 
-const theme = { header: '#263238', icon: '#616161', text: '#212121', avatar: '#9e9e9e' };
+const theme = colors.sideBar;
 
 function buildSideBarItem(item: SideBarMenuItem, onPress: () => void) {
   return (
@@ -37,7 +38,7 @@ function renderUserProfile(user: User) {
   return (
     <View style={styles.profile}>
       <View style={styles.avatar}>
-        <MaterialIcons name="person" size={35} color="#fff" />
+        <MaterialIcons name="person" size={35} color={colors.textOnDark} />
       </View>
       <View style={styles.names}>
         <Text style={styles.userName} numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail">
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     bottom: 0,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.surfaceRaised,
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 4, height: 0 },
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   names: { flex: 1, alignSelf: 'flex-end', marginBottom: 20, paddingRight: 10 },
-  userName: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  roleName: { color: '#fff', fontSize: 14 },
+  userName: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 16 },
+  roleName: { color: colors.textOnDark, fontSize: 14 },
   item: { paddingVertical: 2 },
   itemIcon: { alignSelf: 'center', marginLeft: 8 },
   itemTitle: { fontSize: 15, color: theme.text },

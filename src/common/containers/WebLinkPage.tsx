@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center' },
+  message: { fontSize: 16, color: colors.textStrong, textAlign: 'center' },
 });

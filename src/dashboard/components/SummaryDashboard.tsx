@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import { colors } from '@/theme';
 
 import { DashboardPageHeaderComponent } from '../common/components/DashboardPageHeaderComponent';
 import { SummaryDataCard } from '../common/components/SummaryDataCard';
@@ -16,13 +17,7 @@ export interface SummaryTile {
   colour: string;
 }
 
-export const tileColours = {
-  blue: '#2196F3',
-  green: '#4CAF50',
-  red: '#F44336',
-  orange: '#FF9800',
-  purple: '#9C27B0',
-};
+export const tileColours = colors.tile;
 
 /** The "DASHBOARD" band above the loading view or the tiles. */
 export function SummaryDashboardPage({ testID, children }: { testID: string; children: ReactNode }) {
@@ -85,7 +80,7 @@ export function SummaryDataGrid({ tiles }: { tiles: SummaryTile[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { alignItems: 'center', paddingTop: 24 },
-  card: { margin: 5, backgroundColor: '#fff', borderRadius: 4 },
+  card: { margin: 5, backgroundColor: colors.surface, borderRadius: 4 },
   grid: { rowGap: 5, paddingVertical: 5 },
   row: { flexDirection: 'row', columnGap: 1 },
   cell: { flex: 1, aspectRatio: 1 },

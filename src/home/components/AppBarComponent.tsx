@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const appBarColour = '#ffe0b2';
+import { colors } from '@/theme';
+
+export const appBarColour = colors.retailerBar;
 
 export interface AppBarProps {
   onNotificationTap: () => void;
@@ -18,7 +20,7 @@ function _renderSidebarIcon(onMenuTap: () => void) {
       accessibilityLabel="Open menu"
       hitSlop={4}
     >
-      <MaterialIcons name="menu" size={40} color="#000" />
+      <MaterialIcons name="menu" size={40} color={colors.text} />
     </Pressable>
   );
 }
@@ -42,7 +44,7 @@ function _renderNotificationIcon(onNotificationTap: () => void, count: number | 
       accessibilityLabel={`Notifications${unread}`}
     >
       <View>
-        <MaterialIcons name="notifications" size={35} color="#000" />
+        <MaterialIcons name="notifications" size={35} color={colors.text} />
         {_renderUnReadMessageCount(count)}
       </View>
     </Pressable>
@@ -78,9 +80,9 @@ const styles = StyleSheet.create({
     minHeight: 12,
     padding: 1,
     borderRadius: 6,
-    backgroundColor: '#ff9800',
+    backgroundColor: colors.unreadBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: colors.textOnDark, fontSize: 12, textAlign: 'center' },
 });

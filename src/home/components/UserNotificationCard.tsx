@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
 import { Constants } from '@/common/Constants';
+import { colors } from '@/theme';
 
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 
@@ -101,13 +102,13 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
-    backgroundColor: '#ffffff',
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', color: '#000000', fontSize: 16 },
-  description: { color: '#757575', fontSize: 14, marginVertical: 5 },
-  date: { color: '#757575', fontSize: 12, marginLeft: 12 },
-  link: { color: '#1565c0', textDecorationLine: 'underline' },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: 16 },
+  description: { color: colors.textMuted, fontSize: 14, marginVertical: 5 },
+  date: { color: colors.textMuted, fontSize: 12, marginLeft: 12 },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
 });

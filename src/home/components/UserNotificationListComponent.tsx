@@ -4,12 +4,13 @@ import { WebRefreshButton } from '@/common/components/PagedListView';
 import { Constants } from '@/common/Constants';
 import { navigationService } from '@/locator';
 import { shouldLoadInside } from '@/platform/WebView';
+import { colors } from '@/theme';
 
 import { UserNotificationCard } from './UserNotificationCard';
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 
 export const notificationsTitle = 'Notifications';
-const refreshGreen = '#2e7d32';
+const refreshGreen = colors.confirm;
 
 /**
  * Opens a notification's link in the in-app web page. Mail and phone links have

@@ -13,16 +13,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSideBar } from '@/common/components/SideBarComponent';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { colors } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The one look of the four home pages. */
 export const theme = {
-  bar: '#263238',
-  selected: '#ffffff',
-  unselected: '#9e9e9e',
-  background: '#eeeeee',
-  retailerBackground: '#fff3e0',
+  bar: colors.home.bar,
+  selected: colors.home.tabSelected,
+  unselected: colors.home.tabUnselected,
+  background: colors.home.background,
+  retailerBackground: colors.home.retailerBackground,
 };
 
 export interface HomeTab {
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     width: markSize,
     height: markSize,
     borderRadius: markSize / 2,
-    backgroundColor: '#455a64',
+    backgroundColor: colors.home.mark,
   },
   edge: { position: 'absolute', left: 0, top: edgeTop, width: edgeWidth },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { colors } from '@/theme';
 
 interface WallPageHeaderProps {
   onNotificationTap: () => void;
@@ -20,7 +21,7 @@ export function WallPageHeaderComponent({ onNotificationTap, unReadMessageCount 
         accessibilityRole="button"
         accessibilityLabel={count > 0 ? `Notifications, ${count} unread` : 'Notifications'}
       >
-        <MaterialIcons name="notifications" size={30} color="#fff" />
+        <MaterialIcons name="notifications" size={30} color={colors.textOnDark} />
         {count > 0 ? (
           <View style={styles.badge} testID="unread-badge">
             <Text style={styles.badgeText}>{String(count)}</Text>
@@ -32,8 +33,15 @@ export function WallPageHeaderComponent({ onNotificationTap, unReadMessageCount 
 }
 
 const styles = StyleSheet.create({
-  header: { height: 65, backgroundColor: '#263238', flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, textAlign: 'center', color: '#fff', fontWeight: 'bold', fontSize: 20, paddingLeft: 56 },
+  header: { height: 65, backgroundColor: colors.appBar, flexDirection: 'row', alignItems: 'center' },
+  heading: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.textOnDark,
+    fontWeight: 'bold',
+    fontSize: 20,
+    paddingLeft: 56,
+  },
   bell: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -43,9 +51,9 @@ const styles = StyleSheet.create({
     minHeight: 16,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: '#f44336',
+    backgroundColor: colors.wallBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11 },
+  badgeText: { color: colors.textOnDark, fontSize: 11 },
 });

@@ -13,7 +13,7 @@ interface OTPVerificationFormProps {
 
 /** Four digit boxes bound to the model's code; the fourth digit starts the check. */
 export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerificationFormProps) {
-  const border = hasError ? colors.error : '#9e9e9e';
+  const border = hasError ? colors.error : colors.border;
   return (
     <View style={styles.container}>
       <OtpInput
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', marginVertical: 16 },
   boxes: { width: 260 },
   box: { width: 54, height: 54, borderRadius: 6, borderWidth: 1.5 },
-  digit: { fontSize: 24, color: '#000' },
+  digit: { fontSize: 24, color: colors.text },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { SignInButton } from '../SignInButton';
 
 const COUNTDOWN_SECONDS = 120;
@@ -66,5 +68,5 @@ export function ResendOTPForm({ onResendOTP }: { onResendOTP: () => void }) {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', marginTop: 8 },
-  countdown: { fontSize: 15, color: '#424242', marginVertical: 16 },
+  countdown: { fontSize: 15, color: colors.textSecondary, marginVertical: 16 },
 });

@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import type { AddressBookContact } from '@/platform/Contacts';
 import { permissions } from '@/platform/Permissions';
+import { colors } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import type { CustomMobileContact } from './CustomMobileContact';
@@ -32,8 +33,13 @@ function FullScreenPicker({
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.Action icon="close" color="#fff" accessibilityLabel="Close contacts" onPress={onClose} />
-        <Appbar.Content title={title} color="#fff" />
+        <Appbar.Action
+          icon="close"
+          color={colors.textOnDark}
+          accessibilityLabel="Close contacts"
+          onPress={onClose}
+        />
+        <Appbar.Content title={title} color={colors.textOnDark} />
       </Appbar.Header>
       {children}
     </View>
@@ -83,6 +89,6 @@ export async function pickMobileContacts(
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#263238' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.surface },
+  bar: { backgroundColor: colors.appBar },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { colors } from '@/theme';
 
 /** The "DASHBOARD" band just below the status bar. */
 export function DashboardPageHeaderComponent() {
@@ -19,10 +20,10 @@ export function DashboardPageHeaderComponent() {
 const styles = StyleSheet.create({
   bar: {
     height: 65,
-    backgroundColor: '#263238',
+    backgroundColor: colors.appBar,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  title: { color: '#fff', fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.textOnDark, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
 });

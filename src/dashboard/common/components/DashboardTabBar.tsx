@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { colors } from '@/theme';
+
 import { SelectableTabBar, type TabBarLook, type TabBarProps } from './SelectableTabBar';
 
 const look: TabBarLook = {
-  fill: '#3f51b5',
+  fill: colors.dashboard.cardTabBar,
   selectedTabStyle: { borderTopLeftRadius: 15, borderBottomLeftRadius: 15 },
 };
 
@@ -18,5 +20,5 @@ export function DashboardTabBar(props: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 0 },
+  card: { backgroundColor: colors.surface, borderRadius: 0 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** One body row of the table: its cells, left to right. */
 export interface DashboardTableRow {
   key?: string;
@@ -56,7 +58,7 @@ export function DashboardTableComponent({ tableHeaders, tableContent }: Dashboar
         key={row.key ?? String(rowIndex)}
         style={[
           styles.row,
-          { backgroundColor: row.backgroundColour ?? '#fff' },
+          { backgroundColor: row.backgroundColour ?? colors.surface },
           rowIndex > 0 || tableHeaders.length > 0 ? styles.rowDivider : null,
         ]}
         testID="table-row"
@@ -79,15 +81,15 @@ export function DashboardTableComponent({ tableHeaders, tableContent }: Dashboar
   return renderTable();
 }
 
-const border = '#9e9e9e';
+const border = colors.dashboard.tableBorder;
 const thin = 0.5;
 
 const styles = StyleSheet.create({
   table: { borderWidth: thin, borderColor: border },
   row: { flexDirection: 'row' },
-  headerRow: { backgroundColor: '#5c6bc0' },
+  headerRow: { backgroundColor: colors.dashboard.tableHeader },
   rowDivider: { borderTopWidth: thin, borderColor: border },
   cell: { justifyContent: 'center', minWidth: 0 },
   cellDivider: { borderLeftWidth: thin, borderColor: border },
-  headerText: { color: '#fff', fontWeight: 'bold', textAlign: 'center', padding: 8 },
+  headerText: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center', padding: 8 },
 });

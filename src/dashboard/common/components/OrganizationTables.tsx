@@ -6,6 +6,7 @@ import type { DashboardCount } from '@/dashboard/models/DashboardCount';
 import type { OrganizationWiseCoupons } from '@/dashboard/models/OrganizationWiseCoupons';
 import type { WalletPointsModel } from '@/dashboard/models/wallet/WalletPointsModel';
 import type { Organization } from '@/product_offers/models/Organization';
+import { colors } from '@/theme';
 
 import { CouponCard } from './CouponCard';
 import type { DashboardTableRow } from './DashboardTableComponent';
@@ -97,7 +98,7 @@ export const organizationTableStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  heading: { color: '#000', fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginTop: 8 },
+  heading: { color: colors.text, fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginTop: 8 },
   data: { margin: 5 },
-  note: { color: '#555', fontSize: 14, textAlign: 'center', marginTop: 12 },
+  note: { color: colors.textNote, fontSize: 14, textAlign: 'center', marginTop: 12 },
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface TabBarProps {
   /** Called with the tapped tab's index, counting from 0. */
   onTap: (index: number) => void;
@@ -35,7 +37,10 @@ export function SelectableTabBar({ onTap, tabOptions, look }: TabBarProps & { lo
             aria-selected={isSelected}
             style={[styles.tab, isSelected && [{ backgroundColor: look.fill }, look.selectedTabStyle]]}
           >
-            <Text style={[styles.title, { color: isSelected ? '#fff' : look.fill }]} numberOfLines={1}>
+            <Text
+              style={[styles.title, { color: isSelected ? colors.textOnDark : look.fill }]}
+              numberOfLines={1}
+            >
               {title}
             </Text>
           </Pressable>
@@ -46,7 +51,7 @@ export function SelectableTabBar({ onTap, tabOptions, look }: TabBarProps & { lo
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderWidth: 1, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', borderWidth: 1, backgroundColor: colors.surface },
   tab: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { SelectableTabBar, type TabBarLook, type TabBarProps } from './SelectableTabBar';
 
-const look: TabBarLook = { fill: '#9e9e9e' };
+const look: TabBarLook = { fill: colors.dashboard.tabBar };
 
 /** The grey tab bar of the tile dashboards. */
 export function TabBarComponent(props: TabBarProps) {

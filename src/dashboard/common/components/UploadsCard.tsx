@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCount, UploadsModel } from '@/dashboard/models/DashboardCount';
+import { colors } from '@/theme';
 
 import { CountRow } from './CountRow';
 import { countText } from './countText';
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   statuses: { justifyContent: 'space-evenly' },
   statistics: { flex: 1, alignItems: 'center', marginLeft: 4 },
   total: { alignItems: 'center', paddingTop: 4 },
-  totalName: { fontSize: 12, color: '#000', textAlign: 'center' },
-  totalValue: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+  totalName: { fontSize: 12, color: colors.text, textAlign: 'center' },
+  totalValue: { fontSize: 14, fontWeight: 'bold', color: colors.text },
 });

@@ -6,9 +6,10 @@ import { Constants } from '@/common/Constants';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import type { OrganizationProductOffer } from '@/product_offers/models/OrganizationProductOffer';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
+import { colors } from '@/theme';
 
 export function getOrganizationColour(index: number, selectedIndex: number): string {
-  return index === selectedIndex ? '#f57c00' : '#263238';
+  return index === selectedIndex ? colors.organizationSelected : colors.organization;
 }
 
 interface OrganizationListProps {
@@ -87,7 +88,7 @@ export function OrganizationWiseProductOffersComponent({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#ffe0b2', height: 100, flexGrow: 0 },
+  strip: { backgroundColor: colors.organizationStrip, height: 100, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 6 },
   tab: {
     width: 80,
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginBottom: 4,
   },
   logoImage: { width: '100%', height: '100%' },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  name: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 12 },
 });

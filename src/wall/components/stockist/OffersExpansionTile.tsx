@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 interface OffersExpansionTileProps {
   title: string;
   colour: string;
@@ -22,7 +24,7 @@ export function OffersExpansionTile({ title, colour, initiallyExpanded, cards }:
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.count}>{String(cards.length)}</Text>
-      <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#000" />
+      <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.text} />
     </Pressable>
   );
   return (
@@ -36,7 +38,7 @@ export function OffersExpansionTile({ title, colour, initiallyExpanded, cards }:
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 10, marginVertical: 6, borderRadius: 10, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
-  count: { fontWeight: 'bold', fontSize: 16, color: '#000', marginRight: 8 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: colors.text },
+  count: { fontWeight: 'bold', fontSize: 16, color: colors.text, marginRight: 8 },
   cards: { paddingBottom: 6 },
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { User } from '@/auth/models/User';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import { StockistProductOfferCard } from '@/product_offers/components/StockistProductOfferCard';
+import { colors } from '@/theme';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 import type { StockistWallModel } from '@/wall/models/StockistWallModel';
 
@@ -14,7 +15,7 @@ import { StockistProductWiseSalesComponent } from './StockistProductWiseSalesCom
 import { StockistSRPGraphicalViewComponent } from './StockistSRPGraphicalViewComponent';
 import { VeltraneStockistConsentComponent } from './VeltraneStockistConsentComponent';
 
-const green = '#4caf50';
+const green = colors.refreshIndicator;
 
 const hasRows = (block: StockistSRPModel | null): block is StockistSRPModel =>
   (block?.salesListData?.length ?? 0) > 0;
@@ -89,7 +90,7 @@ export function StockistWallListComponent(
     renderExpansionTile(
       'retailer-offers',
       'Retailer Offers',
-      '#FFE0B2',
+      colors.salesFigures,
       false,
       getRetailerProductOffers(data, user),
     ),
@@ -97,7 +98,7 @@ export function StockistWallListComponent(
     renderExpansionTile(
       'stockist-offers',
       'Stockist Offers',
-      '#BBDEFB',
+      colors.srpFigures,
       true,
       getStockistProductOffers(data),
     ),

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
 import { Constants } from '@/common/Constants';
+import { colors } from '@/theme';
 
-export const consentOrange = '#FF9800';
+export const consentOrange = colors.consent;
 
 interface VeltraneStockistConsentCardProps {
   isLoading: boolean;
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 10,
   },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 18 },
   button: {
     height: 45,
     marginTop: 12,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

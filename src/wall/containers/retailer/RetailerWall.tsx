@@ -5,6 +5,7 @@ import { LoadingScreenComponent } from '@/common/components/LoadingScreenCompone
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
 import { AppBarComponent } from '@/home/components/AppBarComponent';
+import { colors } from '@/theme';
 import { OrganizationWiseProductOffersComponent } from '@/wall/components/retailer/OrganizationWiseProductOffersComponent';
 import { RelatilerWallPresenter } from '@/wall/contracts/RelatilerWallContract';
 import { RetailerWallModel } from '@/wall/models/RetailerWallModel';
@@ -58,5 +59,11 @@ export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  greeting: { fontSize: 22, fontWeight: 'bold', color: '#000', marginHorizontal: 12, marginVertical: 10 },
+  greeting: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginHorizontal: 12,
+    marginVertical: 10,
+  },
 });
