@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 const HEIGHT = 340;
 // Lower corners of the fill and of the picture: elliptical radii of the screen
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingBottom: FILL_CURVE / 2,
   },
   logoCircle: {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface SignInButtonProps {
   label: string;
@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   contained: { backgroundColor: colors.appBar },
   outlined: { borderWidth: 1, borderColor: colors.appBar, backgroundColor: 'transparent' },
-  label: { fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  label: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', letterSpacing: 1 },
   containedLabel: { color: colors.textOnDark },
   outlinedLabel: { color: colors.appBar },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** The scrolling page of every sign-in screen; `centered` puts a short form in the middle. */
 export function SignInScrollView({
@@ -25,5 +25,5 @@ export function SignInScrollView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   top: { flexGrow: 1 },
-  centered: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: 24 },
+  centered: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: spacing.xl },
 });

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Constants } from '@/Constants';
 import { navigationService } from '@/locator';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { LoginModel } from '../models/LoginModel';
 import { UserMobileLoginForm } from './forms/UserMobileLoginForm';
@@ -57,9 +57,14 @@ export function UserMobileLoginComponent({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, paddingVertical: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  terms: { fontSize: 14, color: colors.textStrong, textAlign: 'center', marginVertical: 12 },
+  container: { paddingHorizontal: 20, paddingVertical: spacing.lg },
+  heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
+  terms: {
+    fontSize: fontSize.body,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginVertical: spacing.md,
+  },
   link: { color: colors.linkText, textDecorationLine: 'underline' },
-  register: { alignSelf: 'stretch', borderRadius: 6, marginTop: 16 },
+  register: { alignSelf: 'stretch', borderRadius: 6, marginTop: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigationService } from '@/locator';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { ResetPasswordComponent } from '../components/ResetPasswordComponent';
 import { SignInScrollView } from '../components/SignInScrollView';
@@ -57,8 +57,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
-  heading: { fontSize: 26, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
-  message: { fontSize: 16, color: colors.textStrong, textAlign: 'center', marginBottom: 16 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: colors.text, marginBottom: spacing.lg },
+  message: {
+    fontSize: fontSize.bodyLarge,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
 });

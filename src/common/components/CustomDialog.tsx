@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from './overlays';
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingTop: CIRCLE + 12,
     paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
     shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 10,
@@ -136,7 +136,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 16, color: colors.textStrong, textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: fontSize.display,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  message: {
+    fontSize: fontSize.bodyLarge,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
   actions: { alignItems: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { closeOverlay, closeTopOverlay, subscribeOverlays, type OverlayEntry } from './overlays';
 
@@ -42,7 +42,7 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000 },
-  dialog: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  dialog: { justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
   sheet: { justifyContent: 'flex-end' },
   backdrop: { backgroundColor: colors.overlayBackdrop },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { WebRefreshButton } from './PagedListView';
 
@@ -31,5 +31,5 @@ export function RefreshableList({ items, onRefresh, testID }: RefreshableListPro
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 12 },
+  content: { paddingBottom: spacing.md },
 });

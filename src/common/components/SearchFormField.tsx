@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors } from '@/theme';
+import { colors, fontSize } from '@/theme';
 
 import type { TextController } from '../models/FormFieldModel';
 
@@ -68,5 +68,5 @@ export function SearchFormField({
 const styles = StyleSheet.create({
   box: { height: 55, padding: 10, justifyContent: 'center' },
   input: { backgroundColor: 'transparent', height: 35 },
-  text: { fontSize: 16 },
+  text: { fontSize: fontSize.bodyLarge },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { User } from '@/auth/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { Constants } from '../Constants';
 import { DeviceSizeHelpers } from '../DeviceSizeHelpers';
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   names: { flex: 1, alignSelf: 'flex-end', marginBottom: 20, paddingRight: 10 },
-  userName: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 16 },
-  roleName: { color: colors.textOnDark, fontSize: 14 },
-  item: { paddingVertical: 2 },
-  itemIcon: { alignSelf: 'center', marginLeft: 8 },
+  userName: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
+  roleName: { color: colors.textOnDark, fontSize: fontSize.body },
+  item: { paddingVertical: spacing.xxs },
+  itemIcon: { alignSelf: 'center', marginLeft: spacing.sm },
   itemTitle: { fontSize: 15, color: theme.text },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { Constants } from '../Constants';
 import { openOverlay } from './overlays';
@@ -93,16 +93,22 @@ export function showTermsAndConditionsDialog(props: TermsAndConditionsDialogProp
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 480, backgroundColor: colors.surface, borderRadius: 8, padding: 16 },
-  title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  dialog: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: spacing.lg,
+  },
+  title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginBottom: spacing.sm },
   terms: { height: 250, flexGrow: 0 },
-  termsContent: { padding: 8 },
+  termsContent: { padding: spacing.sm },
   termsText: { fontSize: 13, color: colors.text },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   agreeText: { flex: 1, color: colors.text, fontWeight: 'bold' },
-  error: { color: colors.error, marginLeft: 15, marginRight: 8 },
+  error: { color: colors.error, marginLeft: 15, marginRight: spacing.sm },
   gap: { height: 5 },
   button: { borderRadius: 4 },
   buttonContent: { height: 50 },
-  buttonLabel: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold' },
+  buttonLabel: { color: colors.textOnDark, fontSize: fontSize.title, fontWeight: 'bold' },
 });

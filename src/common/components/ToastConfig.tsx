@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { toastType } from '../NotificationMessage';
 
@@ -21,6 +21,6 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  toast: { borderRadius: 5, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '92%' },
-  text: { color: colors.textOnDark, fontSize: 16, textAlign: 'center' },
+  toast: { borderRadius: 5, paddingHorizontal: spacing.lg, paddingVertical: 10, maxWidth: '92%' },
+  text: { color: colors.textOnDark, fontSize: fontSize.bodyLarge, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { webViewComponent } from '@/platform/WebView';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface WebLinkPageProps {
   route?: { params?: { url?: unknown; title?: unknown } };
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
-  message: { fontSize: 16, color: colors.textStrong, textAlign: 'center' },
+  message: { fontSize: fontSize.bodyLarge, color: colors.textStrong, textAlign: 'center' },
 });

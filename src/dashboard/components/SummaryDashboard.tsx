@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { DashboardPageHeaderComponent } from '../common/components/DashboardPageHeaderComponent';
 import { SummaryDataCard } from '../common/components/SummaryDataCard';
@@ -79,7 +79,7 @@ export function SummaryDataGrid({ tiles }: { tiles: SummaryTile[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 24 },
+  loading: { alignItems: 'center', paddingTop: spacing.xl },
   card: { margin: 5, backgroundColor: colors.surface, borderRadius: 4 },
   grid: { rowGap: 5, paddingVertical: 5 },
   row: { flexDirection: 'row', columnGap: 1 },

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const appBarColour = colors.retailerBar;
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appBarColour,
-    margin: 8,
+    margin: spacing.sm,
   },
   menu: { padding: 15 },
   spacer: { flex: 1 },
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textOnDark, fontSize: 12, textAlign: 'center' },
+  badgeText: { color: colors.textOnDark, fontSize: fontSize.caption, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
 import { Constants } from '@/common/Constants';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 
@@ -98,17 +98,22 @@ export function UserNotificationCard({ notification, onLinkTap }: UserNotificati
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
     backgroundColor: colors.surface,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: 16 },
-  description: { color: colors.textMuted, fontSize: 14, marginVertical: 5 },
-  date: { color: colors.textMuted, fontSize: 12, marginLeft: 12 },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSize.bodyLarge },
+  description: { color: colors.textMuted, fontSize: fontSize.body, marginVertical: 5 },
+  date: { color: colors.textMuted, fontSize: fontSize.caption, marginLeft: spacing.md },
   link: { color: colors.linkText, textDecorationLine: 'underline' },
 });

@@ -4,7 +4,7 @@ import { WebRefreshButton } from '@/common/components/PagedListView';
 import { Constants } from '@/common/Constants';
 import { navigationService } from '@/locator';
 import { shouldLoadInside } from '@/platform/WebView';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { UserNotificationCard } from './UserNotificationCard';
 import type { UserNotificationModel } from '../models/UserNotificationModel';
@@ -61,5 +61,5 @@ export function UserNotificationListComponent({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingVertical: 4 },
+  content: { flexGrow: 1, paddingVertical: spacing.xs },
 });

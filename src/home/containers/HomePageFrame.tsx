@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSideBar } from '@/common/components/SideBarComponent';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -209,8 +209,8 @@ const styles = StyleSheet.create({
   retailerBody: { marginBottom: 20 },
   bar: { flexDirection: 'row', backgroundColor: theme.bar },
   animatedBar: { paddingTop: 6 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  label: { fontSize: 12, marginTop: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
+  label: { fontSize: fontSize.caption, marginTop: spacing.xxs },
   animatedIcon: { height: markSize, justifyContent: 'center' },
   mark: {
     position: 'absolute',

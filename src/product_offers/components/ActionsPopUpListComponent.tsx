@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOverlay } from '@/common/components/overlays';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 export type ActionIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -54,11 +54,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingTop: 12,
+    paddingTop: spacing.md,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: 8 },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: 14 },
   pressed: { backgroundColor: colors.pressed },
-  label: { marginLeft: 24, fontSize: 16, color: colors.textStrong },
+  label: { marginLeft: spacing.xl, fontSize: fontSize.bodyLarge, color: colors.textStrong },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { Constants } from '@/common/Constants';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { ProductOffer } from '../models/ProductOffer';
 
@@ -71,19 +71,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  texts: { paddingHorizontal: 12, paddingTop: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 14, color: colors.textSecondary, marginTop: 4 },
-  coupon: { fontSize: 14, color: colors.text, marginTop: 6 },
+  texts: { paddingHorizontal: spacing.md, paddingTop: 10 },
+  title: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: fontSize.body, color: colors.textSecondary, marginTop: spacing.xs },
+  coupon: { fontSize: fontSize.body, color: colors.text, marginTop: 6 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
   organization: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   logo: { width: 32, height: 32 },
   logoImage: { width: '100%', height: '100%' },
-  organizationName: { marginLeft: 8, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  organizationName: { marginLeft: spacing.sm, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
 });

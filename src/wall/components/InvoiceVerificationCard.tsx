@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 const green = colors.invoiceVerification;
 
@@ -25,8 +25,14 @@ export function InvoiceVerificationCard({ onVerify }: { onVerify: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: green, marginHorizontal: 10, marginVertical: 6, padding: 16, borderRadius: 10 },
-  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 18 },
-  text: { color: colors.textOnDark, fontSize: 14, marginTop: 6 },
-  button: { marginTop: 12, borderRadius: 4 },
+  card: {
+    backgroundColor: green,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: spacing.lg,
+    borderRadius: 10,
+  },
+  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.title },
+  text: { color: colors.textOnDark, fontSize: fontSize.body, marginTop: 6 },
+  button: { marginTop: spacing.md, borderRadius: 4 },
 });

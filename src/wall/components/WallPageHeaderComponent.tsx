@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
-import { colors } from '@/theme';
+import { colors, fontSize } from '@/theme';
 
 interface WallPageHeaderProps {
   onNotificationTap: () => void;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.textOnDark,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: fontSize.headline,
     paddingLeft: 56,
   },
   bell: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },

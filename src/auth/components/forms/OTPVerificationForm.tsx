@@ -3,7 +3,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import type { LoginModel } from '@/auth/models/LoginModel';
 import { Constants } from '@/common/Constants';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface OTPVerificationFormProps {
   model: LoginModel;
@@ -41,8 +41,8 @@ export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerific
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', marginVertical: 16 },
+  container: { alignItems: 'center', marginVertical: spacing.lg },
   boxes: { width: 260 },
   box: { width: 54, height: 54, borderRadius: 6, borderWidth: 1.5 },
-  digit: { fontSize: 24, color: colors.text },
+  digit: { fontSize: fontSize.display, color: colors.text },
 });

@@ -8,7 +8,7 @@ import { useMounted } from '@/common/hooks/usePresenter';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/ImagePicker';
 import { permissions } from '@/platform/Permissions';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import { CaptureImageForm } from './CaptureImageForm';
@@ -111,8 +111,8 @@ export function CaptureImageComponent({
 
 const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 8, padding: 20 },
-  dialogTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
+  dialogTitle: { color: colors.text, fontSize: fontSize.title, fontWeight: 'bold', marginBottom: spacing.lg },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { alignItems: 'center', padding: 12, marginRight: 16 },
-  optionLabel: { marginTop: 4, fontSize: 16, color: colors.text },
+  option: { alignItems: 'center', padding: spacing.md, marginRight: spacing.lg },
+  optionLabel: { marginTop: spacing.xs, fontSize: fontSize.bodyLarge, color: colors.text },
 });

@@ -6,7 +6,7 @@ import { Avatar, List } from 'react-native-paper';
 import { useMounted } from '@/common/hooks/usePresenter';
 import { TextController } from '@/common/models/FormFieldModel';
 import { contacts as addressBook, type AddressBookContact } from '@/platform/Contacts';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { AppFormField } from '../forms/AppFormField';
 import { SpinnerComponent } from '../SpinnerComponent';
@@ -148,10 +148,10 @@ export const pickerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 15 },
   list: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { marginTop: 12, fontSize: 16, color: colors.textNote, textAlign: 'center' },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  avatar: { justifyContent: 'center', paddingLeft: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  empty: { marginTop: spacing.md, fontSize: fontSize.bodyLarge, color: colors.textNote, textAlign: 'center' },
+  title: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text },
+  avatar: { justifyContent: 'center', paddingLeft: spacing.sm },
   trailing: { justifyContent: 'center' },
   unusable: { opacity: 0.5 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import { DropdownItemsDialog } from './DropdownItemsDialog';
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, fontSize: 16, color: colors.text },
+  text: { flex: 1, fontSize: fontSize.bodyLarge, color: colors.text },
   label: { color: colors.hint },
   dialog: {
     alignSelf: 'stretch',
     backgroundColor: colors.surface,
     borderRadius: 4,
-    padding: 8,
+    padding: spacing.sm,
     overflow: 'hidden',
   },
 });

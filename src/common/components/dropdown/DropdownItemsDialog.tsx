@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 const rowHeight = 48;
 
@@ -83,11 +83,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.textMuted,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
-  searchInput: { flex: 1, color: colors.text, fontSize: 16, paddingHorizontal: 8, height: '100%' },
+  searchInput: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.bodyLarge,
+    paddingHorizontal: spacing.sm,
+    height: '100%',
+  },
   add: { marginLeft: 10, marginRight: 5 },
-  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  rowText: { fontSize: 16, color: colors.text },
-  noData: { margin: 8, fontSize: 16, color: colors.text },
+  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  rowText: { fontSize: fontSize.bodyLarge, color: colors.text },
+  noData: { margin: spacing.sm, fontSize: fontSize.bodyLarge, color: colors.text },
 });

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 
@@ -83,17 +83,17 @@ const styles = StyleSheet.create({
   field: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   line: { borderBottomColor: colors.inputLine },
   errorLine: { borderBottomColor: colors.error },
-  text: { flex: 1, fontSize: 16, color: colors.text },
+  text: { flex: 1, fontSize: fontSize.bodyLarge, color: colors.text },
   hint: { color: colors.hint },
-  error: { color: colors.error, fontSize: 12, marginTop: 4 },
+  error: { color: colors.error, fontSize: fontSize.caption, marginTop: spacing.xs },
   menu: {
     alignSelf: 'stretch',
     backgroundColor: colors.surface,
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     elevation: 8,
   },
-  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },
   selected: { backgroundColor: colors.pressed },
-  entryText: { fontSize: 16, color: colors.text },
+  entryText: { fontSize: fontSize.bodyLarge, color: colors.text },
 });

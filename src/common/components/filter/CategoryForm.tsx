@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterCategoryModel } from '@/common/models/FilterCategoryModel';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const filterSectionStyles = StyleSheet.create({
   heading: { height: 30, backgroundColor: colors.buttonNeutral, paddingLeft: 10, paddingTop: 5 },
@@ -11,8 +11,8 @@ export const filterSectionStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
   rowText: { flex: 1, fontSize: 15, color: colors.text },
 });

@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import type { FilterModel } from '@/common/models/FilterModel';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import { CategoryForm } from './CategoryForm';
@@ -122,11 +122,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 10,
     overflow: 'hidden',
-    paddingBottom: 12,
+    paddingBottom: spacing.md,
   },
   gap: { height: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: 18, fontWeight: 'bold' },
-  error: { color: colors.error, fontSize: 14, textAlign: 'center', marginTop: 12, marginHorizontal: 16 },
-  apply: { marginTop: 16, marginHorizontal: 16, borderRadius: 4 },
+  title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: fontSize.title, fontWeight: 'bold' },
+  error: {
+    color: colors.error,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    marginTop: spacing.md,
+    marginHorizontal: spacing.lg,
+  },
+  apply: { marginTop: spacing.lg, marginHorizontal: spacing.lg, borderRadius: 4 },
 });

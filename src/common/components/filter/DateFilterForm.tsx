@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { DateFilterModel } from '@/common/models/DateFilterModel';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { filterSectionStyles } from './CategoryForm';
 import type { FilterDateKey } from './FilterListHandler';
@@ -81,5 +81,5 @@ export function DateFilterForm({
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },
-  chosen: { color: colors.confirm, fontWeight: 'bold', fontSize: 15, marginTop: 2 },
+  chosen: { color: colors.confirm, fontWeight: 'bold', fontSize: 15, marginTop: spacing.xxs },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCount } from '@/dashboard/models/DashboardCount';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { countText } from './countText';
 import { TapTarget } from './TapTarget';
@@ -59,16 +59,16 @@ export function CountRow({ count, dense = false, colour, symbol }: CountRowProps
 
 /** The body of the cards made of count rows. */
 export const countCardStyles = StyleSheet.create({
-  card: { padding: 8, justifyContent: 'center' },
+  card: { padding: spacing.sm, justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  circle: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  circle: { alignItems: 'center', justifyContent: 'center', marginRight: spacing.sm },
   symbol: { color: colors.textOnDark, fontWeight: 'bold' },
   texts: { flexShrink: 1 },
-  denseName: { fontSize: 12, color: colors.text },
-  denseValue: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  name: { fontSize: 14, color: colors.text },
-  value: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  denseName: { fontSize: fontSize.caption, color: colors.text },
+  denseValue: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text },
+  name: { fontSize: fontSize.body, color: colors.text },
+  value: { fontSize: fontSize.headline, fontWeight: 'bold', color: colors.text },
 });

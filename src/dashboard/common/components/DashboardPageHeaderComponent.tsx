@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** The "DASHBOARD" band just below the status bar. */
 export function DashboardPageHeaderComponent() {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.appBar,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   title: { color: colors.textOnDark, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** One body row of the table: its cells, left to right. */
 export interface DashboardTableRow {
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   rowDivider: { borderTopWidth: thin, borderColor: border },
   cell: { justifyContent: 'center', minWidth: 0 },
   cellDivider: { borderLeftWidth: thin, borderColor: border },
-  headerText: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center', padding: 8 },
+  headerText: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center', padding: spacing.sm },
 });

@@ -6,7 +6,7 @@ import type { DashboardCount } from '@/dashboard/models/DashboardCount';
 import type { OrganizationWiseCoupons } from '@/dashboard/models/OrganizationWiseCoupons';
 import type { WalletPointsModel } from '@/dashboard/models/wallet/WalletPointsModel';
 import type { Organization } from '@/product_offers/models/Organization';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { CouponCard } from './CouponCard';
 import type { DashboardTableRow } from './DashboardTableComponent';
@@ -98,7 +98,13 @@ export const organizationTableStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  heading: { color: colors.text, fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginTop: 8 },
+  heading: {
+    color: colors.text,
+    fontWeight: 'bold',
+    fontSize: 25,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
   data: { margin: 5 },
-  note: { color: colors.textNote, fontSize: 14, textAlign: 'center', marginTop: 12 },
+  note: { color: colors.textNote, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 export interface TabBarProps {
   /** Called with the tapped tab's index, counting from 0. */
@@ -52,6 +52,12 @@ export function SelectableTabBar({ onTap, tabOptions, look }: TabBarProps & { lo
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderWidth: 1, backgroundColor: colors.surface },
-  tab: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
+  tab: {
+    flex: 1,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSize.body },
 });

@@ -6,7 +6,7 @@ import { Constants } from '@/common/Constants';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import type { OrganizationProductOffer } from '@/product_offers/models/OrganizationProductOffer';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 export function getOrganizationColour(index: number, selectedIndex: number): string {
   return index === selectedIndex ? colors.organizationSelected : colors.organization;
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   tab: {
     width: 80,
     height: 80,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: spacing.xs,
   },
   logo: {
     width: 36,
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     overflow: 'hidden',
     backgroundColor: colors.surface,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   logoImage: { width: '100%', height: '100%' },
-  name: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 12 },
+  name: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.caption },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface OffersExpansionTileProps {
   title: string;
@@ -37,8 +37,13 @@ export function OffersExpansionTile({ title, colour, initiallyExpanded, cards }:
 
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 10, marginVertical: 6, borderRadius: 10, overflow: 'hidden' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: colors.text },
-  count: { fontWeight: 'bold', fontSize: 16, color: colors.text, marginRight: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 14,
+  },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSize.bodyLarge, color: colors.text },
+  count: { fontWeight: 'bold', fontSize: fontSize.bodyLarge, color: colors.text, marginRight: spacing.sm },
   cards: { paddingBottom: 6 },
 });

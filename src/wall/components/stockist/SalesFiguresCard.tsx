@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/common/Constants';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
 interface SalesFiguresCardProps {
@@ -63,9 +63,15 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  heading: { fontWeight: 'bold', fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: 4 },
-  description: { fontSize: 14, color: colors.textSecondary, marginBottom: 6 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSize.bodyLarge,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.xs,
+  },
+  description: { fontSize: fontSize.body, color: colors.textSecondary, marginBottom: 6 },
   graphCard: { backgroundColor: colors.surfaceMuted, borderRadius: 8, padding: 6, overflow: 'hidden' },
-  graphTitle: { fontSize: 14, color: colors.text, marginBottom: 4 },
+  graphTitle: { fontSize: fontSize.body, color: colors.text, marginBottom: spacing.xs },
   graph: { flex: 1 },
 });

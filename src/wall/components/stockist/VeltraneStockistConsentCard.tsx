@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
 import { Constants } from '@/common/Constants';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 export const consentOrange = colors.consent;
 
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     backgroundColor: consentOrange,
     marginHorizontal: 10,
     marginVertical: 6,
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 10,
   },
-  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 18 },
+  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.title },
   button: {
     height: 45,
-    marginTop: 12,
+    marginTop: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.surface,
     alignItems: 'center',

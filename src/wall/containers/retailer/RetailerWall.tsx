@@ -5,7 +5,7 @@ import { LoadingScreenComponent } from '@/common/components/LoadingScreenCompone
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
 import { AppBarComponent } from '@/home/components/AppBarComponent';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { OrganizationWiseProductOffersComponent } from '@/wall/components/retailer/OrganizationWiseProductOffersComponent';
 import { RelatilerWallPresenter } from '@/wall/contracts/RelatilerWallContract';
 import { RetailerWallModel } from '@/wall/models/RetailerWallModel';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     color: colors.text,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 10,
   },
 });
