@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screen } from '@/common/components/Screen';
 import { openSideBar } from '@/common/components/SideBarComponent';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { colors, fontSize, spacing } from '@/theme';
@@ -75,26 +76,28 @@ export function HomePageFrame({ bodies, tabs, animatedBar = false, background, t
     else if (index < bodies.length) setSelectedIndex(index);
   };
 
+  const bar = animatedBar ? (
+    <AnimatedBottomBar tabs={tabs} onTap={_onItemTapped} bottomInset={insets.bottom} />
+  ) : (
+    <FixedBottomBar
+      tabs={tabs}
+      selectedIndex={selectedIndex}
+      onTap={_onItemTapped}
+      bottomInset={insets.bottom}
+    />
+  );
+
+  // The frame takes the status bar's inset once; the walls' and dashboards' bands add none.
   return (
-    <View style={[styles.page, { backgroundColor: background ?? theme.background }]} testID={testID}>
-      <View style={[styles.body, { paddingTop: insets.top }, animatedBar && styles.retailerBody]}>
+    <Screen background={background ?? theme.background} footer={bar} testID={testID}>
+      <View style={[styles.body, animatedBar && styles.retailerBody]}>
         {/* A new key per tab: the body shown starts afresh and loads its data again. */}
         <View style={styles.body} key={selectedIndex}>
           {bodies[selectedIndex]}
         </View>
       </View>
-      {animatedBar ? (
-        <AnimatedBottomBar tabs={tabs} onTap={_onItemTapped} bottomInset={insets.bottom} />
-      ) : (
-        <FixedBottomBar
-          tabs={tabs}
-          selectedIndex={selectedIndex}
-          onTap={_onItemTapped}
-          bottomInset={insets.bottom}
-        />
-      )}
-      <LeftEdgeSwipe onOpen={() => void openSideBar()} bottom={barHeight + insets.bottom} />
-    </View>
+      <LeftEdgeSwipe onOpen={() => void openSideBar()} />
+    </Screen>
   );
 }
 
@@ -132,7 +135,6 @@ function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps & 
 }
 
 const markSize = 44;
-const barHeight = 64;
 
 function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
   const [marked, setMarked] = useState(0);
@@ -187,7 +189,7 @@ const edgeWidth = 20;
 const edgeTop = 100;
 
 /** A drag from the screen's left edge opens the side menu, as a drawer would. */
-function LeftEdgeSwipe({ onOpen, bottom }: { onOpen: () => void; bottom: number }) {
+function LeftEdgeSwipe({ onOpen }: { onOpen: () => void }) {
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -200,11 +202,10 @@ function LeftEdgeSwipe({ onOpen, bottom }: { onOpen: () => void; bottom: number 
       }),
     [onOpen],
   );
-  return <View style={[styles.edge, { bottom }]} {...responder.panHandlers} testID="side-menu-edge" />;
+  return <View style={styles.edge} {...responder.panHandlers} testID="side-menu-edge" />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   retailerBody: { marginBottom: 20 },
   bar: { flexDirection: 'row', backgroundColor: theme.bar },
@@ -220,5 +221,5 @@ const styles = StyleSheet.create({
     borderRadius: markSize / 2,
     backgroundColor: colors.home.mark,
   },
-  edge: { position: 'absolute', left: 0, top: edgeTop, width: edgeWidth },
+  edge: { position: 'absolute', left: 0, top: edgeTop, bottom: 0, width: edgeWidth },
 });

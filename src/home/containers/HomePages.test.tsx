@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { User } from '@/auth/models/User';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import { LocalStorage } from '@/security/LocalStorage';
 import { renderApp, renderWithProviders, stackNames } from '@/test-utils/render';
 
@@ -155,6 +156,29 @@ describe('role home pages', () => {
 });
 
 describe('HomePageFrame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [1, '/stockist/home_screen', 'wall-page-header'],
+    [2, '/salesman/home_screen', 'dashboard-page-header'],
+  ])(
+    'role %i on %s: the status-bar inset is taken once, by the frame, not again by the band',
+    async (role, route, band) => {
+      jest.spyOn(DeviceSizeHelpers, 'displayStatusBarHeight').mockReturnValue(24);
+      await openHome(role, route);
+      if (band === 'dashboard-page-header') await act(async () => fireEvent.press(tab('Dashboard')));
+      const insetTakers = screen.UNSAFE_root.findAll(
+        (node: { props: { edges?: unknown } }) =>
+          Array.isArray(node.props.edges) && node.props.edges.includes('top'),
+        { deep: true },
+      );
+      expect(new Set(insetTakers.map((node: { props: { edges?: unknown } }) => node.props.edges)).size).toBe(
+        1,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId(band).props.style).marginTop ?? 0).toBe(0);
+    },
+  );
+
   it('builds a body afresh when its tab is selected again, but not when the shown tab is tapped', () => {
     const mounts: string[] = [];
     function Body({ name }: { name: string }) {

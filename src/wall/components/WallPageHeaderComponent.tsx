@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import { colors, fontSize } from '@/theme';
 
 interface WallPageHeaderProps {
@@ -13,7 +12,7 @@ interface WallPageHeaderProps {
 export function WallPageHeaderComponent({ onNotificationTap, unReadMessageCount }: WallPageHeaderProps) {
   const count = unReadMessageCount ?? 0;
   return (
-    <View style={[styles.header, { marginTop: DeviceSizeHelpers.displayStatusBarHeight() }]}>
+    <View style={styles.header} testID="wall-page-header">
       <Text style={styles.heading}>WELCOME</Text>
       <Pressable
         onPress={onNotificationTap}

@@ -1,15 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import { colors, spacing } from '@/theme';
 
-/** The "DASHBOARD" band just below the status bar. */
+/** The "DASHBOARD" band; the home frame keeps it just below the status bar. */
 export function DashboardPageHeaderComponent() {
   return (
-    <View
-      style={[styles.bar, { marginTop: DeviceSizeHelpers.displayStatusBarHeight() }]}
-      testID="dashboard-page-header"
-    >
+    <View style={styles.bar} testID="dashboard-page-header">
       <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
         DASHBOARD
       </Text>
