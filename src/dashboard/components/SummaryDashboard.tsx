@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import { colors, spacing } from '@/theme';
 
 import { DashboardPageHeaderComponent } from '../common/components/DashboardPageHeaderComponent';
@@ -37,12 +38,16 @@ export function SummaryDashboardLoading() {
   );
 }
 
-/** The tiles in a flat card, in a list that reloads when pulled down. */
+/** The tiles in a flat card, in a list that reloads when pulled down, under the line of a failed load. */
 export function SummaryDashboardList({
   onRefresh,
+  refreshing,
+  failed,
   children,
 }: {
   onRefresh: () => void;
+  refreshing: boolean;
+  failed: LoadFailure | null;
   children: ReactNode;
 }) {
   const renderSummaryCard = () => (
@@ -50,7 +55,14 @@ export function SummaryDashboardList({
       {children}
     </Card>
   );
-  return <RefreshableList items={[renderSummaryCard()]} onRefresh={onRefresh} />;
+  return (
+    <RefreshableList
+      data={[renderSummaryCard()]}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      failed={failed}
+    />
+  );
 }
 
 const columns = 3;

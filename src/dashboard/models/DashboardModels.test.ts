@@ -177,17 +177,27 @@ describe('flat role models', () => {
 
   it('reads the salesman counts', () => {
     expect({ ...SalesmanDashboardModel.toObject({ smscount: 25, smsused: '11' }) }).toEqual({
+      countsLoaded: true,
       smsCount: 25,
       smsUsed: 11,
       walletPoints: null,
     });
   });
 
+  // An answer, however unreadable, was received: its counts are empty, not failed.
+  const received = <M extends { countsLoaded: boolean }>(model: M): M =>
+    Object.assign(model, { countsLoaded: true });
+
   it.each([null, 'oops', [1, 2], 7])('gives an empty model for the answer %p', (answer) => {
     expect(RepresentativeDashboardModel.toObject(answer)).toEqual(new RepresentativeDashboardModel());
-    expect(RetailerDashboardModel.toObject(answer)).toEqual(new RetailerDashboardModel());
-    expect(SalesmanDashboardModel.toObject(answer)).toEqual(new SalesmanDashboardModel());
-    expect(StockistDashboardModel.toObject(answer)).toEqual(new StockistDashboardModel());
+    expect(RetailerDashboardModel.toObject(answer)).toEqual(received(new RetailerDashboardModel()));
+    expect(SalesmanDashboardModel.toObject(answer)).toEqual(received(new SalesmanDashboardModel()));
+    expect(StockistDashboardModel.toObject(answer)).toEqual(received(new StockistDashboardModel()));
+  });
+
+  it('tells a model built without an answer (its request failed) from one read from an answer', () => {
+    expect(new RetailerDashboardModel().countsLoaded).toBe(false);
+    expect(RetailerDashboardModel.toObject({}).countsLoaded).toBe(true);
   });
 });
 

@@ -1,12 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { colors, fontSize, spacing } from '@/theme';
 
 export const appBarColour = colors.retailerBar;
 
 export interface AppBarProps {
-  onNotificationTap: () => void;
+  /** May return the opened page's promise: the bell then does nothing until that page has closed. */
+  onNotificationTap: () => unknown;
   onMenuTap: () => void;
   unReadMessageCount?: number | null;
 }
@@ -53,11 +55,14 @@ function _renderNotificationIcon(onNotificationTap: () => void, count: number | 
 
 /** The retailer's top bar: the side menu's button and the bell with its unread badge. */
 export function AppBarComponent({ onNotificationTap, onMenuTap, unReadMessageCount }: AppBarProps) {
+  // Quick taps on the bell open one notification list.
+  const openOnce = useOpenOnce();
+  const openNotifications = () => openOnce(async () => onNotificationTap());
   return (
     <View style={styles.bar}>
       {_renderSidebarIcon(onMenuTap)}
       <View style={styles.spacer} />
-      {_renderNotificationIcon(onNotificationTap, unReadMessageCount)}
+      {_renderNotificationIcon(openNotifications, unReadMessageCount)}
     </View>
   );
 }

@@ -1,5 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo, useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,12 +16,13 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/common/components/Screen';
 import { openSideBar } from '@/common/components/SideBarComponent';
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { useOnce } from '@/common/hooks/useOnce';
 import { colors, fontSize, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -30,11 +39,14 @@ export const theme = {
 export interface HomeTab {
   label: string;
   icon: IconName;
-  /** What the tab does instead of showing a body; tabs without it show their own index's body. */
-  onTap?: () => void;
+  /**
+   * What the tab does instead of showing a body (tabs without it show their own
+   * index's body); the promise of a page it opens settles when that page closes.
+   */
+  onTap?: () => unknown;
 }
 
-export const homeTab = (label: string, icon: IconName, onTap?: () => void): HomeTab => ({
+export const homeTab = (label: string, icon: IconName, onTap?: () => unknown): HomeTab => ({
   label,
   icon,
   onTap,
@@ -49,10 +61,22 @@ export const homeTabIcons = {
   person: 'person',
 } satisfies Record<string, IconName>;
 
-/** A tab that opens a page, one at a time (see `useOpenOnce`). */
-export function useOpenPageTap(open: () => Promise<unknown>): () => void {
-  const openOnce = useOpenOnce();
-  return () => openOnce(open);
+/**
+ * A tab that opens a page, one at a time: further taps do nothing until it has
+ * closed. Gives the page's promise, which settles when it closes.
+ */
+export function useOpenPageTap(open: () => Promise<unknown>): () => Promise<void> {
+  const once = useOnce();
+  return async () => {
+    if (!once.begin()) return;
+    try {
+      await open();
+    } catch {
+      // The page could not open or closed with an error: the tab is free again.
+    } finally {
+      once.done();
+    }
+  };
 }
 
 interface HomePageFrameProps {
@@ -65,19 +89,27 @@ interface HomePageFrameProps {
   testID?: string;
 }
 
+const openSideMenu = () => void openSideBar();
+
 /** A home page: one tab body, the bottom bar, and the side menu behind a swipe from the left edge. */
 export function HomePageFrame({ bodies, tabs, animatedBar = false, background, testID }: HomePageFrameProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
 
-  const _onItemTapped = (index: number) => {
+  const _onItemTapped = (index: number): unknown => {
     const tab = tabs[index];
-    if (tab?.onTap) tab.onTap();
-    else if (index < bodies.length) setSelectedIndex(index);
+    if (tab?.onTap) return tab.onTap();
+    if (index < bodies.length) setSelectedIndex(index);
+    return undefined;
   };
 
   const bar = animatedBar ? (
-    <AnimatedBottomBar tabs={tabs} onTap={_onItemTapped} bottomInset={insets.bottom} />
+    <AnimatedBottomBar
+      tabs={tabs}
+      selectedIndex={selectedIndex}
+      onTap={_onItemTapped}
+      bottomInset={insets.bottom}
+    />
   ) : (
     <FixedBottomBar
       tabs={tabs}
@@ -90,24 +122,27 @@ export function HomePageFrame({ bodies, tabs, animatedBar = false, background, t
   // The frame takes the status bar's inset once; the walls' and dashboards' bands add none.
   return (
     <Screen background={background ?? theme.background} footer={bar} testID={testID}>
-      <View style={[styles.body, animatedBar && styles.retailerBody]}>
-        {/* A new key per tab: the body shown starts afresh and loads its data again. */}
-        <View style={styles.body} key={selectedIndex}>
-          {bodies[selectedIndex]}
+      <EdgeSwipeArea onOpen={openSideMenu}>
+        <View style={[styles.body, animatedBar && styles.retailerBody]}>
+          {/* A new key per tab: the body shown starts afresh and loads its data again. */}
+          <View style={styles.body} key={selectedIndex}>
+            {bodies[selectedIndex]}
+          </View>
         </View>
-      </View>
-      <LeftEdgeSwipe onOpen={() => void openSideBar()} />
+      </EdgeSwipeArea>
     </Screen>
   );
 }
 
 interface BarProps {
   tabs: HomeTab[];
-  onTap: (index: number) => void;
+  /** The tab whose body is shown. */
+  selectedIndex: number;
+  onTap: (index: number) => unknown;
   bottomInset: number;
 }
 
-function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps & { selectedIndex: number }) {
+function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps) {
   return (
     <View
       style={[styles.bar, { paddingBottom: bottomInset }]}
@@ -136,16 +171,34 @@ function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps & 
 
 const markSize = 44;
 
-function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
-  const [marked, setMarked] = useState(0);
+/**
+ * The retailer's bar: a circle moves to the tapped tab. A tab that opens a page
+ * keeps the circle while that page is open; when it closes the circle goes back
+ * to the tab whose body is shown. Wherever an animation ends, even cut short,
+ * the circle rests on a tab, never between two.
+ */
+function AnimatedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps) {
+  const [marked, setMarked] = useState(selectedIndex);
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const position = useRef(new Animated.Value(selectedIndex)).current;
+  const shown = useRef(selectedIndex);
+  shown.current = selectedIndex;
   const tabWidth = tabs.length ? width / tabs.length : 0;
+
+  useEffect(() => {
+    const move = Animated.timing(position, { toValue: marked, duration: 250, useNativeDriver: false });
+    move.start(({ finished }) => {
+      if (!finished) position.setValue(marked);
+    });
+    return () => move.stop();
+  }, [marked, position]);
 
   const tap = (index: number) => {
     setMarked(index);
-    Animated.timing(position, { toValue: index, duration: 250, useNativeDriver: false }).start();
-    onTap(index);
+    const opened = onTap(index);
+    if (opened instanceof Promise) {
+      void opened.finally(() => setMarked(shown.current));
+    }
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -185,24 +238,38 @@ function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
 }
 
 const edgeWidth = 20;
-// Below the pages' top bars, so their leading buttons stay tappable.
+// Below the pages' top bars, so their leading buttons stay where they were.
 const edgeTop = 100;
 
-/** A drag from the screen's left edge opens the side menu, as a drawer would. */
-function LeftEdgeSwipe({ onOpen }: { onOpen: () => void }) {
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // The strip is for this gesture alone, so it takes every touch that starts on it.
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderRelease: (_, g) => {
-          if (g.dx > 40 && Math.abs(g.dy) < g.dx) onOpen();
-        },
-      }),
-    [onOpen],
+/**
+ * A drag that starts at the screen's left edge and goes right opens the side
+ * menu, as a drawer would. The frame looks at moves only (in the capture phase),
+ * so a tap that starts at the edge still reaches what lies there.
+ */
+export function edgeSwipeHandlers(onOpen: () => void, top = edgeTop) {
+  const fromEdge = (g: PanResponderGestureState) => g.x0 <= edgeWidth && g.y0 >= top;
+  const rightwards = (g: PanResponderGestureState) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy);
+  return {
+    onStartShouldSetPanResponder: () => false,
+    onStartShouldSetPanResponderCapture: () => false,
+    onMoveShouldSetPanResponder: () => false,
+    onMoveShouldSetPanResponderCapture: (_: unknown, g: PanResponderGestureState) =>
+      fromEdge(g) && rightwards(g),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_: unknown, g: PanResponderGestureState) => {
+      if (g.dx > 40 && Math.abs(g.dy) < g.dx) onOpen();
+    },
+  };
+}
+
+/** The body, watched for a drag from the left edge. */
+function EdgeSwipeArea({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
+  const responder = useMemo(() => PanResponder.create(edgeSwipeHandlers(onOpen)), [onOpen]);
+  return (
+    <View style={styles.body} {...responder.panHandlers} testID="side-menu-edge">
+      {children}
+    </View>
   );
-  return <View style={styles.edge} {...responder.panHandlers} testID="side-menu-edge" />;
 }
 
 const styles = StyleSheet.create({
@@ -221,5 +288,4 @@ const styles = StyleSheet.create({
     borderRadius: markSize / 2,
     backgroundColor: colors.home.mark,
   },
-  edge: { position: 'absolute', left: 0, top: edgeTop, bottom: 0, width: edgeWidth },
 });

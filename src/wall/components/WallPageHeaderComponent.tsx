@@ -1,21 +1,25 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { colors, fontSize } from '@/theme';
 
 interface WallPageHeaderProps {
-  onNotificationTap: () => void;
+  /** May return the opened page's promise: the bell then does nothing until that page has closed. */
+  onNotificationTap: () => unknown;
   unReadMessageCount?: number | null;
 }
 
 /** The walls' header: "WELCOME" and the bell with its unread count. */
 export function WallPageHeaderComponent({ onNotificationTap, unReadMessageCount }: WallPageHeaderProps) {
   const count = unReadMessageCount ?? 0;
+  // Quick taps on the bell open one notification list.
+  const openOnce = useOpenOnce();
   return (
     <View style={styles.header} testID="wall-page-header">
       <Text style={styles.heading}>WELCOME</Text>
       <Pressable
-        onPress={onNotificationTap}
+        onPress={() => openOnce(async () => onNotificationTap())}
         style={styles.bell}
         accessibilityRole="button"
         accessibilityLabel={count > 0 ? `Notifications, ${count} unread` : 'Notifications'}

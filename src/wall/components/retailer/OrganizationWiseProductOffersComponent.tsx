@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/auth/models/User';
@@ -54,37 +54,30 @@ export function OrganizationListComponent({ groups, onSelected, selectedIndex }:
   );
 }
 
-export function ProductOfferListComponent({ offers, user }: { offers: ProductOffer[]; user: User }) {
-  return (
-    <View>
-      {offers.map((offer, index) => (
-        <RetailerProductOfferCard key={index} offer={offer} user={user} />
-      ))}
-    </View>
-  );
-}
-
-/** The organisation tabs and the offers of the selected one; the first is selected when shown. */
-export function OrganizationWiseProductOffersComponent({
-  groups,
-  user,
-}: {
-  groups: OrganizationProductOffer[];
-  user: User;
-}) {
-  const [organizationIndexSelected, setOrganizationIndexSelected] = useState(0);
-  const _getAllProductOffersOfSelectedBrand = () =>
-    groups[organizationIndexSelected]?.productOffersList ?? [];
-  return (
-    <View>
-      <OrganizationListComponent
-        groups={groups}
-        onSelected={setOrganizationIndexSelected}
-        selectedIndex={organizationIndexSelected}
-      />
-      <ProductOfferListComponent offers={_getAllProductOffersOfSelectedBrand()} user={user} />
-    </View>
-  );
+/**
+ * The organisation tabs and the offers of the selected one, as rows of the
+ * wall's one list: the strip, then one row per offer.
+ */
+export function organizationWiseProductOfferRows(
+  groups: OrganizationProductOffer[],
+  selectedIndex: number,
+  onSelected: (index: number) => void,
+  user: User,
+): ReactElement[] {
+  if (groups.length === 0) return [];
+  const offers: ProductOffer[] = groups[selectedIndex]?.productOffersList ?? [];
+  return [
+    <OrganizationListComponent
+      key="organizations"
+      groups={groups}
+      onSelected={onSelected}
+      selectedIndex={selectedIndex}
+    />,
+    // Keyed by organisation too, so a new selection builds its own cards.
+    ...offers.map((offer, index) => (
+      <RetailerProductOfferCard key={`offer-${selectedIndex}-${index}`} offer={offer} user={user} />
+    )),
+  ];
 }
 
 const styles = StyleSheet.create({
