@@ -217,7 +217,9 @@ function AnimatedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps
       accessibilityRole="tablist"
       testID="home-tab-bar"
     >
-      {width > 0 ? <Animated.View style={[styles.mark, { left }]} pointerEvents="none" /> : null}
+      {width > 0 ? (
+        <Animated.View style={[styles.mark, { left }]} pointerEvents="none" testID="home-tab-mark" />
+      ) : null}
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.label}
