@@ -17,8 +17,6 @@ import { useMounted } from '../hooks/usePresenter';
 import type { SideBarMenuItem } from '../models/SideBarMenuitem';
 import { SideBarMenu, type SideBarContext } from '../SideBarMenu';
 
-const theme = colors.sideBar;
-
 function buildSideBarItem(item: SideBarMenuItem, onPress: () => void) {
   return (
     <List.Item
@@ -26,7 +24,9 @@ function buildSideBarItem(item: SideBarMenuItem, onPress: () => void) {
       title={item.title}
       titleStyle={styles.itemTitle}
       style={styles.item}
-      left={() => <MaterialIcons name={item.icon} size={24} color={theme.icon} style={styles.itemIcon} />}
+      left={() => (
+        <MaterialIcons name={item.icon} size={24} color={colors.sideBar.icon} style={styles.itemIcon} />
+      )}
       accessibilityRole="menuitem"
       accessibilityLabel={item.title}
       onPress={onPress}
@@ -129,14 +129,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 4, height: 0 },
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { backgroundColor: theme.header, justifyContent: 'center' },
+  header: { backgroundColor: colors.sideBar.header, justifyContent: 'center' },
   profile: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: {
     width: 70,
     height: 70,
     borderRadius: 35,
     margin: 10,
-    backgroundColor: theme.avatar,
+    backgroundColor: colors.sideBar.avatar,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   roleName: { color: colors.textOnDark, fontSize: fontSize.body },
   item: { paddingVertical: spacing.xxs },
   itemIcon: { alignSelf: 'center', marginLeft: spacing.sm },
-  itemTitle: { fontSize: 15, color: theme.text },
+  itemTitle: { fontSize: 15, color: colors.sideBar.text },
 });

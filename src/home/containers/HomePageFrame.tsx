@@ -27,15 +27,6 @@ import { colors, fontSize, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** The one look of the four home pages. */
-export const theme = {
-  bar: colors.home.bar,
-  selected: colors.home.tabSelected,
-  unselected: colors.home.tabUnselected,
-  background: colors.home.background,
-  retailerBackground: colors.home.retailerBackground,
-};
-
 export interface HomeTab {
   label: string;
   icon: IconName;
@@ -121,7 +112,7 @@ export function HomePageFrame({ bodies, tabs, animatedBar = false, background, t
 
   // The frame takes the status bar's inset once; the walls' and dashboards' bands add none.
   return (
-    <Screen background={background ?? theme.background} footer={bar} testID={testID}>
+    <Screen background={background ?? colors.home.background} footer={bar} testID={testID}>
       <EdgeSwipeArea onOpen={openSideMenu}>
         <View style={[styles.body, animatedBar && styles.retailerBody]}>
           {/* A new key per tab: the body shown starts afresh and loads its data again. */}
@@ -150,7 +141,7 @@ function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps) {
       testID="home-tab-bar"
     >
       {tabs.map((tab, index) => {
-        const colour = index === selectedIndex ? theme.selected : theme.unselected;
+        const colour = index === selectedIndex ? colors.home.tabSelected : colors.home.tabUnselected;
         return (
           <Pressable
             key={tab.label}
@@ -230,9 +221,9 @@ function AnimatedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps
           aria-selected={index === marked}
         >
           <View style={styles.animatedIcon}>
-            <MaterialIcons name={tab.icon} size={24} color={theme.selected} />
+            <MaterialIcons name={tab.icon} size={24} color={colors.home.tabSelected} />
           </View>
-          <Text style={[styles.label, { color: theme.selected }]}>{tab.label}</Text>
+          <Text style={[styles.label, { color: colors.home.tabSelected }]}>{tab.label}</Text>
         </Pressable>
       ))}
     </View>
@@ -277,7 +268,7 @@ function EdgeSwipeArea({ onOpen, children }: { onOpen: () => void; children: Rea
 const styles = StyleSheet.create({
   body: { flex: 1 },
   retailerBody: { marginBottom: 20 },
-  bar: { flexDirection: 'row', backgroundColor: theme.bar },
+  bar: { flexDirection: 'row', backgroundColor: colors.home.bar },
   animatedBar: { paddingTop: 6 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
   label: { fontSize: fontSize.caption, marginTop: spacing.xxs },
