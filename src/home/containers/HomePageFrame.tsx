@@ -240,7 +240,9 @@ const edgeTop = 100;
  * so a tap that starts at the edge still reaches what lies there.
  */
 export function edgeSwipeHandlers(onOpen: () => void, top = edgeTop) {
-  const fromEdge = (g: PanResponderGestureState) => g.x0 <= edgeWidth && g.y0 >= top;
+  // Before the gesture is granted its x0 and y0 are not set yet: where it started
+  // is where it is now less how far it went.
+  const fromEdge = (g: PanResponderGestureState) => g.moveX - g.dx <= edgeWidth && g.moveY - g.dy >= top;
   const rightwards = (g: PanResponderGestureState) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy);
   return {
     onStartShouldSetPanResponder: () => false,

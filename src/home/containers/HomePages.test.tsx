@@ -204,19 +204,19 @@ describe('HomePageFrame', () => {
   });
 
   describe('the left edge', () => {
-    const gesture = (fields: Partial<PanResponderGestureState>) =>
+    // A move as the pan responder sees it before granting: x0 and y0 are not set yet.
+    const gesture = ({ x, y, dx, dy }: { x: number; y: number; dx: number; dy: number }) =>
       ({
-        x0: 5,
-        y0: 300,
-        dx: 0,
-        dy: 0,
-        moveX: 5,
-        moveY: 300,
+        x0: 0,
+        y0: 0,
+        dx,
+        dy,
+        moveX: x + dx,
+        moveY: y + dy,
         vx: 0,
         vy: 0,
         numberActiveTouches: 1,
         stateID: 1,
-        ...fields,
       }) as PanResponderGestureState;
 
     it('lets a tap that starts there through to what lies beneath', async () => {
@@ -245,12 +245,12 @@ describe('HomePageFrame', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
-    it.each<[string, Partial<PanResponderGestureState>, boolean]>([
-      ['a drag to the right from the edge opens the menu', { dx: 60, dy: 4 }, true],
-      ['a drag that starts away from the edge is left to the page', { x0: 120, dx: 60, dy: 4 }, false],
-      ['a drag up or down from the edge is left to the page', { dx: 12, dy: 60 }, false],
-      ['a drag to the left is left to the page', { dx: -60, dy: 0 }, false],
-      ['a drag from the edge beside the top bars is left to them', { y0: 40, dx: 60, dy: 0 }, false],
+    it.each<[string, { x: number; y: number; dx: number; dy: number }, boolean]>([
+      ['a drag to the right from the edge opens the menu', { x: 5, y: 300, dx: 60, dy: 4 }, true],
+      ['a drag that starts away from the edge is left to the page', { x: 120, y: 300, dx: 60, dy: 4 }, false],
+      ['a drag up or down from the edge is left to the page', { x: 5, y: 300, dx: 12, dy: 60 }, false],
+      ['a drag to the left is left to the page', { x: 15, y: 300, dx: -10, dy: 0 }, false],
+      ['a drag from the edge beside the top bars is left to them', { x: 5, y: 40, dx: 60, dy: 0 }, false],
     ])('%s', (_, fields, opens) => {
       const onOpen = jest.fn();
       const handlers = edgeSwipeHandlers(onOpen);
