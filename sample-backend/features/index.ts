@@ -1,8 +1,11 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
+import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
+import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
 import { wallsFeature } from './walls';
@@ -16,4 +19,7 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  couponsFeature,
+  rewardProgramFeature,
+  usersFeature,
 ];
