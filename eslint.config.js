@@ -84,8 +84,9 @@ module.exports = defineConfig([
   },
   {
     // Colours come from the theme's names (the wallet module keeps its own Palette).
+    // Tests are left out: their data may hold texts such as "#981".
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/wallet_module/**'],
+    ignores: ['src/theme/**', 'src/wallet_module/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

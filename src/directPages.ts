@@ -3,6 +3,13 @@ import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
 import type { Stockist } from './users/models/Stockist';
 import { usersDirectPages } from './users/routes/Routes';
+import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
+import {
+  RepViewRetailerRupayCardPage,
+  RetailerAccruedPointsForRepPage,
+  RupayCardAllocationToRetailerPage,
+  RupayCardHandOverToRetailerPage,
+} from './wallet/routes/directPages';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -13,6 +20,10 @@ export type DirectPageParams = {
   EditRetailerDetailsPageForRep: { retailerId: number };
   EditSalesmanDetailsPageForStockist: { salesmanId: number };
   EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
+  RupayCardHandOverToRetailerPage: RetailerCardParams;
+  RupayCardAllocationToRetailerPage: RetailerCardParams;
+  RepViewRetailerRupayCardPage: RetailerCardParams;
+  RetailerAccruedPointsForRepPage: RetailerCardParams;
 };
 
 /**
@@ -42,4 +53,8 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
   ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
   ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
+  ['RupayCardHandOverToRetailerPage', RupayCardHandOverToRetailerPage],
+  ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
+  ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],
+  ['RetailerAccruedPointsForRepPage', RetailerAccruedPointsForRepPage],
 ]);

@@ -37,12 +37,6 @@ const stillPlaceholders = [
   'rep-user/retailer-for-mapping/list',
   'rep-user/allocate-offers',
   '/rep/retailer_pob_upload',
-  '/wallet-transaction/list',
-  '/wallet-redeemption/list',
-  '/retailer/rupay-card/acceptance',
-  '/retailer/rupay-card/view',
-  '/retailer/accrued-points',
-  '/prepaid-card/transactions',
 ];
 
 describe('route table', () => {

@@ -3,11 +3,13 @@ import { authFeature } from './auth';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
+import { prepaidCardsFeature } from './prepaidCards';
 import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
 import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
+import { walletPointsFeature } from './walletPoints';
 import { wallsFeature } from './walls';
 
 // One file per feature; each later feature adds its table here.
@@ -22,4 +24,6 @@ export const features: FeatureDef[] = [
   couponsFeature,
   rewardProgramFeature,
   usersFeature,
+  prepaidCardsFeature,
+  walletPointsFeature,
 ];

@@ -144,6 +144,11 @@ export const colors = {
     label: palette.grey900,
     title: palette.red500,
   },
+
+  // Wallet points and prepaid cards
+  info: palette.blue500,
+  pending: palette.lime800,
+  cardFace: palette.blueGrey900,
 } as const;
 
 export type ColorName = keyof typeof colors;
