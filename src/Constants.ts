@@ -30,6 +30,12 @@ export class Constants {
     30000,
   );
 
+  /** An in-app web page that has not finished loading by then says so, with a retry. */
+  static readonly webPageTimeLimitMs: number = milliseconds(
+    process.env.EXPO_PUBLIC_WEB_PAGE_TIME_LIMIT_MS,
+    30000,
+  );
+
   static get restBaseUrl(): string {
     return base(restBase);
   }
