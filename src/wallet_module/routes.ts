@@ -5,7 +5,7 @@ import type { VendorPageParams } from './wallet/containers/VendorPage';
 import type { VendorRedeemPageParams } from './wallet/containers/VendorRedeemPage';
 
 /** Loads one of the module's pages; the host decides when (the app: when it is first opened). */
- 
+
 export type PageLoader = () => Promise<ComponentType<any>>;
 
 /** What each of the module's pages is pushed with. */
