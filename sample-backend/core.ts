@@ -78,6 +78,8 @@ export interface RouteDef {
   auth?: boolean;
   /** Keys the body must hold; a request without one gets 400. */
   requiredBody?: string[];
+  /** The largest body it takes, in bytes, where the server's default is too small (photos). */
+  bodyLimit?: number;
   handler: (ctx: Ctx) => Answer | Promise<Answer>;
 }
 
@@ -105,6 +107,7 @@ export function mountFeature(app: FastifyInstance, state: BackendState, feature:
     app.route({
       method: route.method,
       url: feature.prefix + route.path,
+      bodyLimit: route.bodyLimit,
       handler: async (request, reply) => {
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
           string,

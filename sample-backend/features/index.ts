@@ -1,6 +1,7 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
 import { dashboardFeature } from './dashboard';
+import { invoicesFeature } from './invoices';
 import { notificationsFeature } from './notifications';
 import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
@@ -16,4 +17,5 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  invoicesFeature,
 ];
