@@ -20,6 +20,11 @@ const devicePaths = deviceLibraries.map((name) => ({
   name,
   message: 'Device libraries are used through their adapter in src/platform/.',
 }));
+// Whole-library entry points that would put every function (and every locale) into the bundle.
+const wholeLibraries = [
+  { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import the one locale ('date-fns/locale/en-US')." },
+];
 const linkingImport = {
   name: 'react-native',
   importNames: ['Linking'],
@@ -37,7 +42,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
-      'bench/.out/*',
+      '.bench/*',
+      '.tmp/*',
     ],
   },
   {
@@ -68,7 +74,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...devicePaths, linkingImport] }],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, linkingImport, ...wholeLibraries] }],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { WebLinkPage } from './common/containers/WebLinkPage';
+import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 
 /** What each page that is only pushed directly must be handed. */
@@ -13,6 +13,6 @@ export type DirectPageParams = {
  * screens of the same stack, kept apart from the named route table.
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
-  ['WebLinkPage', WebLinkPage],
+  ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
   ['StockistListPageForRetailer', null],
 ]);
