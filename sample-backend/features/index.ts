@@ -3,6 +3,8 @@ import { authFeature } from './auth';
 import { dashboardFeature } from './dashboard';
 import { invoicesFeature } from './invoices';
 import { notificationsFeature } from './notifications';
+import { orderBookingsFeature } from './orderBookings';
+import { retailerMobileCheckFeature } from './retailerMobileCheck';
 import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
@@ -18,4 +20,6 @@ export const features: FeatureDef[] = [
   stockistWallFeature,
   walletModuleFeature,
   invoicesFeature,
+  orderBookingsFeature,
+  retailerMobileCheckFeature,
 ];

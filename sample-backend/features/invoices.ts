@@ -79,13 +79,21 @@ const otherRetailers = [
   { id: 203, name: 'Sri Sai Pharma' },
 ];
 
+/** Every retailer of the representative's HQ: the sample retailer and the others. */
+export function hqRetailerIds(state: BackendState): number[] {
+  return [
+    ...state.users.filter((user) => user.role === 3).map((user) => user.id),
+    ...otherRetailers.map((r) => r.id),
+  ];
+}
+
 const photoGrounds: Rgb[] = [
   [63, 81, 181],
   [0, 150, 136],
   [233, 30, 99],
 ];
 
-function localStamp(date: Date): string {
+export function localStamp(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +

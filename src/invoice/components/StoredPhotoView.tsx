@@ -1,46 +1,27 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ZoomableImage } from '@/common/components/capture/ImagePreview';
 import { openOverlay } from '@/common/components/overlays';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import { useMounted } from '@/common/hooks/usePresenter';
 import { colors, fontSize, spacing } from '@/theme';
 
+import { useLoad, type LoadView } from '../common/useLoad';
 import { invoicePhotoPrefix } from '../model/InvoiceUploadModel';
 
 export const photoNotShown = 'The picture could not be shown.';
 
 /** What a stored-photo viewer's presenter tells it. */
-export interface StoredPhotoContract {
-  onSuccess(image: string): void;
-  onErrors(message: string): void;
-}
+export type StoredPhotoContract = LoadView<string | null>;
 
 /**
  * A photo fetched once when the viewer opens; every opening fetches anew and an
  * answer after the viewer closed changes nothing.
  */
 export function useStoredPhoto(fetch: (view: StoredPhotoContract) => Promise<void>) {
-  const [state, setState] = useState<{ loading: boolean; image: string | null }>({
-    loading: true,
-    image: null,
-  });
-  const mounted = useMounted();
-  useEffect(() => {
-    void fetch({
-      onSuccess(image) {
-        if (mounted.current) setState({ loading: false, image });
-      },
-      onErrors() {
-        if (mounted.current) setState({ loading: false, image: null });
-      },
-    });
-    // Fetched once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
+  const { data: image, loading } = useLoad<string | null>(null, fetch);
+  return { loading, image };
 }
 
 /** A spinner while the photo loads, nothing without one, else the photo zoomable from memory. */

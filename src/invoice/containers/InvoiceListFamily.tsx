@@ -1,11 +1,10 @@
 import { Screen } from '@/common/components/Screen';
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 
 import { InvoiceDetailsCard } from '../common/cards/InvoiceDetailsCard';
 import { InvoiceVerificationCard } from '../common/cards/InvoiceVerificationCard';
+import { useInvoiceActions } from '../common/useInvoiceActions';
 import { useInvoiceList } from '../common/useInvoiceList';
 import { InvoiceCardList } from '../components/InvoiceCardList';
-import { openInvoiceImage } from '../components/ViewInvoiceImageComponent';
 import type { InvoiceListRequest } from '../contracts/InvoiceListContract';
 
 interface InvoiceListKind {
@@ -58,8 +57,7 @@ export const invoiceListKinds = {
 
 function InvoiceKindListPage({ kind }: { kind: InvoiceListKind }) {
   const { invoices, loading, error, reload } = useInvoiceList(kind.request);
-  const openOnce = useOpenOnce();
-  const onViewInvoice = (imageId: string) => openOnce(() => openInvoiceImage(imageId, kind.closeLabel));
+  const { onViewInvoice } = useInvoiceActions(kind.closeLabel);
 
   return (
     <Screen title={kind.title} testID={kind.testID} state={{ loading, error, onRetry: reload }}>

@@ -9,15 +9,6 @@ export const invoiceStatus = {
   rejected: 'rejected',
 } as const;
 
-/** Amounts and points: whatever value the server sends, as its text. */
-function valueText(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  if (typeof value === 'string') return value;
-  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean')
-    return String(value);
-  return null;
-}
-
 function displayDate(map: JsonMap, key: string): string {
   return Constants.getConvertedDate(readText(map, key)) ?? '';
 }
@@ -63,8 +54,9 @@ export class InvoiceModel {
       processedOn: displayDate(map, 'verify_invoice_date'),
       uploaderName: readText(map, 'uploaded_by'),
       approvingManager: readText(map, 'verified_by_mgr'),
-      invoiceAmount: valueText(map, 'verify_invoice_amt'),
-      pointsAllocated: valueText(map, 'points_allocated'),
+      // Amounts and points come as numbers or texts; both read as text.
+      invoiceAmount: readText(map, 'verify_invoice_amt'),
+      pointsAllocated: readText(map, 'points_allocated'),
       comments: readText(map, 'comments'),
       managerComments: readText(map, 'comments_mgr'),
       product: readText(map, 'product'),

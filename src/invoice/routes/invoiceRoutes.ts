@@ -22,42 +22,35 @@ const listFamily = () => import('../containers/InvoiceListFamily');
 export const routes = routeMap<InvoiceRouteParams>([
   [
     '/retailer/invoice_upload',
-    lazyPage<{ offer: ProductOffer }>(() =>
-      import('../containers/retailer/InvoiceUploadPage').then((m) => m.InvoiceUploadPage),
+    lazyPage(() => import('../containers/retailer/InvoiceUploadPage').then((m) => m.InvoiceUploadPage)),
+  ],
+  ['/retailer/invoice_upload/list', lazyPage(() => listFamily().then((m) => m.InvoiceUploadedListPage))],
+  ['/retailer/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.ApprovedInvoiceListPage))],
+  ['/retailer/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RejectedInvoiceListPage))],
+  [
+    '/rep/invoice_upload',
+    lazyPage(() =>
+      import('../containers/representative/RepresentativeInvoiceUploadPage').then(
+        (m) => m.RepresentativeInvoiceUploadPage,
+      ),
     ),
   ],
-  [
-    '/retailer/invoice_upload/list',
-    lazyPage<undefined>(() => listFamily().then((m) => m.InvoiceUploadedListPage)),
-  ],
-  [
-    '/retailer/approved_invoice/list',
-    lazyPage<undefined>(() => listFamily().then((m) => m.ApprovedInvoiceListPage)),
-  ],
-  [
-    '/retailer/rejected_invoice/list',
-    lazyPage<undefined>(() => listFamily().then((m) => m.RejectedInvoiceListPage)),
-  ],
-  ['/rep/invoice_upload', null],
   [
     '/rep/invoice/list',
-    lazyPage<undefined>(() =>
-      import('../containers/representative/InvoiceListPage').then((m) => m.InvoiceListPage),
-    ),
+    lazyPage(() => import('../containers/representative/InvoiceListPage').then((m) => m.InvoiceListPage)),
   ],
-  [
-    '/rep/approved_invoice/list',
-    lazyPage<undefined>(() => listFamily().then((m) => m.RepApprovedInvoiceListPage)),
-  ],
-  [
-    '/rep/rejected_invoice/list',
-    lazyPage<undefined>(() => listFamily().then((m) => m.RepRejectedInvoiceListPage)),
-  ],
+  ['/rep/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.RepApprovedInvoiceListPage))],
+  ['/rep/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RepRejectedInvoiceListPage))],
   [
     '/rep/verify_invoice',
-    lazyPage<{ invoice: InvoiceModel }>(() =>
+    lazyPage(() =>
       import('../containers/representative/InvoiceVerificationPage').then((m) => m.InvoiceVerificationPage),
     ),
   ],
-  ['/salesman/invoice_upload', null],
+  [
+    '/salesman/invoice_upload',
+    lazyPage(() =>
+      import('../containers/salesman/SalesmanInvoiceUploadPage').then((m) => m.SalesmanInvoiceUploadPage),
+    ),
+  ],
 ]);

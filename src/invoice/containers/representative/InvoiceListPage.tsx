@@ -6,7 +6,6 @@ import { FloatingFilterButtonComponent } from '@/common/components/filter/Floati
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { usePagedList } from '@/common/hooks/usePagedList';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { DateFilterModel } from '@/common/models/DateFilterModel';
@@ -15,12 +14,11 @@ import { FilterCategoryOptionModel } from '@/common/models/FilterCategoryOptionM
 import { buildFilteredListBody, FilterModel } from '@/common/models/FilterModel';
 import { TextController } from '@/common/models/FormFieldModel';
 import { NotificationMessage } from '@/common/NotificationMessage';
-import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';
 
+import { useInvoiceActions } from '../../common/useInvoiceActions';
 import { InvoiceListComponent } from '../../components/representative/InvoiceListComponent';
-import { openInvoiceImage } from '../../components/ViewInvoiceImageComponent';
 import { RepresentativeInvoiceListPresenter } from '../../contracts/representative/RepresentativeInvoiceListContract';
 import type { InvoiceModel } from '../../model/InvoiceModel';
 
@@ -55,7 +53,6 @@ export function InvoiceListPage() {
   const [filter, setFilter] = useState(_buildAndGetFilterObj);
   const filterRef = useRef(filter);
   const user = useRef<User | null>(null);
-  const openOnce = useOpenOnce();
 
   const _buildPostFilterObj = () => {
     const body = buildFilteredListBody('searchKeyword', search.text, filterRef.current);
@@ -82,13 +79,8 @@ export function InvoiceListPage() {
     _getFilteredInvoiceListData();
   };
 
-  const onVerifyInvoice = (invoice: InvoiceModel) =>
-    openOnce(async () => {
-      const result = await navigationService().push('/rep/verify_invoice', { invoice });
-      if (result === true) _getFilteredInvoiceListData();
-    });
-
-  const onViewInvoice = (imageId: string) => openOnce(() => openInvoiceImage(imageId, 'Close'));
+  // A verification that returns true reloads from page 1, search and filter kept.
+  const { onVerifyInvoice, onViewInvoice } = useInvoiceActions('Close', _getFilteredInvoiceListData);
 
   const firstPageFailed = !!list.error && list.items.length === 0 && !list.isLoading;
 
