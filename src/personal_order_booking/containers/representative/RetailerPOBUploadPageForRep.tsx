@@ -7,7 +7,6 @@ import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import type { Retailer } from '@/users/models/Retailer';
 
-
 import { RetailerPOBUploadComponentForRep } from '../../components/representative/RetailerPOBUploadComponentForRep';
 import { GetBrandsForPOBUploadPresenter } from '../../contracts/get-brands-for-pob-contract';
 
