@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backend, signInAs } from './support';
+import { api, backend, navigator, signInAs } from './support';
 import { slipPicture } from '../sample-backend/features/invoicePhotos';
 
 // A photographed bill, as the phone's gallery hands it over.
@@ -115,4 +115,136 @@ test('the typical road: the retailer uploads, the representative verifies, the r
   const approved = page.getByTestId('ApprovedInvoiceListPage').getByTestId('invoice-card').first();
   await expect(approved.getByText('Invoice Amount: 200.9')).toBeVisible();
   await expect(approved.getByTestId('invoice-feedback')).toHaveText(/Points Allocated\s*20/);
+});
+
+test('the representative uploads for a verified retailer, then searches, filters and pages his list', async ({
+  page,
+}) => {
+  await signInAs(page, '9000000004');
+  await page.getByTestId('RepresentativeWall').getByText('Actions').first().click();
+  await page.getByTestId('actions-sheet').getByText('Invoice Upload').click();
+  const upload = page.getByTestId('RepresentativeInvoiceUploadPage');
+  await upload.getByTestId('retailer-mobile').fill('9000000009');
+  await upload.getByRole('button', { name: 'VERIFY' }).click();
+  // The refusal is a 205, whose text a browser drops: the fallback shows under "Warning".
+  await expect(dialog(page)).toContainText('WarningError in Processing Request');
+  await dialog(page).getByText('Okay').click();
+  await upload.getByTestId('retailer-mobile').fill('9000000003');
+  await upload.getByRole('button', { name: 'VERIFY' }).click();
+  await expect(upload.getByTestId('retailer-verified')).toContainText('Ravi Retailer');
+  await pickPhoto(page);
+  await upload.getByRole('button', { name: 'UPLOAD' }).click();
+  await dialog(page).getByText('Okay').click();
+
+  // His list took the upload page's place: the new invoice first, pages of ten as he scrolls.
+  const list = page.getByTestId('InvoiceListPage');
+  const cards = list.getByTestId('invoice-card');
+  await expect(cards.first()).toContainText('Uploaded By: Priya Representative');
+  await expect(cards).toHaveCount(10);
+  const more = page.waitForResponse(
+    (response) => response.url().includes('/totalinvoicesuploaded/') && response.url().endsWith('page=2'),
+  );
+  await cards.nth(9).scrollIntoViewIfNeeded();
+  await list.getByTestId('invoice-list').hover();
+  await page.mouse.wheel(0, 4000);
+  await more;
+  await expect(cards).toHaveCount(20);
+
+  await list.getByTestId('search-field').fill('RABI20');
+  await list.getByTestId('search-field').press('Enter');
+  await expect(cards.first()).toContainText('Coupon: RABI20');
+  await expect(list.getByText('Coupon: ZEN500')).toHaveCount(0);
+
+  await list.getByText('Filter').click();
+  for (const status of ['Pending', 'Approved', 'Rejected'])
+    await page.getByRole('checkbox', { name: status }).click();
+  await page.getByText('APPLY').click();
+  // Only the processed invoices of that coupon are left.
+  await expect(cards.first().getByTestId('invoice-status')).toHaveText(/processed/);
+  await expect(list.getByTestId('invoice-status').filter({ hasNotText: 'processed' })).toHaveCount(0);
+});
+
+test('a refusal keeps the form, the next tap uploads; a rejection shows with its comment', async ({
+  page,
+}) => {
+  await signInAs(page, '9000000003');
+  await page.getByTestId('RetailerWall').getByText('Actions').first().click();
+  await page.getByTestId('actions-sheet').getByText('Invoice Upload').click();
+  const upload = page.getByTestId('InvoiceUploadPage');
+  await pickPhoto(page);
+  await backend(page).override(
+    'POST',
+    api('/imagefileupload'),
+    205,
+    { Error: 'Too many uploads' },
+    { times: 1 },
+  );
+  await upload.getByRole('button', { name: 'UPLOAD' }).click();
+  // A browser hands over no body with a 205: the fallback text shows.
+  await expect(dialog(page)).toContainText('Error in Processing Request');
+  await dialog(page).getByText('Okay').click();
+  await expect(upload.getByTestId('captured-image')).toBeVisible();
+  await upload.getByRole('button', { name: 'UPLOAD' }).click();
+  await expect(dialog(page)).toContainText('Invoice Uploaded Successfully');
+
+  await signInAs(page, '9000000004');
+  await page.getByTestId('RepresentativeWall').getByText('CLICK HERE TO VERIFY INVOICE').click();
+  await page.getByTestId('InvoiceListPage').getByRole('button', { name: 'VERIFY' }).first().click();
+  const verification = page.getByTestId('InvoiceVerificationPage');
+  await verification.getByTestId('invoice-number').fill('INV-1');
+  await verification.getByTestId('invoice-comments').fill('Photo is blurred');
+  await verification.getByRole('button', { name: 'REJECT' }).click();
+  await expect(verification.getByText('Invoice Date is mandatory')).toBeVisible();
+  await verification.getByText('CHOOSE DATE').click();
+  await page.getByText('Save', { exact: true }).click();
+  await verification.getByRole('button', { name: 'REJECT' }).click();
+  await dialog(page).getByText('Okay').click();
+  await expect(page.getByTestId('InvoiceListPage')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // His dashboard's rejected tile opens the list with the new one on top, and its photo.
+  await tab(page, 'Dashboard').click();
+  const dashboard = page.getByTestId('RepresentativeDashboardPage');
+  await expect(dashboard.getByRole('button', { name: /Rejected/ })).toContainText('5');
+  await dashboard.getByRole('button', { name: /Rejected/ }).click();
+  const rejected = page.getByTestId('RepRejectedInvoiceListPage').getByTestId('invoice-card').first();
+  await expect(rejected.getByTestId('invoice-feedback')).toHaveText('Photo is blurred');
+  await rejected.getByText('View Invoice').click();
+  await expect(page.getByTestId('stored-photo')).toBeVisible();
+  await page.getByTestId('photo-dialog').getByText('Close').click();
+});
+
+test("the representative books an order for a retailer and finds it in the retailer's history", async ({
+  page,
+}) => {
+  await signInAs(page, '9000000004');
+  await navigator(page, 'RepresentativeWall', {
+    push: '/rep/retailer_pob_upload',
+    params: { retailer: { id: 103, retailerName: 'Ravi Retailer' } },
+  });
+  const form = page.getByTestId('RetailerPOBUploadPageForRep');
+  await pickPhoto(page);
+  await form.getByTestId('pob-product').click();
+  await page.getByRole('menuitem', { name: 'Zentra Syrup' }).click();
+  await form.getByTestId('pob-amount').fill('2450.75');
+  await form.getByRole('button', { name: 'UPLOAD' }).click();
+  await expect(dialog(page)).toContainText('POB Uploaded Successfully');
+  await dialog(page).getByText('Okay').click();
+
+  const history = page.getByTestId('RetailerPOBHistoryPageForRep');
+  const newest = history.getByTestId('pob-card').first();
+  await expect(newest).toContainText('POB for Zentra Syrup');
+  await expect(newest).toContainText('₹ 2,450.75');
+  await newest.getByText('View POB').click();
+  await expect(page.getByTestId('stored-photo')).toBeVisible();
+  await page.getByTestId('photo-dialog').getByText('close').click();
+
+  // The same retailer's invoices, as the HQ retailer list opens them.
+  await navigator(page, 'RetailerPOBHistoryPageForRep', {
+    push: 'RetailerOrganizationInvoicesForRepPage',
+    params: { retailer: { id: 103 } },
+  });
+  const invoices = page.getByTestId('RetailerOrganizationInvoicesForRepPage');
+  await expect(invoices.getByTestId('invoice-card').first()).toContainText('Coupon: ZEN500');
+  await expect(invoices.getByRole('button', { name: 'VERIFY' }).first()).toBeVisible();
 });

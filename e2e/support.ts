@@ -48,14 +48,14 @@ export async function openFresh(page: Page) {
 }
 
 /**
- * Works the navigator of the screen around an element (pushes a route, or reads
+ * Works the navigator of the screen around an element (pushes a route, with its params when given, or reads
  * the stack's route names): the stack is not in the URL, and some pages have no
  * link from the pages a fresh start shows.
  */
 export async function navigator(
   page: Page,
   testId: string,
-  op: { push: string } | { names: true },
+  op: { push: string; params?: unknown } | { names: true },
 ): Promise<string[]> {
   return page
     .getByTestId(testId)
@@ -68,7 +68,7 @@ export async function navigator(
       if (!fiber) throw new Error('The element is on no screen');
       const navigation = fiber.memoizedProps!.navigation;
       if ('push' in action) {
-        navigation.push(action.push);
+        navigation.push(action.push, action.params);
         return [];
       }
       return navigation.getState().routes.map((route: { name: string }) => route.name);

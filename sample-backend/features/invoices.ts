@@ -197,8 +197,7 @@ function seedInvoices(state: BackendState): InvoiceStore {
     const other = otherRetailers[index % otherRetailers.length];
     add(row, other.id, other.name);
   });
-  // Newest first, as the server lists them.
-  store.invoices.reverse();
+  // Each seeded invoice is older than the one before: newest first, as the server lists them.
   return store;
 }
 

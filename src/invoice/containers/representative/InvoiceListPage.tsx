@@ -94,16 +94,11 @@ export function InvoiceListPage() {
       ) : (
         <InvoiceListComponent list={list} onVerifyInvoice={onVerifyInvoice} onViewInvoice={onViewInvoice} />
       )}
-      <FloatingFilterButtonComponent
-        filterModel={filter}
-        onApply={_onFilterApplyChanges}
-        style={styles.filter}
-      />
+      <FloatingFilterButtonComponent filterModel={filter} onApply={_onFilterApplyChanges} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   search: { backgroundColor: colors.appBar },
-  filter: { right: undefined, alignSelf: 'center' },
 });
