@@ -24,6 +24,11 @@ const devicePaths = deviceLibraries.map((name) => ({
 const wholeLibraries = [
   { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
   { name: 'date-fns/locale', message: "Import the one locale ('date-fns/locale/en-US')." },
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the one icon set ('@expo/vector-icons/MaterialIcons'): the index holds every set's glyphs.",
+  },
 ];
 const linkingImport = {
   name: 'react-native',

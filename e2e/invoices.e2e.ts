@@ -131,7 +131,7 @@ test('the representative uploads for a verified retailer, then searches, filters
   await dialog(page).getByText('Okay').click();
   await upload.getByTestId('retailer-mobile').fill('9000000003');
   await upload.getByRole('button', { name: 'VERIFY' }).click();
-  await expect(upload.getByTestId('retailer-verified')).toContainText('Ravi Retailer');
+  await expect(upload.getByTestId('retailer-verified')).toContainText('Ravi Medicals');
   await pickPhoto(page);
   await upload.getByRole('button', { name: 'UPLOAD' }).click();
   await dialog(page).getByText('Okay').click();
@@ -220,7 +220,7 @@ test("the representative books an order for a retailer and finds it in the retai
   await signInAs(page, '9000000004');
   await navigator(page, 'RepresentativeWall', {
     push: '/rep/retailer_pob_upload',
-    params: { retailer: { id: 103, retailerName: 'Ravi Retailer' } },
+    params: { retailer: { id: 103, retailerName: 'Ravi Medicals' } },
   });
   const form = page.getByTestId('RetailerPOBUploadPageForRep');
   await pickPhoto(page);

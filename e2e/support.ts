@@ -11,13 +11,16 @@ export function backend(page: Page) {
       const response = await page.request.post('/__control/reset');
       expect(response.ok()).toBe(true);
     },
-    /** Makes one endpoint answer with the given status and body. */
+    /**
+     * Makes one endpoint answer with the given status and body; `delayMs` answers
+     * late, `neverAnswer` holds the request until the app gives up on it.
+     */
     async override(
       method: 'GET' | 'POST',
       path: string,
       status: number,
       body?: unknown,
-      extra: { rawBody?: string; times?: number } = {},
+      extra: { rawBody?: string; times?: number; delayMs?: number; neverAnswer?: boolean } = {},
     ) {
       const response = await page.request.post('/__control/override', {
         data: { method, path, status, body, ...extra },

@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { webBuildSettings } from './build-web';
+import { treeShaking, webBuildSettings } from './build-web';
 import { chromiumPath } from './chromium';
 import { createServer } from '../sample-backend/server';
 
@@ -137,7 +137,8 @@ async function main() {
     console.log(`Installing the empty app in ${floorDir} (first run)...`);
     run('npm', ['ci', '--no-audit', '--no-fund'], floorDir);
   }
-  exportBoth(root, 'app', webBuildSettings);
+  // The app as it ships (tree-shaken); the empty app as its own notes build it.
+  exportBoth(root, 'app', { ...treeShaking, ...webBuildSettings });
   exportBoth(floorDir, 'floor');
 
   const { app } = await createServer({ webDir: path.join(out, 'app-web') });

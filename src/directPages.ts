@@ -1,11 +1,19 @@
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
+import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
 import type { Retailer } from './users/models/Retailer';
+import type { Stockist } from './users/models/Stockist';
+import { usersDirectPages } from './users/routes/Routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
   WebLinkPage: { url: string; title: string };
   StockistListPageForRetailer: undefined;
+  SLPTransactionsPageForRep: StockistPageParams;
+  VeltraneSRPHistoryPageForRep: StockistPageParams;
+  EditRetailerDetailsPageForRep: { retailerId: number };
+  EditSalesmanDetailsPageForStockist: { salesmanId: number };
+  EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
   RetailerOrganizationInvoicesForRepPage: { retailer: Retailer };
   RetailerPOBHistoryPageForRep: { retailer: Retailer };
 };
@@ -18,6 +26,25 @@ export type DirectPageParams = {
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
   ['StockistListPageForRetailer', null],
+  [
+    'SLPTransactionsPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/SLPTransactionsPageForRep').then(
+        (m) => m.SLPTransactionsPageForRep,
+      ),
+    ),
+  ],
+  [
+    'VeltraneSRPHistoryPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/VeltraneSRPHistoryPageForRep').then(
+        (m) => m.VeltraneSRPHistoryPageForRep,
+      ),
+    ),
+  ],
+  ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
+  ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
+  ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
   [
     'RetailerOrganizationInvoicesForRepPage',
     lazyPage(() =>

@@ -1,11 +1,13 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { invoicesFeature } from './invoices';
 import { notificationsFeature } from './notifications';
 import { orderBookingsFeature } from './orderBookings';
-import { retailerMobileCheckFeature } from './retailerMobileCheck';
+import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
+import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
 import { wallsFeature } from './walls';
@@ -19,7 +21,9 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  couponsFeature,
+  rewardProgramFeature,
+  usersFeature,
   invoicesFeature,
   orderBookingsFeature,
-  retailerMobileCheckFeature,
 ];

@@ -9,6 +9,7 @@ import {
   type RouteDef,
 } from '../core';
 import { slipPicture, type Rgb } from './invoicePhotos';
+import { members, retailerById, retailerByMobile } from './users';
 import { offerPictureUrl, offers, type DemoOffer } from './walls';
 
 // Invoice photos uploaded against the walls' offers, the representative's
@@ -72,19 +73,18 @@ export const campaignProducts: Record<string, CampaignProduct[]> = {
   ],
 };
 
-/** The retailers of the representative's HQ besides the sample retailer, who signs in. */
-const otherRetailers = [
-  { id: 201, name: 'Asha Medicals' },
-  { id: 202, name: 'Lifeline Chemists' },
-  { id: 203, name: 'Sri Sai Pharma' },
-];
-
-/** Every retailer of the representative's HQ: the sample retailer and the others. */
+/** Every retailer of the representative's HQ, as the channel members' table keeps them. */
 export function hqRetailerIds(state: BackendState): number[] {
-  return [
-    ...state.users.filter((user) => user.role === 3).map((user) => user.id),
-    ...otherRetailers.map((r) => r.id),
-  ];
+  return members(state).retailers.map((retailer) => Number(retailer.id));
+}
+
+/** A retailer's shop name and owner, from the channel members' table. */
+function retailerNames(retailer: Record<string, unknown>) {
+  return {
+    id: Number(retailer.id),
+    shop: String(retailer.retailer_name),
+    owner: String(retailer.owner_name),
+  };
 }
 
 const photoGrounds: Rgb[] = [
@@ -155,11 +155,17 @@ export interface InvoiceStore {
 }
 
 function seedInvoices(state: BackendState): InvoiceStore {
-  const retailer = state.users.find((user) => user.role === 3)!;
+  const signedIn = state.users.find((user) => user.role === 3)!;
+  const rep = state.users.find((user) => user.role === 4)!;
+  const retailer = retailerNames(retailerById(state, signedIn.id)!);
+  const others = members(state)
+    .retailers.filter((row) => Number(row.id) !== signedIn.id)
+    .slice(0, 3)
+    .map(retailerNames);
   const store: InvoiceStore = { invoices: [], photos: new Map(), nextId: 1001 };
   const grounds = photoGrounds.map((ground) => slipPicture(240, 320, ground).toString('base64'));
   let n = 0;
-  const add = (row: SeedRow, retailerId: number, retailerName: string) => {
+  const add = (row: SeedRow, shop: ReturnType<typeof retailerNames>) => {
     for (let i = 0; i < row.count; i += 1) {
       n += 1;
       const id = store.nextId++;
@@ -174,12 +180,12 @@ function seedInvoices(state: BackendState): InvoiceStore {
         status: row.status,
         coupon: row.coupon,
         createdAt: daysAgo(2 + n * 2),
-        retailerId,
-        retailerName,
+        retailerId: shop.id,
+        retailerName: shop.shop,
         uploaderRole: uploader.role,
-        uploaderName: uploader.name ?? retailerName,
+        uploaderName: uploader.name ?? shop.owner,
         verifiedAt: verified ? daysAgo(1 + n * 2) : null,
-        verifiedBy: verified ? 104 : null,
+        verifiedBy: verified ? rep.id : null,
         manager: row.status === 'Approved' ? 'Meena Manager' : null,
         invoiceNumber: verified ? `SB-${id}` : null,
         invoiceDate: null,
@@ -192,11 +198,8 @@ function seedInvoices(state: BackendState): InvoiceStore {
       });
     }
   };
-  retailerRows.forEach((row) => add(row, retailer.id, retailer.name));
-  otherRows.forEach((row, index) => {
-    const other = otherRetailers[index % otherRetailers.length];
-    add(row, other.id, other.name);
-  });
+  retailerRows.forEach((row) => add(row, retailer));
+  otherRows.forEach((row, index) => add(row, others[index % others.length]));
   // Each seeded invoice is older than the one before: newest first, as the server lists them.
   return store;
 }
@@ -353,8 +356,9 @@ export const invoicesFeature: FeatureDef = {
         if (body.userId !== user.id || body.usertype !== user.role) return notAllowed;
         const offer = offerByCoupon(String(body.couponcode));
         if (!offer) return { status: 205, body: { Error: 'Invalid Coupon Code' } };
-        const retailer = state.users.find((u) => u.role === 3 && u.mobile === String(body.retailerid));
-        if (!retailer) return { status: 205, body: { Error: 'Retailer is not registered' } };
+        const found = retailerByMobile(state, body.retailerid);
+        if (!found) return { status: 205, body: { Error: 'Retailer is not registered' } };
+        const retailer = retailerNames(found);
         const file = String(body.file);
         const photo = file.startsWith(invoicePhotoPrefix) ? file.slice(invoicePhotoPrefix.length) : '';
         if (!photo || Buffer.from(photo, 'base64').length === 0)
@@ -370,7 +374,7 @@ export const invoicesFeature: FeatureDef = {
           coupon: offer.coupon,
           createdAt: localStamp(new Date()),
           retailerId: retailer.id,
-          retailerName: retailer.name,
+          retailerName: retailer.shop,
           uploaderRole: user.role,
           uploaderName: typeof body.username === 'string' && body.username ? body.username : user.name,
           verifiedAt: null,

@@ -13,12 +13,12 @@ import { NotificationMessage } from '@/common/NotificationMessage';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { colors, spacing } from '@/theme';
+import { VerifyRetailerMobilePresenter } from '@/users/contracts/retailer/VerifyRetailerMobileContract';
 
 import { RetailerMobileUploadForm } from './forms/RetailerMobileUploadForm';
 import { invoiceMandatory } from './retailer/InvoiceUploadComponent';
 import { ActionButton } from '../common/ActionButton';
 import { useInvoiceUpload } from '../common/useInvoiceUpload';
-import { VerifyRetailerMobilePresenter } from '../contracts/VerifyRetailerMobileContract';
 import { InvoiceUploadModel } from '../model/InvoiceUploadModel';
 
 export const retailerNumberMessages = {

@@ -1,4 +1,5 @@
-import { reportFailure } from './failures';
+import { report } from '@/users/contracts/report';
+
 import type { InvoiceUploadBody } from '../model/InvoiceUploadModel';
 import { InvoiceImageService } from '../services/InvoiceImageService';
 
@@ -15,14 +16,11 @@ export class UploadInvoiceImagePresenter {
   ) {}
 
   /** Settles once exactly one of the view's operations has run. */
-  async uploadInvoiceImage(body: InvoiceUploadBody): Promise<void> {
-    let message: string;
-    try {
-      message = await this.service.uploadInvoiceImage(body);
-    } catch (error) {
-      reportFailure(error, this.view);
-      return;
-    }
-    this.view.onSuccess(message);
+  uploadInvoiceImage(body: InvoiceUploadBody): Promise<void> {
+    return report(this.service.uploadInvoiceImage(body), {
+      success: (message) => this.view.onSuccess(message),
+      errors: (message) => this.view.onErrors(message),
+      badRequest: (errors) => this.view.onBadRequest(errors),
+    });
   }
 }

@@ -1,4 +1,5 @@
-import { reportFailure } from './failures';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+
 import { InvoiceImageService } from '../services/InvoiceImageService';
 
 export interface ViewInvoiceImageContract {
@@ -12,13 +13,13 @@ export class ViewInvoiceImagePresenter {
     private readonly service: InvoiceImageService = new InvoiceImageService(),
   ) {}
 
+  /** Any failure, a 400 included, ends the viewer's loading through `onErrors`. */
   async getInvoiceImage(imageId: string): Promise<void> {
     let image: string;
     try {
       image = await this.service.getInvoiceImage(imageId);
     } catch (error) {
-      // A 400 ends the loading like any other failure.
-      reportFailure(error, this.view);
+      this.view.onErrors(errorMessage(error));
       return;
     }
     this.view.onSuccess(image);

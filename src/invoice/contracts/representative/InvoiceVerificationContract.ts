@@ -1,6 +1,7 @@
+import { report } from '@/users/contracts/report';
+
 import type { InvoiceVerificationBody } from '../../model/InvoiceVerificationModel';
 import { InvoiceVerificationService } from '../../services/InvoiceVerificationService';
-import { reportFailure } from '../failures';
 
 export interface InvoiceVerificationContract {
   onSuccess(message: string): void;
@@ -23,14 +24,11 @@ export class InvoiceVerificationPresenter {
     return this.settle(this.service.rejectInvoice(body, imageId));
   }
 
-  private async settle(request: Promise<string>): Promise<void> {
-    let message: string;
-    try {
-      message = await request;
-    } catch (error) {
-      reportFailure(error, this.view);
-      return;
-    }
-    this.view.onSuccess(message);
+  private settle(request: Promise<string>): Promise<void> {
+    return report(request, {
+      success: (message) => this.view.onSuccess(message),
+      errors: (message) => this.view.onErrors(message),
+      badRequest: (errors) => this.view.onBadRequest(errors),
+    });
   }
 }

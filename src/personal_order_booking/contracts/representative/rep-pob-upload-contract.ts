@@ -1,4 +1,4 @@
-import { reportFailure } from '@/invoice/contracts/failures';
+import { report } from '@/users/contracts/report';
 
 import type { POBUploadBody } from '../../model/POBUploadModel';
 import { POBImageService } from '../../services/POBImageService';
@@ -16,17 +16,11 @@ export class RepPOBImageUploadPresenter {
     private readonly service: POBImageService = new POBImageService(),
   ) {}
 
-  async repUploadPOB(body: POBUploadBody): Promise<void> {
-    let message: string;
-    try {
-      message = await this.service.repUploadPOBImage(body);
-    } catch (error) {
-      reportFailure(error, {
-        onErrors: (text) => this.view.onPOBUploadErrors(text),
-        onBadRequest: (errors) => this.view.onBadRequest(errors),
-      });
-      return;
-    }
-    this.view.onPOBUploadSuccess(message);
+  repUploadPOB(body: POBUploadBody): Promise<void> {
+    return report(this.service.repUploadPOBImage(body), {
+      success: (message) => this.view.onPOBUploadSuccess(message),
+      errors: (message) => this.view.onPOBUploadErrors(message),
+      badRequest: (errors) => this.view.onBadRequest(errors),
+    });
   }
 }
