@@ -8,6 +8,13 @@ import type { InvoiceUploadBody } from '../model/InvoiceUploadModel';
 // Shown when a 201 arrives without its text: the upload did happen.
 export const invoiceUploadedText = 'Invoice Uploaded Successfully';
 
+/** A stored photo's answer: its Base64 text under "image"; an answer without one is a failure. */
+export function readStoredImage(answer: unknown): string {
+  const image = readText(asMap(answer), 'image');
+  if (!image) throw new ErrorResponse(errorInProcessingRequest);
+  return image;
+}
+
 /** Posts invoice photos and fetches them back. */
 export class InvoiceImageService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
@@ -28,11 +35,7 @@ export class InvoiceImageService {
     return this.baseService.call({
       path: endpointPath('/getinvoiceimg/', imageId),
       success: 201,
-      read: (answer) => {
-        const image = readText(asMap(answer), 'image');
-        if (!image) throw new ErrorResponse(errorInProcessingRequest);
-        return image;
-      },
+      read: readStoredImage,
     });
   }
 }

@@ -1,7 +1,7 @@
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
 import { endpointPath } from '@/common/services/url';
+import { readStoredImage } from '@/invoice/services/InvoiceImageService';
 
 import type { POBUploadBody } from '../model/POBUploadModel';
 
@@ -29,11 +29,7 @@ export class POBImageService {
       path: endpointPath('/getpobuploadimage/', imageId),
       success: 201,
       refusal: { key: 'Error' },
-      read: (answer) => {
-        const image = readText(asMap(answer), 'image');
-        if (!image) throw new ErrorResponse(errorInProcessingRequest);
-        return image;
-      },
+      read: readStoredImage,
     });
   }
 }
