@@ -40,7 +40,6 @@ export function ActionButton({
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colour }, disabled && styles.disabled, style]}
-      rippleColor="rgba(255,255,255,0.3)"
       borderless
     >
       {isLoading ? (
