@@ -3,11 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/home',
-  '/redeemNow',
-  '/history',
-  '/transactions',
-  '/coupons',
   '/retailer/banner_home',
   '/retailer/banner_upload',
   '/retailer/banner_image/list',
@@ -26,12 +21,6 @@ const stillPlaceholders = [
   '/rep-user/retailer/list',
   'rep-user/retailer-for-mapping/list',
   'rep-user/allocate-offers',
-  '/wallet-transaction/list',
-  '/wallet-redeemption/list',
-  '/retailer/rupay-card/acceptance',
-  '/retailer/rupay-card/view',
-  '/retailer/accrued-points',
-  '/prepaid-card/transactions',
 ];
 
 describe('route table', () => {

@@ -5,11 +5,13 @@ import { dashboardFeature } from './dashboard';
 import { invoicesFeature } from './invoices';
 import { notificationsFeature } from './notifications';
 import { orderBookingsFeature } from './orderBookings';
+import { prepaidCardsFeature } from './prepaidCards';
 import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
 import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
+import { walletPointsFeature } from './walletPoints';
 import { wallsFeature } from './walls';
 
 // One file per feature; each later feature adds its table here.
@@ -24,6 +26,8 @@ export const features: FeatureDef[] = [
   couponsFeature,
   rewardProgramFeature,
   usersFeature,
+  prepaidCardsFeature,
+  walletPointsFeature,
   invoicesFeature,
   orderBookingsFeature,
 ];
