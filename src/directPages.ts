@@ -1,6 +1,7 @@
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
+import type { Retailer } from './users/models/Retailer';
 import type { Stockist } from './users/models/Stockist';
 import { usersDirectPages } from './users/routes/Routes';
 import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
@@ -28,6 +29,8 @@ export type DirectPageParams = {
   VendorPage: WalletModuleDirectPageParams['VendorPage'];
   VendorRedeemPage: WalletModuleDirectPageParams['VendorRedeemPage'];
   RedeemRequestOTPVerificationPage: WalletModuleDirectPageParams['RedeemRequestOTPVerificationPage'];
+  RetailerOrganizationInvoicesForRepPage: { retailer: Retailer };
+  RetailerPOBHistoryPageForRep: { retailer: Retailer };
 };
 
 /**
@@ -64,4 +67,20 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['VendorPage', lazyPage(walletModulePages.VendorPage)],
   ['VendorRedeemPage', lazyPage(walletModulePages.VendorRedeemPage)],
   ['RedeemRequestOTPVerificationPage', lazyPage(walletModulePages.RedeemRequestOTPVerificationPage)],
+  [
+    'RetailerOrganizationInvoicesForRepPage',
+    lazyPage(() =>
+      import('./invoice/containers/representative/RetailerOrganizationInvoicesForRepPage').then(
+        (m) => m.RetailerOrganizationInvoicesForRepPage,
+      ),
+    ),
+  ],
+  [
+    'RetailerPOBHistoryPageForRep',
+    lazyPage(() =>
+      import('./personal_order_booking/containers/representative/RetailerPOBHistoryPageForRep').then(
+        (m) => m.RetailerPOBHistoryPageForRep,
+      ),
+    ),
+  ],
 ]);

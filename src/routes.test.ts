@@ -3,16 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/retailer/invoice_upload',
-  '/retailer/invoice_upload/list',
-  '/retailer/approved_invoice/list',
-  '/retailer/rejected_invoice/list',
-  '/rep/invoice_upload',
-  '/rep/invoice/list',
-  '/rep/approved_invoice/list',
-  '/rep/rejected_invoice/list',
-  '/rep/verify_invoice',
-  '/salesman/invoice_upload',
   '/retailer/banner_home',
   '/retailer/banner_upload',
   '/retailer/banner_image/list',
@@ -31,7 +21,6 @@ const stillPlaceholders = [
   '/rep-user/retailer/list',
   'rep-user/retailer-for-mapping/list',
   'rep-user/allocate-offers',
-  '/rep/retailer_pob_upload',
 ];
 
 describe('route table', () => {

@@ -2,7 +2,9 @@ import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
+import { invoicesFeature } from './invoices';
 import { notificationsFeature } from './notifications';
+import { orderBookingsFeature } from './orderBookings';
 import { prepaidCardsFeature } from './prepaidCards';
 import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
@@ -26,4 +28,6 @@ export const features: FeatureDef[] = [
   usersFeature,
   prepaidCardsFeature,
   walletPointsFeature,
+  invoicesFeature,
+  orderBookingsFeature,
 ];

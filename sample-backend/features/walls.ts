@@ -7,7 +7,7 @@ import type { SeedUser } from '../seed';
 // The walls' offers. Each wall names an offer's facts with its own keys, as the
 // real server does; pictures are small drawings served from here.
 
-interface DemoOffer {
+export interface DemoOffer {
   product: string;
   brand: string;
   title: string;
@@ -19,7 +19,7 @@ interface DemoOffer {
   colour: string;
 }
 
-const offers: DemoOffer[] = [
+export const offers: DemoOffer[] = [
   {
     product: 'zentra',
     brand: 'Zentra',
@@ -56,13 +56,18 @@ const offers: DemoOffer[] = [
 
 const picturePath = '/sample-assets/products/';
 
+/** Where an offer's picture is served, on the host and port the app reached. */
+export function offerPictureUrl(request: FastifyRequest, offer: DemoOffer): string {
+  return `${origin(request)}${picturePath}${offer.product}.svg`;
+}
+
 /** The facts every wall sends, under the keys that don't differ between walls. */
 function common(request: FastifyRequest, offer: DemoOffer, index: number) {
   return {
     id: index + 1,
     product_sub_title: offer.subtitle,
     coupon_code: offer.coupon,
-    product_image: `${origin(request)}${picturePath}${offer.product}.svg`,
+    product_image: offerPictureUrl(request, offer),
     organization_logo: `${origin(request)}/sample-assets/logos/${offer.logo}`,
     QPS: offer.qps,
     product_details: `${origin(request)}/MRVOTandC/Terms.html`,
