@@ -1,5 +1,6 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { bannerFeature } from './banner';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
 import { stockistWallFeature } from './stockistWall';
@@ -16,4 +17,5 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  bannerFeature,
 ];
