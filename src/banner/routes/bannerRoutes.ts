@@ -1,3 +1,4 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
 
 export type BannerRouteParams = {
@@ -13,12 +14,46 @@ export type BannerRouteParams = {
   '/rep/banner_image/verify': undefined;
 };
 
+// The banner pages load when first opened.
 export const routes = routeMap<BannerRouteParams>([
-  ['/retailer/banner_home', null],
-  ['/retailer/banner_upload', null],
-  ['/retailer/banner_image/list', null],
-  ['/retailer/banner/brand_registration', null],
-  ['/retailer/banner/brand_unregister', null],
+  [
+    '/retailer/banner_home',
+    lazyPage<undefined>(() =>
+      import('../containers/retailer/RetailerBannerHomePage').then((m) => m.RetailerBannerHomePage),
+    ),
+  ],
+  [
+    '/retailer/banner_upload',
+    lazyPage<undefined>(() =>
+      import('../containers/retailer/bannerImage/RetailerUploadBannerImagePage').then(
+        (m) => m.RetailerUploadBannerImagePage,
+      ),
+    ),
+  ],
+  [
+    '/retailer/banner_image/list',
+    lazyPage<undefined>(() =>
+      import('../containers/retailer/bannerImage/RetailerBannerImageListPage').then(
+        (m) => m.RetailerBannerImageListPage,
+      ),
+    ),
+  ],
+  [
+    '/retailer/banner/brand_registration',
+    lazyPage<undefined>(() =>
+      import('../containers/retailer/bannerBrand/RetailerBannerBrandRegistrationPage').then(
+        (m) => m.RetailerBannerBrandRegistrationPage,
+      ),
+    ),
+  ],
+  [
+    '/retailer/banner/brand_unregister',
+    lazyPage<undefined>(() =>
+      import('../containers/retailer/bannerBrand/RetailerBannerBrandUnRegistrationPage').then(
+        (m) => m.RetailerBannerBrandUnRegistrationPage,
+      ),
+    ),
+  ],
   ['/rep/banner_home', null],
   ['/rep/brand_registerd/list', null],
   ['/rep/brand_unregisterd/list', null],
