@@ -99,6 +99,15 @@ export function dialog(): [string, string] | null {
   return [title.props.children, message.props.children];
 }
 
+/** Each card's texts, in order: what a person reads on it. */
+export const cardTexts = (testId: string) =>
+  screen.getAllByTestId(testId).map((card) =>
+    within(card)
+      .getAllByText(/.+/)
+      .map((node) => node.props.children)
+      .filter((text) => typeof text === 'string'),
+  );
+
 export const pressOkay = () => press(screen.getByText('Okay'));
 
 type Recorded = { method: string; path: string; json: unknown; query: URLSearchParams };

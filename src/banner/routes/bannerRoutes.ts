@@ -1,6 +1,8 @@
 import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
 
+import type { BannerImageVerificationParams } from '../containers/representative/bannerImage/BannerImageVerificationPage';
+
 export type BannerRouteParams = {
   '/retailer/banner_home': undefined;
   '/retailer/banner_upload': undefined;
@@ -11,7 +13,8 @@ export type BannerRouteParams = {
   '/rep/brand_registerd/list': undefined;
   '/rep/brand_unregisterd/list': undefined;
   '/rep/banner_image/list': undefined;
-  '/rep/banner_image/verify': undefined;
+  // The photo list pushes it with its row; by name alone it shows that there is nothing to verify.
+  '/rep/banner_image/verify': BannerImageVerificationParams;
 };
 
 // The banner pages load when first opened.
@@ -54,9 +57,42 @@ export const routes = routeMap<BannerRouteParams>([
       ),
     ),
   ],
-  ['/rep/banner_home', null],
-  ['/rep/brand_registerd/list', null],
-  ['/rep/brand_unregisterd/list', null],
-  ['/rep/banner_image/list', null],
-  ['/rep/banner_image/verify', null],
+  [
+    '/rep/banner_home',
+    lazyPage<undefined>(() =>
+      import('../containers/representative/RepBannerHomePage').then((m) => m.RepBannerHomePage),
+    ),
+  ],
+  [
+    '/rep/brand_registerd/list',
+    lazyPage<undefined>(() =>
+      import('../containers/representative/bannerBrand/RepRegisteredBrandListPage').then(
+        (m) => m.RepRegisteredBrandListPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/brand_unregisterd/list',
+    lazyPage<undefined>(() =>
+      import('../containers/representative/bannerBrand/RepUnRegisteredBrandListPage').then(
+        (m) => m.RepUnRegisteredBrandListPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/banner_image/list',
+    lazyPage<undefined>(() =>
+      import('../containers/representative/bannerImage/RepBannerImageListPage').then(
+        (m) => m.RepBannerImageListPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/banner_image/verify',
+    lazyPage<BannerImageVerificationParams>(() =>
+      import('../containers/representative/bannerImage/BannerImageVerificationPage').then(
+        (m) => m.BannerImageVerificationPage,
+      ),
+    ),
+  ],
 ]);

@@ -5,6 +5,7 @@ import { api } from '@/test-utils/fakeHttp';
 import { stackNames } from '@/test-utils/render';
 
 import {
+  cardTexts,
   chooseBrand,
   dialog,
   heldAnswer,
@@ -281,19 +282,11 @@ describe("the retailer's photo list", () => {
     ],
   };
 
-  const cardTexts = () =>
-    screen.getAllByTestId('banner-card').map((card) =>
-      within(card)
-        .getAllByText(/.+/)
-        .map((node) => node.props.children)
-        .filter((text) => typeof text === 'string'),
-    );
-
   it('shows each photo with the lines its state calls for', async () => {
     await openAs(retailer, '/retailer/banner_image/list', {
       [photoList]: { status: 200, body: { bannerdetails: page1 } },
     });
-    expect(cardTexts()).toEqual([
+    expect(cardTexts('banner-card')).toEqual([
       [
         'BannerNo: 10',
         'Brand: Zentra',
