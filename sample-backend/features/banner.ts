@@ -335,7 +335,7 @@ function photoRow(request: FastifyRequest, photo: DisplayPhoto, whoKey: 'retaile
 function photoVerdict(status: 'approved' | 'rejected'): RouteDef {
   return {
     method: 'POST',
-    path: `${restPrefix}/${status === 'approved' ? 'approve' : 'reject'}bannerimg/:imageId`,
+    path: `/${status === 'approved' ? 'approve' : 'reject'}bannerimg/:imageId`,
     auth: true,
     requiredBody: ['comments', 'imageid', 'repuserid'],
     handler: ({ state, session, params, body }) => {
