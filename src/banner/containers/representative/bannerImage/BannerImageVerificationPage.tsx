@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
@@ -44,8 +44,6 @@ function PhotoVerification({ photo }: { photo: BannerImageModel }) {
   const presenter = usePresenter(
     () => new RepBannerImageVerificationPresenter({ onSuccess: verdict.succeeded, onErrors: verdict.failed }),
   );
-
-  useEffect(() => () => model.comment.disposeFormField(), [model]);
 
   const onVerdict = (approve: boolean) => {
     if (verdict.busy || !form.validate()) return;
