@@ -38,6 +38,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'reports/*',
       'bench/.out/*',
+      // The build's and the test runners' temporary files (TMPDIR=$PWD/.tmp).
+      '.tmp/*',
     ],
   },
   {
