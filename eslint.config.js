@@ -20,6 +20,16 @@ const devicePaths = deviceLibraries.map((name) => ({
   name,
   message: 'Device libraries are used through their adapter in src/platform/.',
 }));
+// Whole-library entry points that would put every function (and every locale) into the bundle.
+const wholeLibraries = [
+  { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import the one locale ('date-fns/locale/en-US')." },
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the one icon set ('@expo/vector-icons/MaterialIcons'): the index holds every set's glyphs.",
+  },
+];
 const linkingImport = {
   name: 'react-native',
   importNames: ['Linking'],
@@ -37,8 +47,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
-      'bench/.out/*',
-      // The build's and the test runners' temporary files (TMPDIR=$PWD/.tmp).
+      '.bench/*',
       '.tmp/*',
     ],
   },
@@ -70,7 +79,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...devicePaths, linkingImport] }],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, linkingImport, ...wholeLibraries] }],
     },
   },
   {

@@ -36,9 +36,9 @@ test('a cold start with an empty store asks for the versions and leaves the logi
   expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
 });
 
-test('a failed version check clears the stored session and leaves the login alone', async ({ page }) => {
+test('a refused version check clears the stored session and leaves the login alone', async ({ page }) => {
   await coldStart(page, { 'merivo:mrvo-user': storedRetailer });
-  await backend(page).override('GET', versionPath, 500, undefined, { rawBody: '<html>down</html>' });
+  await backend(page).override('GET', versionPath, 400, { error: { operating_system: 'required' } });
   await page.reload();
   await expect(loginShown(page)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('merivo:mrvo-user'))).toBeNull();

@@ -11,13 +11,16 @@ export function backend(page: Page) {
       const response = await page.request.post('/__control/reset');
       expect(response.ok()).toBe(true);
     },
-    /** Makes one endpoint answer with the given status and body. */
+    /**
+     * Makes one endpoint answer with the given status and body; `delayMs` answers
+     * late, `neverAnswer` holds the request until the app gives up on it.
+     */
     async override(
       method: 'GET' | 'POST',
       path: string,
       status: number,
       body?: unknown,
-      extra: { rawBody?: string; times?: number } = {},
+      extra: { rawBody?: string; times?: number; delayMs?: number; neverAnswer?: boolean } = {},
     ) {
       const response = await page.request.post('/__control/override', {
         data: { method, path, status, body, ...extra },
@@ -55,7 +58,7 @@ export async function openFresh(page: Page) {
 export async function navigator(
   page: Page,
   testId: string,
-  op: { push: string } | { names: true },
+  op: { push: string; params?: unknown } | { names: true },
 ): Promise<string[]> {
   return page
     .getByTestId(testId)
@@ -68,7 +71,7 @@ export async function navigator(
       if (!fiber) throw new Error('The element is on no screen');
       const navigation = fiber.memoizedProps!.navigation;
       if ('push' in action) {
-        navigation.push(action.push);
+        navigation.push(action.push, action.params);
         return [];
       }
       return navigation.getState().routes.map((route: { name: string }) => route.name);

@@ -12,13 +12,18 @@ export type Method = 'GET' | 'POST';
 export interface Override {
   method: Method;
   path: string;
-  status: number;
+  /** The answer's status; without one (and with a delay) the route itself answers, late. */
+  status?: number;
   /** A JSON value, or a text sent as it is (an HTML error page, say). */
   body?: unknown;
   rawBody?: string;
   contentType?: string;
   /** How many answers it gives before it lapses; unlimited when absent. */
   times?: number;
+  /** Waits this long before answering. */
+  delayMs?: number;
+  /** Never answers: the request stays open until the client gives up. */
+  neverAnswer?: boolean;
 }
 
 export interface Session {

@@ -47,6 +47,14 @@ export async function createServer(
       override.times -= 1;
       if (override.times <= 0) state.overrides.splice(index, 1);
     }
+    if (override.neverAnswer) {
+      // Held open until the client gives up on it.
+      reply.hijack();
+      await new Promise<void>((resolve) => request.raw.socket.once('close', () => resolve()));
+      return;
+    }
+    if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.status === undefined) return;
     reply.code(override.status);
     if (override.rawBody !== undefined) {
       reply.type(override.contentType ?? 'text/html');

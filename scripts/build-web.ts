@@ -9,6 +9,12 @@ const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const stamp = path.join(dist, '.build-settings.json');
 
+/** The production bundler's tree shaking (Expo's flag for it, with the whole-graph pass it needs). */
+export const treeShaking: Record<string, string> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** The web build talks to the origin that serves it: the sample backend. */
 export const webBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_REST_BASE_URL: '',
@@ -55,7 +61,7 @@ export function buildWeb(force = false): void {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...webBuildSettings, CI: process.env.CI ?? '1' },
+      env: { ...process.env, ...treeShaking, ...webBuildSettings, CI: process.env.CI ?? '1' },
     },
   );
   if (result.status !== 0) throw new Error('The web export failed');

@@ -26,6 +26,6 @@ step "expo-doctor" npm run doctor
 step "jest" npx jest --ci --json --outputFile=reports/jest-results.json
 step "web build" npx tsx scripts/build-web.ts
 step "browser tests" npx playwright test
-step "android export" npx expo export --platform android --output-dir dist-android
+step "android export" env EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 npx expo export --platform android --output-dir dist-android
 
 node scripts/summary.js "${failed_steps[@]}"

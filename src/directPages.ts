@@ -1,12 +1,19 @@
 import type { RepRegisteredBrandVerificationParams } from './banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage';
-import { WebLinkPage } from './common/containers/WebLinkPage';
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
+import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
+import type { Stockist } from './users/models/Stockist';
+import { usersDirectPages } from './users/routes/Routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
   WebLinkPage: { url: string; title: string };
   StockistListPageForRetailer: undefined;
+  SLPTransactionsPageForRep: StockistPageParams;
+  VeltraneSRPHistoryPageForRep: StockistPageParams;
+  EditRetailerDetailsPageForRep: { retailerId: number };
+  EditSalesmanDetailsPageForStockist: { salesmanId: number };
+  EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
   RepRegisteredBrandVerificationPage: RepRegisteredBrandVerificationParams;
 };
 
@@ -16,11 +23,30 @@ export type DirectPageParams = {
  * screens of the same stack, kept apart from the named route table.
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
-  ['WebLinkPage', WebLinkPage],
+  ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
   ['StockistListPageForRetailer', null],
   [
+    'SLPTransactionsPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/SLPTransactionsPageForRep').then(
+        (m) => m.SLPTransactionsPageForRep,
+      ),
+    ),
+  ],
+  [
+    'VeltraneSRPHistoryPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/VeltraneSRPHistoryPageForRep').then(
+        (m) => m.VeltraneSRPHistoryPageForRep,
+      ),
+    ),
+  ],
+  ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
+  ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
+  ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
+  [
     'RepRegisteredBrandVerificationPage',
-    lazyPage<RepRegisteredBrandVerificationParams>(() =>
+    lazyPage(() =>
       import('./banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage').then(
         (m) => m.RepRegisteredBrandVerificationPage,
       ),

@@ -1,9 +1,12 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
 import { bannerFeature } from './banner';
+import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
+import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
+import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
 import { wallsFeature } from './walls';
@@ -17,5 +20,8 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  couponsFeature,
+  rewardProgramFeature,
+  usersFeature,
   bannerFeature,
 ];

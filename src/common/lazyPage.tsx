@@ -1,6 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
-
-import type { PageProps, RoutePage } from './routing';
+import { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
 
 const loaders: (() => Promise<void>)[] = [];
 
@@ -10,8 +8,9 @@ const loaders: (() => Promise<void>)[] = [];
  *
  *   lazyPage(() => import('../containers/InvoiceListPage').then((m) => m.InvoiceListPage))
  */
-export function lazyPage<P>(load: () => Promise<RoutePage<P>>): RoutePage<P> {
-  let page: ComponentType<PageProps<P>> | null = null;
+export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): C {
+  type Props = ComponentProps<C>;
+  let page: ComponentType<Props> | null = null;
   let loading: Promise<void> | null = null;
   const ensureLoaded = (): Promise<void> => {
     loading ??= load().then(
@@ -30,10 +29,10 @@ export function lazyPage<P>(load: () => Promise<RoutePage<P>>): RoutePage<P> {
 
   const Lazy = lazy(async () => {
     await ensureLoaded();
-    return { default: page as ComponentType<PageProps<P>> };
+    return { default: page as ComponentType<Props> };
   });
 
-  function LazyPage(props: PageProps<P>) {
+  function LazyPage(props: Props) {
     const Loaded = page;
     if (Loaded) return <Loaded {...props} />;
     return (
@@ -42,7 +41,7 @@ export function lazyPage<P>(load: () => Promise<RoutePage<P>>): RoutePage<P> {
       </Suspense>
     );
   }
-  return LazyPage;
+  return LazyPage as unknown as C;
 }
 
 /** Loads every lazy page known so far (tests render them at once; the app after its first page). */

@@ -1,4 +1,5 @@
 import { installHttpTransport, type HttpRequest } from '../common/services/http';
+import { Constants } from '../Constants';
 
 export interface FakeAnswer {
   status: number;
@@ -46,3 +47,17 @@ export function fakeHttp(routes: Record<string, Responder> = {}) {
 }
 
 export const api = (endpoint: string) => `/mrvoprod_v1.php/api${endpoint}`;
+
+let replacedTimeLimit: jest.ReplaceProperty<number> | null = null;
+
+/** Gives every request of the current test a short time limit (for answers that never come). */
+export function shortTimeLimit(ms = 50): void {
+  replacedTimeLimit?.restore();
+  replacedTimeLimit = jest.replaceProperty(Constants, 'requestTimeLimitMs', ms);
+}
+
+// The limit never outlives its test.
+afterEach(() => {
+  replacedTimeLimit?.restore();
+  replacedTimeLimit = null;
+});

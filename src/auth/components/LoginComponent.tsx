@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { usePageOnTop, useValidatedForm } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';
@@ -29,6 +29,7 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useMounted();
   const once = useOnce();
+  const onTop = usePageOnTop();
 
   const { view, presenter } = usePresenter(() => {
     const showError = (text: string) => {
@@ -46,14 +47,15 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
         }
         setIsLoading(false);
         LocalStorage.setUser(user)
-          .then(() => (mounted.current ? navigateToUserHomeScreen() : undefined))
+          .then(() => {
+            if (!mounted.current) return;
+            onTop(
+              () => void navigateToUserHomeScreen().catch((error: unknown) => showError(errorMessage(error))),
+            );
+          })
           .catch((error: unknown) => showError(errorMessage(error)));
       },
       onErrors: showError,
-      endLoading() {
-        once.done();
-        if (mounted.current) setIsLoading(false);
-      },
     };
     return { view, presenter: new LoginPresenter(view, new AuthenticationService()) };
   });

@@ -28,17 +28,14 @@ export function ResetPasswordComponent({
   const request = useRequestState();
 
   const presenter = usePresenter(() => {
-    const settle = request.settle;
+    const { settle, onTop } = request;
     const view: ResetPasswordContract = {
       onSuccess(message) {
         // However the dialog is closed, the member moves on to the login.
-        if (settle()) void showSuccessDialog(message, onResetPasswordSuccessful);
+        if (settle()) onTop(() => void showSuccessDialog(message, onResetPasswordSuccessful));
       },
       onErrors(error) {
-        if (settle()) void showErrorDialog(error);
-      },
-      endLoading() {
-        settle();
+        if (settle()) onTop(() => void showErrorDialog(error));
       },
     };
     return new ResetPasswordPresenter(view, new AuthenticationService());

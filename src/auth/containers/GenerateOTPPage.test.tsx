@@ -62,6 +62,8 @@ describe('GenerateOTPPage', () => {
     [{ status: 205, body: { message: 'Refused' } }, 'Error in Processing Request'],
     [{ status: 200, body: { user_type: 1 } }, 'Error in Processing Request'],
     [{ status: 500, text: '' }, 'Server responding with error'],
+    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
   ])('shows the "Error" dialog for %j and stays', async (answer, message) => {
     fakeHttp({ [preLogin]: answer });
     await openCodeRequest();
@@ -71,7 +73,7 @@ describe('GenerateOTPPage', () => {
     expect(stackNames()).toEqual(['/login', '/generate-otp']);
   });
 
-  it('sends one request while one is running and shows nothing for a rejected one', async () => {
+  it('sends one request while one is running, then says why it failed', async () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     const http = fakeHttp({ [preLogin]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
     await openCodeRequest();
@@ -80,7 +82,7 @@ describe('GenerateOTPPage', () => {
     expect(http.requests).toHaveLength(1);
     await act(async () => answer({ status: 400, body: { error: {} } }));
     await settle();
-    expect(screen.queryByTestId('custom-dialog')).toBeNull();
+    expect(screen.getByText('Error in Processing Request')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 });

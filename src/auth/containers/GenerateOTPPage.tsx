@@ -18,16 +18,13 @@ export function GenerateOTPPage() {
   const request = useRequestState();
 
   const presenter = usePresenter(() => {
-    const settle = request.settle;
+    const { settle, onTop } = request;
     const view: GenerateOTPContract = {
       onSuccess(otpResponse) {
-        if (settle()) navigationService().replace('/reset-password', { otpResponse });
+        if (settle()) onTop(() => navigationService().replace('/reset-password', { otpResponse }));
       },
       onErrors(error) {
-        if (settle()) void showErrorDialog(error);
-      },
-      endLoading() {
-        settle();
+        if (settle()) onTop(() => void showErrorDialog(error));
       },
     };
     return new GenerateOTPPresenter(view, new AuthenticationService());

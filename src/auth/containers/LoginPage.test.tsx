@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serverTookTooLong } from '@/common/exceptions/errorMessage';
 import { LocalStorage } from '@/security/LocalStorage';
-import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { api, fakeHttp, shortTimeLimit, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderApp, stackNames } from '@/test-utils/render';
 
 const login = `POST ${api('/Login')}`;
@@ -88,6 +89,8 @@ describe('LoginPage', () => {
     [{ status: 200, body: signedIn(1).body }, 'Error in Processing Request'],
     [{ status: 205, body: { message: 'Refused' } }, 'Error in Processing Request'],
     [{ status: 500, text: '' }, 'Server responding with error'],
+    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
     [signedIn(7), 'Error in Processing Request'],
   ])('puts the error of %j in red and stays', async (answer, message) => {
     fakeHttp({ [login]: answer });
@@ -106,6 +109,41 @@ describe('LoginPage', () => {
     await settle();
     expect(http.requests).toHaveLength(1);
     expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+
+  it('sends again after a time-out, which it reports in red', async () => {
+    shortTimeLimit();
+    const http = fakeHttp({ [login]: () => new Promise<FakeAnswer>(() => undefined) });
+    await openLogin();
+    await signIn('9000000001', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    });
+    expect(http.requests).toHaveLength(1);
+    expect(screen.getByTestId('login-error')).toHaveTextContent(serverTookTooLong);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await settle();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('replaces the login, not a page opened over it meanwhile, once the member is back', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fakeHttp({ [login]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    const { navigation } = await openLogin();
+    await signIn('9000000001', 'secret');
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await settle();
+    await act(async () => answer(signedIn(1)));
+    await settle();
+    expect(stackNames()).toEqual(['/user-mobile/login', '/login', '/generate-otp']);
+    expect((await LocalStorage.getUser())?.authToken).toBe('auth-1');
+
+    await act(async () => navigation.pop());
+    await settle();
+    expect(stackNames()).toEqual(['/user-mobile/login', '/stockist/home_screen']);
   });
 
   it('shows and hides the password with the eye, leaving the messages as they are', async () => {

@@ -121,6 +121,13 @@ describe('OTPVerificationPage', () => {
     [{ status: 205, body: { message: '' } }, 'Error in Processing Request'],
     [{ status: 500, text: '' }, 'Server responding with error'],
     [{ status: 418, text: '' }, 'Something went wrong Please contact administrator'],
+    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
+    // A success without a session lets nobody in.
+    [
+      { status: 200, body: { ...(answerFor(3).body as object), user_token: null } },
+      'Error in Processing Request',
+    ],
     [
       { status: 200, body: { ...(answerFor(3).body as object), user_type: 9 } },
       'Error in Processing Request',

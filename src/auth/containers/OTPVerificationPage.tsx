@@ -5,6 +5,7 @@ import { errorMessage } from '@/common/exceptions/errorMessage';
 import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { usePageOnTop } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
@@ -35,6 +36,7 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
   const [errorText, setErrorText] = useState('');
   const mounted = useMounted();
   const once = useOnce();
+  const onTop = usePageOnTop();
 
   const { view, presenter, resendPresenter } = usePresenter(() => {
     const fail = (text: string) => {
@@ -64,15 +66,16 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
         }
         setIsLoading(false);
         LocalStorage.setUser(user)
-          .then(() => (mounted.current ? _navigateToUserHomeScreen() : undefined))
+          .then(() => {
+            if (!mounted.current) return;
+            onTop(
+              () => void _navigateToUserHomeScreen().catch((error: unknown) => fail(errorMessage(error))),
+            );
+          })
           .catch((error: unknown) => fail(errorMessage(error)));
       },
       onVerifyOTPErrors(error) {
         fail(error);
-      },
-      endLoading() {
-        once.done();
-        if (mounted.current) setIsLoading(false);
       },
     };
     return {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serverTookTooLong } from '@/common/exceptions/errorMessage';
 import { Constants } from '@/Constants';
-import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { api, fakeHttp, shortTimeLimit, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderApp, stackNames } from '@/test-utils/render';
 
 const loginOtp = `POST ${api('/Loginotp')}`;
@@ -90,6 +91,9 @@ describe('UserMobileLoginPage', () => {
     [{ status: 200, body: { message: 'OTP sent' } }, 'Error in Processing Request'],
     [{ status: 500, text: '<html>down</html>' }, 'Server responding with error'],
     [{ status: 502, body: {} }, 'Something went wrong Please contact administrator'],
+    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [{ status: 400, text: '' }, 'Error in Processing Request'],
+    [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
   ])('shows the "Error" dialog for %j and stays', async (answer, message) => {
     fakeHttp({ [loginOtp]: answer });
     await openLogin();
@@ -102,14 +106,57 @@ describe('UserMobileLoginPage', () => {
     expect(screen.queryByTestId('custom-dialog')).toBeNull();
   });
 
-  it('shows nothing for a rejected request but ends the spinner', async () => {
-    fakeHttp({ [loginOtp]: { status: 400, body: { error: { mobile: 'invalid' } } } });
+  it('gives up after the time limit, says so, and sends again on the next tap', async () => {
+    shortTimeLimit();
+    const http = fakeHttp({ [loginOtp]: () => new Promise<FakeAnswer>(() => undefined) });
     await openLogin();
     await login('9000000003');
-    expect(screen.queryByTestId('custom-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    });
+    expect(http.requests).toHaveLength(1);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(stackNames()).toEqual(['/user-mobile/login']);
+    expect(screen.getByText(serverTookTooLong)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Okay'));
+    await login('9000000003');
+    expect(http.requests).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'opens the code check',
+      { status: 201, body: { message: 'OTP sent' } },
+      ['/user-mobile/login', '/otp-verification'],
+      null,
+    ],
+    [
+      'shows its error',
+      { status: 205, body: { message: 'Not registered' } },
+      ['/user-mobile/login'],
+      'Not registered',
+    ],
+  ])(
+    'keeps a late answer off the terms page and %s once the member is back',
+    async (_name, reply, after, dialogText) => {
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      fakeHttp({ [loginOtp]: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+      const { navigation } = await openLogin();
+      await login('9000000003');
+      fireEvent.press(screen.getByText('Terms & Conditions'));
+      await settle();
+      await act(async () => answer(reply));
+      await settle();
+      expect(stackNames()).toEqual(['/user-mobile/login', 'WebLinkPage']);
+      expect(screen.queryByTestId('custom-dialog')).toBeNull();
+
+      await act(async () => navigation.pop());
+      await settle();
+      expect(stackNames()).toEqual(after);
+      if (dialogText) expect(screen.getByText(dialogText)).toBeTruthy();
+    },
+  );
 
   it('opens the terms page and the retailer registration while a request runs', async () => {
     fakeHttp({ [loginOtp]: () => new Promise<FakeAnswer>(() => undefined) });

@@ -22,18 +22,16 @@ export function UserMobileLoginPage() {
   const requestedMobile = useRef('');
 
   const { view, presenter } = usePresenter(() => {
-    const settle = request.settle;
+    const { settle, onTop } = request;
     const view: UserMobileLoginContract = {
       onLoginSuccess(message) {
         console.log(`[UserMobileLoginPage] [onSuccess] ${message}`);
         if (!settle()) return;
-        void navigationService().push('/otp-verification', { mobile: requestedMobile.current });
+        const mobile = requestedMobile.current;
+        onTop(() => void navigationService().push('/otp-verification', { mobile }));
       },
       onLoginErrors(error) {
-        if (settle()) void showErrorDialog(error);
-      },
-      endLoading() {
-        settle();
+        if (settle()) onTop(() => void showErrorDialog(error));
       },
     };
     return { view, presenter: new UserMobileLoginPresenter(view, new AuthenticationService()) };

@@ -1,8 +1,9 @@
-import { reportFailure, type LoadingView } from './failures';
-import { OTPResponseModel } from '../models/OTPResponseModel';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+
+import type { OTPResponseModel } from '../models/OTPResponseModel';
 import { AuthenticationService } from '../services/AuthenticationService';
 
-export interface GenerateOTPContract extends LoadingView {
+export interface GenerateOTPContract {
   onSuccess(response: OTPResponseModel): void;
   onErrors(error: string): void;
 }
@@ -16,9 +17,9 @@ export class GenerateOTPPresenter {
   async generateOTP(body: Record<string, unknown>): Promise<void> {
     let response: OTPResponseModel;
     try {
-      response = OTPResponseModel.toObject(await this.service.generateOTP(body));
+      response = await this.service.generateOTP(body);
     } catch (error) {
-      reportFailure(error, this.view, (text) => this.view.onErrors(text));
+      this.view.onErrors(errorMessage(error));
       return;
     }
     this.view.onSuccess(response);

@@ -1,8 +1,9 @@
-import { reportFailure, type LoadingView } from './failures';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+
 import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
 
-export interface LoginContract extends LoadingView {
+export interface LoginContract {
   onSuccess(user: User): void;
   onErrors(error: string): void;
 }
@@ -18,7 +19,7 @@ export class LoginPresenter {
     try {
       user = await this.service.login(body);
     } catch (error) {
-      reportFailure(error, this.view, (text) => this.view.onErrors(text));
+      this.view.onErrors(errorMessage(error));
       return;
     }
     this.view.onSuccess(user);

@@ -1,8 +1,9 @@
-import { reportFailure, type LoadingView } from './failures';
-import { User } from '../models/User';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+
+import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
 
-export interface OTPVerificationContract extends LoadingView {
+export interface OTPVerificationContract {
   onVerifyOTPSuccess(user: User): void;
   onVerifyOTPErrors(error: string): void;
 }
@@ -16,15 +17,11 @@ export class OTPVerificationPresenter {
   async verifyOTP(body: Record<string, unknown>): Promise<void> {
     let user: User;
     try {
-      user = this.getUserDetails(await this.service.verifyOTP(body));
+      user = await this.service.verifyOTP(body);
     } catch (error) {
-      reportFailure(error, this.view, (text) => this.view.onVerifyOTPErrors(text));
+      this.view.onVerifyOTPErrors(errorMessage(error));
       return;
     }
     this.view.onVerifyOTPSuccess(user);
-  }
-
-  getUserDetails(answer: unknown): User {
-    return User.fromResponse(answer);
   }
 }

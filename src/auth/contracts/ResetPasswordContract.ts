@@ -1,9 +1,8 @@
-import { asMap, readText } from '@/common/models/json';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
-import { reportFailure, type LoadingView } from './failures';
 import { AuthenticationService } from '../services/AuthenticationService';
 
-export interface ResetPasswordContract extends LoadingView {
+export interface ResetPasswordContract {
   onSuccess(message: string): void;
   onErrors(error: string): void;
 }
@@ -17,9 +16,9 @@ export class ResetPasswordPresenter {
   async resetPassword(body: Record<string, unknown>): Promise<void> {
     let message: string;
     try {
-      message = readText(asMap(await this.service.resetPassword(body)), 'message') ?? '';
+      message = await this.service.resetPassword(body);
     } catch (error) {
-      reportFailure(error, this.view, (text) => this.view.onErrors(text));
+      this.view.onErrors(errorMessage(error));
       return;
     }
     this.view.onSuccess(message);

@@ -1,6 +1,8 @@
 import { BadRequest } from '@/common/exceptions/BadRequest';
+import { serverTookTooLong } from '@/common/exceptions/errorMessage';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
+import { TransportFailure } from '@/common/services/http';
 
 import { GenerateOTPPresenter } from './GenerateOTPContract';
 import { LoginPresenter } from './LoginContract';
@@ -22,7 +24,6 @@ function fakeView(): FakeView {
     onVerifyOTPErrors: jest.fn(),
     onSuccess: jest.fn(),
     onErrors: jest.fn(),
-    endLoading: jest.fn(),
   };
 }
 
@@ -33,6 +34,7 @@ function serviceAnswering(method: keyof AuthenticationService, answer: () => Pro
 
 const signedIn = new User();
 signedIn.userRole = 1;
+const otpResponse = OTPResponseModel.toObject({ user_name: 'Suresh', user_mobile: '9000000001' });
 
 // Each presenter: how it is made and run, the service call it makes, a good
 // answer, and what the view's success callback receives for it.
@@ -50,7 +52,7 @@ const presenters: {
     method: 'userMobileLogin',
     run: (view, service) =>
       new UserMobileLoginPresenter(view as never, service).userMobileLogin({ mobile: '1' }),
-    answer: { message: 'OTP sent' },
+    answer: 'OTP sent',
     success: 'onLoginSuccess',
     check: (received) => expect(received).toBe('OTP sent'),
     error: 'onLoginErrors',
@@ -59,13 +61,9 @@ const presenters: {
     name: 'OTPVerificationPresenter',
     method: 'verifyOTP',
     run: (view, service) => new OTPVerificationPresenter(view as never, service).verifyOTP({ mobile: '1' }),
-    answer: { user_id: 7, user_type: 3, user_token: 'auth', mobile: '9000000003' },
+    answer: signedIn,
     success: 'onVerifyOTPSuccess',
-    check: (received) => {
-      expect(received).toBeInstanceOf(User);
-      expect((received as User).authToken).toBe('auth');
-      expect((received as User).userRole).toBe(3);
-    },
+    check: (received) => expect(received).toBe(signedIn),
     error: 'onVerifyOTPErrors',
   },
   {
@@ -81,19 +79,16 @@ const presenters: {
     name: 'GenerateOTPPresenter',
     method: 'generateOTP',
     run: (view, service) => new GenerateOTPPresenter(view as never, service).generateOTP({ mobile: '91' }),
-    answer: { message: 'sent', user_name: 'Suresh', user_mobile: '9000000001', user_type: 1 },
+    answer: otpResponse,
     success: 'onSuccess',
-    check: (received) => {
-      expect(received).toBeInstanceOf(OTPResponseModel);
-      expect(received).toMatchObject({ userName: 'Suresh', userMobile: '9000000001' });
-    },
+    check: (received) => expect(received).toBe(otpResponse),
     error: 'onErrors',
   },
   {
     name: 'ResetPasswordPresenter',
     method: 'resetPassword',
     run: (view, service) => new ResetPasswordPresenter(view as never, service).resetPassword({ mobile: '1' }),
-    answer: { message: 'Password Reset Successfully' },
+    answer: 'Password Reset Successfully',
     success: 'onSuccess',
     check: (received) => expect(received).toBe('Password Reset Successfully'),
     error: 'onErrors',
@@ -116,16 +111,15 @@ describe.each(presenters)('$name', ({ method, run, answer, success, check, error
     check(view[success].mock.calls[0][0]);
   });
 
-  it('only ends the loading for a rejected request', async () => {
-    const view = fakeView();
-    await run(
-      view,
-      serviceAnswering(method, async () => Promise.reject(new BadRequest({ error: {} }))),
-    );
-    calledOnly(view, 'endLoading');
-  });
-
   it.each([
+    // A rejected request says so as well, with its "message" where it has one.
+    ['a rejected request', new BadRequest({ error: { mobile: 'invalid' } }), 'Error in Processing Request'],
+    [
+      'a rejected request with a message',
+      new BadRequest({ message: 'Mobile is invalid' }),
+      'Mobile is invalid',
+    ],
+    ['a time-out', new TransportFailure('timeout'), serverTookTooLong],
     ['a refusal', new ErrorResponse('Invalid OTP'), 'Invalid OTP'],
     ['an ended session', new UnAuthorizedRequest('Session expired'), 'Session expired'],
     ['no network', new TypeError('Network request failed'), 'Network request failed'],

@@ -1,9 +1,8 @@
-import { asMap, readText } from '@/common/models/json';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
-import { reportFailure, type LoadingView } from './failures';
 import { AuthenticationService } from '../services/AuthenticationService';
 
-export interface UserMobileLoginContract extends LoadingView {
+export interface UserMobileLoginContract {
   onLoginSuccess(message: string): void;
   onLoginErrors(error: string): void;
 }
@@ -14,12 +13,13 @@ export class UserMobileLoginPresenter {
     private readonly service: AuthenticationService = new AuthenticationService(),
   ) {}
 
+  /** Every failure reaches the view as text, a rejected request (400) too. */
   async userMobileLogin(body: Record<string, unknown>): Promise<void> {
     let message: string;
     try {
-      message = readText(asMap(await this.service.userMobileLogin(body)), 'message') ?? '';
+      message = await this.service.userMobileLogin(body);
     } catch (error) {
-      reportFailure(error, this.view, (text) => this.view.onLoginErrors(text));
+      this.view.onLoginErrors(errorMessage(error));
       return;
     }
     this.view.onLoginSuccess(message);

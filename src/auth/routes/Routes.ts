@@ -1,9 +1,6 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
 
-import { GenerateOTPPage } from '../containers/GenerateOTPPage';
-import { LoginPage } from '../containers/LoginPage';
-import { OTPVerificationPage } from '../containers/OTPVerificationPage';
-import { ResetPasswordPage } from '../containers/ResetPasswordPage';
 import { UserMobileLoginPage } from '../containers/UserMobileLoginPage';
 import type { OTPResponseModel } from '../models/OTPResponseModel';
 
@@ -15,10 +12,17 @@ export type AuthRouteParams = {
   '/reset-password': { otpResponse: OTPResponseModel };
 };
 
+// The mobile login is the first page a new member sees; the other sign-in pages load when opened.
 export const routes = routeMap<AuthRouteParams>([
-  ['/login', LoginPage],
+  ['/login', lazyPage(() => import('../containers/LoginPage').then((m) => m.LoginPage))],
   ['/user-mobile/login', UserMobileLoginPage],
-  ['/generate-otp', GenerateOTPPage],
-  ['/otp-verification', OTPVerificationPage],
-  ['/reset-password', ResetPasswordPage],
+  ['/generate-otp', lazyPage(() => import('../containers/GenerateOTPPage').then((m) => m.GenerateOTPPage))],
+  [
+    '/otp-verification',
+    lazyPage(() => import('../containers/OTPVerificationPage').then((m) => m.OTPVerificationPage)),
+  ],
+  [
+    '/reset-password',
+    lazyPage(() => import('../containers/ResetPasswordPage').then((m) => m.ResetPasswordPage)),
+  ],
 ]);

@@ -33,23 +33,27 @@ const failed = 'Error in Processing Request';
 const signedIn = { user_id: 103, user_type: 3, user_token: 'auth-1', mobile: '9000000003' };
 const refusal = { message: 'Refused by message', Error: 'Refused by Error' };
 
-// Each row: the operation, the answer, then what the caller gets: the body, a
-// User, or the error text (BadRequest for a 400).
+// Each row: the operation, the answer, then what the caller gets: its typed
+// result, a User, or the error text (BadRequest for a 400).
 const matrix: [
   Operation,
   number,
   unknown,
-  { body: unknown } | { user: true } | { error: string | typeof BadRequest },
+  { result: unknown } | { user: true } | { error: string | typeof BadRequest },
 ][] = [
-  ['userMobileLogin', 201, { message: 'OTP sent' }, { body: { message: 'OTP sent' } }],
+  ['userMobileLogin', 201, { message: 'OTP sent' }, { result: 'OTP sent' }],
+  ['userMobileLogin', 201, '<html>ok</html>', { result: '' }],
   ['userMobileLogin', 200, { message: 'OTP sent' }, { error: failed }],
   ['userMobileLogin', 205, refusal, { error: 'Refused by message' }],
   ['userMobileLogin', 205, { message: '' }, { error: failed }],
-  ['resendOTPForVerification', 201, { message: 'OTP sent' }, { body: { message: 'OTP sent' } }],
+  ['resendOTPForVerification', 201, { message: 'OTP sent' }, { result: undefined }],
   ['resendOTPForVerification', 200, {}, { error: failed }],
   ['resendOTPForVerification', 205, refusal, { error: 'Refused by Error' }],
   ['resendOTPForVerification', 205, undefined, { error: failed }],
-  ['verifyOTP', 200, signedIn, { body: signedIn }],
+  ['verifyOTP', 200, signedIn, { user: true }],
+  // A success without a session token lets nobody in.
+  ['verifyOTP', 200, { ...signedIn, user_token: null, message: 'No session' }, { error: 'No session' }],
+  ['verifyOTP', 200, [signedIn], { error: failed }],
   ['verifyOTP', 201, signedIn, { error: failed }],
   ['verifyOTP', 205, refusal, { error: 'Refused by message' }],
   ['login', 201, signedIn, { user: true }],
@@ -67,8 +71,8 @@ const matrix: [
   [
     'generateOTP',
     201,
-    { user_type: 1, user_mobile: '9000000001' },
-    { body: { user_type: 1, user_mobile: '9000000001' } },
+    { user_type: 1, user_name: 'Suresh', user_mobile: '9000000001' },
+    { result: { message: null, userName: 'Suresh', userMobile: '9000000001' } },
   ],
   ['generateOTP', 201, { message: 'Not registered' }, { error: 'Not registered' }],
   ['generateOTP', 201, { message: 'Not registered', user_type: null }, { error: 'Not registered' }],
@@ -79,12 +83,14 @@ const matrix: [
     'resetPassword',
     201,
     { message: 'Password Reset Successfully' },
-    { body: { message: 'Password Reset Successfully' } },
+    { result: 'Password Reset Successfully' },
   ],
   ['resetPassword', 205, refusal, { error: failed }],
   ['resetPassword', 200, {}, { error: failed }],
   ['resetPassword', 404, {}, { error: 'Something went wrong Please contact administrator' }],
-  ['getUserMrvoToken', 200, { Mrvotoken: 'wallet-1' }, { body: { Mrvotoken: 'wallet-1' } }],
+  ['getUserMrvoToken', 200, { Mrvotoken: 'wallet-1' }, { result: 'wallet-1' }],
+  ['getUserMrvoToken', 200, { Mrvotoken: null, Error: 'No wallet' }, { error: 'No wallet' }],
+  ['getUserMrvoToken', 200, null, { error: failed }],
   ['getUserMrvoToken', 201, { Mrvotoken: 'wallet-1' }, { error: failed }],
   ['getUserMrvoToken', 205, refusal, { error: 'Refused by Error' }],
 ];
@@ -97,8 +103,8 @@ describe('AuthenticationService', () => {
       (error: unknown) => ({ error }),
     );
 
-    if ('body' in expected) {
-      expect(outcome).toEqual({ value: expected.body });
+    if ('result' in expected) {
+      expect(outcome).toEqual({ value: expected.result });
     } else if ('user' in expected) {
       const user = (outcome as { value: User }).value;
       expect(user).toBeInstanceOf(User);

@@ -1,75 +1,84 @@
-import { serverMessage } from '@/common/exceptions/errorMessage';
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
-import { asMap } from '@/common/models/json';
+import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
-import type { ResponseMap } from '@/common/services/http';
 import { endpointPath } from '@/common/services/url';
-import { Constants } from '@/Constants';
 
+import { OTPResponseModel } from '../models/OTPResponseModel';
 import { User } from '../models/User';
 
 type Body = Record<string, unknown>;
 
-function api(endpoint: string): string {
-  return Constants.restBasepath + endpoint;
-}
-
-function refusal(body: unknown, key: string): ErrorResponse {
-  return new ErrorResponse(serverMessage(body, key, errorInProcessingRequest));
-}
-
-function present(body: unknown, key: string): boolean {
-  const value = asMap(body)[key];
-  return value !== undefined && value !== null;
-}
-
-/**
- * The answer's body when its status is the endpoint's success; a 205 carries
- * the server's refusal under `refusalKey` where the endpoint defines one.
- */
-function expectStatus(answer: ResponseMap, success: 200 | 201, refusalKey: string | null): unknown {
-  if (answer.status === success) return answer.body;
-  if (answer.status === 205 && refusalKey) throw refusal(answer.body, refusalKey);
-  throw new ErrorResponse(errorInProcessingRequest);
+/** The server's "message" of a passing answer; none is an empty text. */
+function messageOf(body: unknown): string {
+  return readText(asMap(body), 'message') ?? '';
 }
 
 /** The sign-in client of the REST backend. */
 export class AuthenticationService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
 
-  async userMobileLogin(body: Body): Promise<unknown> {
-    return expectStatus(await this.baseService.post(api('/Loginotp'), body), 201, 'message');
+  /** Makes the server send a code; resolves with its "message". */
+  userMobileLogin(body: Body): Promise<string> {
+    return this.baseService.call({
+      path: '/Loginotp',
+      body,
+      success: 201,
+      refusal: { key: 'message' },
+      read: messageOf,
+    });
   }
 
-  async resendOTPForVerification(body: Body): Promise<unknown> {
-    return expectStatus(await this.baseService.post(api('/Loginotp'), body), 201, 'Error');
+  /** The same request as the login; its refusal's text is under "Error". */
+  async resendOTPForVerification(body: Body): Promise<void> {
+    await this.baseService.call({ path: '/Loginotp', body, success: 201, refusal: { key: 'Error' } });
   }
 
-  async verifyOTP(body: Body): Promise<unknown> {
-    return expectStatus(await this.baseService.post(api('/verify-login-otp'), body), 200, 'message');
+  /** The signed-in user; an answer without a session token lets nobody in. */
+  verifyOTP(body: Body): Promise<User> {
+    return this.baseService.call({
+      path: '/verify-login-otp',
+      body,
+      success: 200,
+      refusal: { key: 'message' },
+      carries: { keys: ['user_token'], refusalKey: 'message' },
+      read: User.fromResponse,
+    });
   }
 
-  async login(body: Body): Promise<User> {
-    const answer = await this.baseService.post(api('/Login'), body);
-    const accepted = expectStatus(answer, 201, null);
-    if (!present(accepted, 'user_token')) throw refusal(accepted, 'message');
-    return User.fromResponse(accepted);
+  /** A 201 without "user_token" is a refusal with the server's "message". */
+  login(body: Body): Promise<User> {
+    return this.baseService.call({
+      path: '/Login',
+      body,
+      success: 201,
+      carries: { keys: ['user_token'], refusalKey: 'message' },
+      read: User.fromResponse,
+    });
   }
 
-  async generateOTP(body: Body): Promise<unknown> {
-    const answer = await this.baseService.post(api('/PreLogin'), body);
-    const accepted = expectStatus(answer, 201, null);
-    if (!present(accepted, 'user_type')) throw refusal(accepted, 'message');
-    return accepted;
+  /** A 201 without "user_type" is a refusal with the server's "message". */
+  generateOTP(body: Body): Promise<OTPResponseModel> {
+    return this.baseService.call({
+      path: '/PreLogin',
+      body,
+      success: 201,
+      carries: { keys: ['user_type'], refusalKey: 'message' },
+      read: OTPResponseModel.toObject,
+    });
   }
 
-  async resetPassword(body: Body): Promise<unknown> {
-    return expectStatus(await this.baseService.post(api('/Passwordrest'), body), 201, null);
+  /** Resolves with the server's "message". */
+  resetPassword(body: Body): Promise<string> {
+    return this.baseService.call({ path: '/Passwordrest', body, success: 201, read: messageOf });
   }
 
-  /** The member's wallet token is the answer's "Mrvotoken". */
-  async getUserMrvoToken(mobile: string | null): Promise<unknown> {
-    const answer = await this.baseService.get(api(endpointPath('/getMrvotoken/', mobile)));
-    return expectStatus(answer, 200, 'Error');
+  /** The member's wallet token, the answer's "Mrvotoken"; an answer without one is a failure. */
+  getUserMrvoToken(mobile: string | null): Promise<string> {
+    return this.baseService.call({
+      path: endpointPath('/getMrvotoken/', mobile),
+      success: 200,
+      refusal: { key: 'Error' },
+      carries: { keys: ['Mrvotoken'], refusalKey: 'Error' },
+      read: (answer) => readText(asMap(answer), 'Mrvotoken') ?? '',
+    });
   }
 }

@@ -21,13 +21,13 @@ export type BannerRouteParams = {
 export const routes = routeMap<BannerRouteParams>([
   [
     '/retailer/banner_home',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/RetailerBannerHomePage').then((m) => m.RetailerBannerHomePage),
     ),
   ],
   [
     '/retailer/banner_upload',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/bannerImage/RetailerUploadBannerImagePage').then(
         (m) => m.RetailerUploadBannerImagePage,
       ),
@@ -35,7 +35,7 @@ export const routes = routeMap<BannerRouteParams>([
   ],
   [
     '/retailer/banner_image/list',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/bannerImage/RetailerBannerImageListPage').then(
         (m) => m.RetailerBannerImageListPage,
       ),
@@ -43,7 +43,7 @@ export const routes = routeMap<BannerRouteParams>([
   ],
   [
     '/retailer/banner/brand_registration',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/bannerBrand/RetailerBannerBrandRegistrationPage').then(
         (m) => m.RetailerBannerBrandRegistrationPage,
       ),
@@ -51,7 +51,7 @@ export const routes = routeMap<BannerRouteParams>([
   ],
   [
     '/retailer/banner/brand_unregister',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/retailer/bannerBrand/RetailerBannerBrandUnRegistrationPage').then(
         (m) => m.RetailerBannerBrandUnRegistrationPage,
       ),
@@ -59,13 +59,11 @@ export const routes = routeMap<BannerRouteParams>([
   ],
   [
     '/rep/banner_home',
-    lazyPage<undefined>(() =>
-      import('../containers/representative/RepBannerHomePage').then((m) => m.RepBannerHomePage),
-    ),
+    lazyPage(() => import('../containers/representative/RepBannerHomePage').then((m) => m.RepBannerHomePage)),
   ],
   [
     '/rep/brand_registerd/list',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/representative/bannerBrand/RepRegisteredBrandListPage').then(
         (m) => m.RepRegisteredBrandListPage,
       ),
@@ -73,7 +71,7 @@ export const routes = routeMap<BannerRouteParams>([
   ],
   [
     '/rep/brand_unregisterd/list',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/representative/bannerBrand/RepUnRegisteredBrandListPage').then(
         (m) => m.RepUnRegisteredBrandListPage,
       ),
@@ -81,7 +79,7 @@ export const routes = routeMap<BannerRouteParams>([
   ],
   [
     '/rep/banner_image/list',
-    lazyPage<undefined>(() =>
+    lazyPage(() =>
       import('../containers/representative/bannerImage/RepBannerImageListPage').then(
         (m) => m.RepBannerImageListPage,
       ),
@@ -89,7 +87,7 @@ export const routes = routeMap<BannerRouteParams>([
   ],
   [
     '/rep/banner_image/verify',
-    lazyPage<BannerImageVerificationParams>(() =>
+    lazyPage(() =>
       import('../containers/representative/bannerImage/BannerImageVerificationPage').then(
         (m) => m.BannerImageVerificationPage,
       ),

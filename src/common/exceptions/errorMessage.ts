@@ -2,6 +2,7 @@ import { TransportFailure } from '@/platform/HttpTransport';
 
 import { BadRequest } from './BadRequest';
 import { errorInProcessingRequest } from './ErrorResponse';
+import { ServerError } from './ServerError';
 
 export const serverTookTooLong = 'The server took too long to answer. Please try again.';
 export const serverNotReached = 'The server could not be reached. Check your connection and try again.';
@@ -10,7 +11,8 @@ export const somethingWentWrongText = 'Something went wrong Please contact admin
 /**
  * The one place where a failure becomes the text a page shows. The clients'
  * own failures carry fixed texts; a transport's description (which can quote
- * the address, and so a token) never reaches a page.
+ * the address, and so a token) never reaches a page. A rejected request (400)
+ * shows the server's "message", or the fallback text.
  */
 export function errorMessage(error: unknown): string {
   if (error instanceof TransportFailure) {
@@ -22,9 +24,22 @@ export function errorMessage(error: unknown): string {
   return somethingWentWrongText;
 }
 
+/** `errorMessage`, or null for a rejected request, on pages that show nothing for one. */
+export function errorMessageUnlessRejected(error: unknown): string | null {
+  return error instanceof BadRequest ? null : errorMessage(error);
+}
+
 /**
- * The message the server put under `key` of a refusal, or the endpoint's
- * fallback text when the key is missing or empty (or the platform dropped the body).
+ * Whether the server could not be asked at all: no network, no answer in time,
+ * or a server-side failure (5xx). Such a failure says nothing about the session.
+ */
+export function couldNotBeAsked(error: unknown): boolean {
+  return error instanceof TransportFailure || (error instanceof ServerError && error.status >= 500);
+}
+
+/**
+ * The message the server put under `key` of a body, or the fallback text when
+ * the key is missing or empty (or the platform dropped the body).
  */
 export function serverMessage(body: unknown, key: string, fallback: string): string {
   if (body && typeof body === 'object' && !Array.isArray(body)) {

@@ -1,9 +1,24 @@
-import { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+
+import { navigationService } from '@/locator';
 
 import { FormKey } from '../components/forms/FormKey';
 import { Constants } from '../Constants';
 import { useOnce } from './useOnce';
 import { useMounted } from './usePresenter';
+
+/**
+ * Runs what a page does after an answer (opens the next page, shows a dialog)
+ * only while it is the page on top: an answer that arrives while the member is
+ * on a page he opened meanwhile waits until he comes back.
+ */
+export function usePageOnTop(): (go: () => void) => void {
+  const key = useRef<string | undefined>(undefined);
+  key.current = useContext(NavigationRouteContext)?.key;
+  const [onTop] = useState(() => (go: () => void) => navigationService().onPage(key.current, go));
+  return onTop;
+}
 
 /**
  * A page's request state: one tap sends one request, the spinner flag follows
@@ -13,6 +28,7 @@ export function useRequestState() {
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useMounted();
   const once = useOnce();
+  const onTop = usePageOnTop();
   const [actions] = useState(() => ({
     /** Marks the request started; false while one is already running. */
     begin(): boolean {
@@ -28,6 +44,8 @@ export function useRequestState() {
       return true;
     },
     isShown: () => mounted.current,
+    /** Runs `go` once the page is on top (see `usePageOnTop`). */
+    onTop,
   }));
   return { isLoading, ...actions };
 }

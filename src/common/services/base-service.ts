@@ -6,11 +6,11 @@ import { endpointMethod, settleAnswer, type Endpoint } from './endpoint';
 import { decodeJson, sendWithTimeLimit, type ResponseMap } from './http';
 import { buildUrl, type QueryParams } from './url';
 import { BadRequest } from '../exceptions/BadRequest';
+import { ServerError } from '../exceptions/ServerError';
 import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
 
 export const serverRespondingWithError = 'Server responding with error';
 export const somethingWentWrong = 'Something went wrong Please contact administrator';
-const sessionEndedFallback = 'Your session has ended. Please login again';
 
 /** The client of the REST backend. */
 export class BaseService {
@@ -54,20 +54,12 @@ export class BaseService {
       case 400:
         throw new BadRequest(decodeJson(text));
       case 401:
-      case 403: {
-        const body = decodeJson(text);
-        const message =
-          body && typeof body === 'object' && typeof (body as Record<string, unknown>).message === 'string'
-            ? ((body as Record<string, unknown>).message as string)
-            : '';
-        const error = new UnAuthorizedRequest(message || sessionEndedFallback);
-        error.notifyAndLogout();
-        throw error;
-      }
+      case 403:
+        throw UnAuthorizedRequest.endSession(decodeJson(text));
       case 500:
-        throw new Error(serverRespondingWithError);
+        throw new ServerError(status, serverRespondingWithError);
       default:
-        throw new Error(somethingWentWrong);
+        throw new ServerError(status, somethingWentWrong);
     }
   }
 

@@ -2,17 +2,19 @@ import type { ResponseMap } from './http';
 import type { QueryParams } from './url';
 import { serverMessage } from '../exceptions/errorMessage';
 import { ErrorResponse, errorInProcessingRequest } from '../exceptions/ErrorResponse';
+import type { JsonMap } from '../models/json';
 
 /**
  * What one endpoint promises, stated once where the service calls it: its
  * success statuses, where a refusal's text is, the text of every other answer,
- * and how its body is read.
+ * what a success must carry, and how its body is read.
  *
  *   getRetailer(id: number) {
  *     return this.baseService.call({
  *       path: endpointPath('/retailer/', id),
  *       success: 200,
  *       refusal: { key: 'message' },
+ *       carries: aRecord,
  *       read: Retailer.toObject,
  *     });
  *   }
@@ -31,14 +33,24 @@ export interface Endpoint<T> {
   /** The text of every answer that is neither; "Error in Processing Request" unless said. */
   fallback?: string;
   /**
-   * Reads the success body into the result. It throws (an `ErrorResponse`) for a
-   * body that lacks what the answer must carry: a success without it is a failure.
+   * What a success must carry to count as one: a JSON object holding each of
+   * `keys` with a value. Without it the answer fails with the body's text under
+   * `refusalKey`, or the fallback.
    */
+  carries?: { keys?: readonly string[]; refusalKey?: string };
+  /** Reads the success body into the result; it may throw for a body it cannot use. */
   read?: (body: unknown, status: number) => T;
 }
 
+/** A success must be a JSON object: an HTML page, `null`, a list or a text is a failure. */
+export const aRecord: NonNullable<Endpoint<unknown>['carries']> = {};
+
 export function endpointMethod(endpoint: Endpoint<unknown>): 'GET' | 'POST' {
   return endpoint.method ?? (endpoint.body === undefined ? 'GET' : 'POST');
+}
+
+function isRecord(body: unknown): body is JsonMap {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
 /** Sorts an answer that passed the client by the endpoint's own rules. */
@@ -46,6 +58,17 @@ export function settleAnswer<T>(answer: ResponseMap, endpoint: Endpoint<T>): T {
   const fallback = endpoint.fallback ?? errorInProcessingRequest;
   const success = typeof endpoint.success === 'number' ? [endpoint.success] : endpoint.success;
   if (success.includes(answer.status)) {
+    const carries = endpoint.carries;
+    if (carries) {
+      const body = answer.body;
+      const complete =
+        isRecord(body) && (carries.keys ?? []).every((key) => body[key] !== undefined && body[key] !== null);
+      if (!complete) {
+        throw new ErrorResponse(
+          carries.refusalKey ? serverMessage(body, carries.refusalKey, fallback) : fallback,
+        );
+      }
+    }
     return endpoint.read ? endpoint.read(answer.body, answer.status) : (answer.body as T);
   }
   const refusal = endpoint.refusal;

@@ -8,9 +8,8 @@ describe('WalletRestService', () => {
   it.each([
     [200, { data: [] }],
     [400, { error: 'bad' }],
-    [401, { message: 'no' }],
-    [403, { message: 'no' }],
     [422, { errors: {} }],
+    [205, { message: 'refused' }],
   ])('hands status %i back to the caller with its body', async (status, body) => {
     fakeHttp({ [`GET /${path}`]: { status, body } });
     await expect(new WalletRestService().get(path, 'tok')).resolves.toEqual({ status, body });

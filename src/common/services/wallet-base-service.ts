@@ -3,12 +3,17 @@ import { Constants } from '@/Constants';
 import { endpointMethod, settleAnswer, type Endpoint } from './endpoint';
 import { decodeJson, sendWithTimeLimit, type ResponseMap } from './http';
 import { buildUrl, type QueryParams } from './url';
+import { BadRequest } from '../exceptions/BadRequest';
+import { ServerError } from '../exceptions/ServerError';
+import { UnAuthorizedRequest } from '../exceptions/UnAuthorizedRequest';
+
+export const routeNotFoundOnServer = 'Route not found on server';
 
 /** The client of the wallet API: the wallet token travels only when the caller passes it. */
 export class WalletRestService {
   /**
    * One endpoint's call under the wallet API's base path; `mrvoToken` travels as
-   * "MRVO-TOKEN" on a get that is given one.
+   * "MRVO-TOKEN" on a get that is given one. A 400 is a `BadRequest`, as on the REST backend.
    */
   async call<T = unknown>(endpoint: Endpoint<T>, mrvoToken?: string | null): Promise<T> {
     const path = `${Constants.walletBaseApiV1}${endpoint.path}`;
@@ -16,32 +21,25 @@ export class WalletRestService {
       endpointMethod(endpoint) === 'GET'
         ? await this.get(path, mrvoToken, endpoint.query)
         : await this.post(path, endpoint.body);
+    if (answer.status === 400) throw new BadRequest(answer.body);
     return settleAnswer(answer, endpoint);
   }
 
-  async get(path: string, mrvoToken?: string | null, params?: QueryParams): Promise<ResponseMap> {
-    const answer = await sendWithTimeLimit(
-      {
-        method: 'GET',
-        url: buildUrl(Constants.walletBaseUrl, path, params),
-        headers: this.getHeaders(mrvoToken),
-      },
-      Constants.requestTimeLimitMs,
-    );
-    return this.handleResponse(answer.status, answer.text);
+  get(path: string, mrvoToken?: string | null, params?: QueryParams): Promise<ResponseMap> {
+    return this.send({
+      method: 'GET',
+      url: buildUrl(Constants.walletBaseUrl, path, params),
+      headers: this.getHeaders(mrvoToken),
+    });
   }
 
-  async post(path: string, body?: unknown): Promise<ResponseMap> {
-    const answer = await sendWithTimeLimit(
-      {
-        method: 'POST',
-        url: buildUrl(Constants.walletBaseUrl, path),
-        headers: this.getHeaders(null),
-        body: JSON.stringify(body ?? null),
-      },
-      Constants.requestTimeLimitMs,
-    );
-    return this.handleResponse(answer.status, answer.text);
+  post(path: string, body?: unknown): Promise<ResponseMap> {
+    return this.send({
+      method: 'POST',
+      url: buildUrl(Constants.walletBaseUrl, path),
+      headers: this.getHeaders(null),
+      body: JSON.stringify(body ?? null),
+    });
   }
 
   getHeaders(mrvoToken?: string | null): Record<string, string> {
@@ -53,9 +51,19 @@ export class WalletRestService {
     return headers;
   }
 
+  /**
+   * Sorts by status before the body is looked at. The wallet token is the
+   * session's too: its refusal ends the session as the REST backend's does.
+   */
   handleResponse(status: number, text: string): ResponseMap {
-    if (status === 500) throw new Error('Server responding with error');
-    if (status === 404) throw new Error('Route not found on server');
+    if (status === 500) throw new ServerError(status, 'Server responding with error');
+    if (status === 404) throw new ServerError(status, routeNotFoundOnServer);
+    if (status === 401 || status === 403) throw UnAuthorizedRequest.endSession(decodeJson(text));
     return { status, body: decodeJson(text) };
+  }
+
+  private async send(request: Parameters<typeof sendWithTimeLimit>[0]): Promise<ResponseMap> {
+    const answer = await sendWithTimeLimit(request, Constants.requestTimeLimitMs);
+    return this.handleResponse(answer.status, answer.text);
   }
 }

@@ -23,6 +23,12 @@ export function deliverDashboard<Model>(view: DashBoardContract<Model>, build: (
   }
 }
 
+/** A two-request dashboard's model with the wallet half (none when that half failed). */
+export function withWalletPoints<W, M extends { walletPoints: W | null }>(model: M, wallet: W | null): M {
+  model.walletPoints = wallet;
+  return model;
+}
+
 // Transport errors may quote the address, and the address can hold a token.
 function withoutSecrets(text: string, secrets: (string | null | undefined)[]): string {
   let cleaned = text;
@@ -35,13 +41,13 @@ function withoutSecrets(text: string, secrets: (string | null | undefined)[]): s
 }
 
 /**
- * One half of a two-request dashboard: its answer's body, or nothing when it
- * fails for any reason, so that the other half still shows.
+ * One half of a two-request dashboard: its result, or nothing when it fails
+ * for any reason, so that the other half still shows.
  */
-export async function requestHalf(
-  request: () => Promise<unknown>,
+export async function requestHalf<T>(
+  request: () => Promise<T>,
   secrets: (string | null | undefined)[],
-): Promise<unknown> {
+): Promise<T | null> {
   try {
     return await request();
   } catch (error) {

@@ -1,5 +1,6 @@
 import { User } from '@/auth/models/User';
-import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { serverTookTooLong } from '@/common/exceptions/errorMessage';
+import { api, fakeHttp, shortTimeLimit, type FakeAnswer } from '@/test-utils/fakeHttp';
 
 import { RepresentativeDashBoardPresenter } from './RepresentativeDashBoardContract';
 import { RetailerDashBoardPresenter } from './RetailerDashBoardContract';
@@ -181,6 +182,28 @@ describe('two-request dashboards', () => {
     });
     await load('salesman', view);
     expect(view.onErrors).toHaveBeenCalledWith('cannot show');
+  });
+});
+
+describe('dashboards whose server never answers', () => {
+  const never = () => new Promise<FakeAnswer>(() => undefined);
+
+  it('the representative hears of the time-out, so his page stops loading', async () => {
+    shortTimeLimit();
+    fakeHttp({ [routes.representative]: never });
+    const view = fakeView();
+    await new RepresentativeDashBoardPresenter(view).getRepresentativeDashboard(user);
+    expect(view.onErrors).toHaveBeenCalledWith(serverTookTooLong);
+    expect(view.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a two-request dashboard shows its counts without the points that timed out', async () => {
+    shortTimeLimit();
+    fakeHttp({ [routes.retailer]: { status: 200, body: answers.retailer }, [routes.walletPoints]: never });
+    const view = fakeView();
+    await load('retailer', view);
+    expect((model(view) as RetailerDashboardModel).walletPoints).toBeNull();
+    expect(errorLines()).toEqual([`error ${serverTookTooLong}`]);
   });
 });
 

@@ -14,9 +14,9 @@ export class RepresentativeDashBoardPresenter {
 
   /** Settles once the view has been told. */
   async getRepresentativeDashboard(user: User): Promise<void> {
-    let body: unknown;
+    let model: RepresentativeDashboardModel;
     try {
-      body = await this.service.getRepresentativeDashboard({
+      model = await this.service.getRepresentativeDashboard({
         userId: user.id,
         userRole: user.userRole,
         authToken: user.authToken,
@@ -25,6 +25,6 @@ export class RepresentativeDashBoardPresenter {
       dispatchDashboardError(error, this.view);
       return;
     }
-    deliverDashboard(this.view, () => RepresentativeDashboardModel.toObject(body));
+    deliverDashboard(this.view, () => model);
   }
 }

@@ -1,9 +1,8 @@
 import type { User } from '@/auth/models/User';
-import { asMap } from '@/common/models/json';
 
-import { deliverDashboard, requestHalf, type DashBoardContract } from './DashBoardContract';
+import { deliverDashboard, requestHalf, withWalletPoints, type DashBoardContract } from './DashBoardContract';
 import { RetailerDashboardModel } from '../models/RetailerDashboardModel';
-import { WalletPointsModel } from '../models/wallet/WalletPointsModel';
+import type { WalletPointsModel } from '../models/wallet/WalletPointsModel';
 import { DashbaordService } from '../services/DashboardService';
 import { WalletService } from '../services/WalletService';
 
@@ -29,18 +28,18 @@ export class RetailerDashBoardPresenter {
     id: number | null,
     userRole: number | null,
     authToken: string | null,
-  ): Promise<unknown> {
+  ): Promise<RetailerDashboardModel | null> {
     return requestHalf(() => this.service.getRetailerMrvoDashboard({ userId: id }), [authToken]);
   }
 
-  getOrganizationWiseWalletPoints(walletToken: string | null): Promise<unknown> {
+  getOrganizationWiseWalletPoints(walletToken: string | null): Promise<WalletPointsModel | null> {
     return requestHalf(() => this.walletService.getOrganizationWiseWalletPoints(walletToken), [walletToken]);
   }
 
-  getRetailerDashboardData(dashboard: unknown, wallet: unknown): RetailerDashboardModel {
-    const model =
-      dashboard != null ? RetailerDashboardModel.toObject(dashboard) : new RetailerDashboardModel();
-    if (wallet != null) model.walletPoints = WalletPointsModel.toObject(asMap(wallet).counts);
-    return model;
+  getRetailerDashboardData(
+    dashboard: RetailerDashboardModel | null,
+    wallet: WalletPointsModel | null,
+  ): RetailerDashboardModel {
+    return withWalletPoints(dashboard ?? new RetailerDashboardModel(), wallet);
   }
 }

@@ -1,9 +1,8 @@
 import type { User } from '@/auth/models/User';
-import { asMap } from '@/common/models/json';
 
-import { deliverDashboard, requestHalf, type DashBoardContract } from './DashBoardContract';
+import { deliverDashboard, requestHalf, withWalletPoints, type DashBoardContract } from './DashBoardContract';
 import { SalesmanDashboardModel } from '../models/SalesmanDashboardModel';
-import { WalletPointsModel } from '../models/WalletPointsModel';
+import type { WalletPointsModel } from '../models/WalletPointsModel';
 import { DashbaordService } from '../services/DashboardService';
 import { WalletService } from '../services/WalletService';
 
@@ -29,25 +28,22 @@ export class SalesmanDashBoardPresenter {
     id: number | null,
     userRole: number | null,
     authToken: string | null,
-  ): Promise<unknown> {
+  ): Promise<SalesmanDashboardModel | null> {
     return requestHalf(
       () => this.service.getSalesmanMrvoDashboard({ userId: id, userRole, authToken }),
       [authToken],
     );
   }
 
-  getSalesmanWalletCount(walletToken: string | null): Promise<unknown> {
+  /** An answer without its "counts" object brings no totals: nothing is shown rather than blanks. */
+  getSalesmanWalletCount(walletToken: string | null): Promise<WalletPointsModel | null> {
     return requestHalf(() => this.walletService.getUserWalletCount(walletToken), [walletToken]);
   }
 
-  /** An answer without its "counts" object brings no totals: nothing is shown rather than blanks. */
-  getSalesmanDashboardData(dashboard: unknown, wallet: unknown): SalesmanDashboardModel {
-    const model =
-      dashboard != null ? SalesmanDashboardModel.toObject(dashboard) : new SalesmanDashboardModel();
-    const counts = asMap(wallet).counts;
-    if (counts && typeof counts === 'object' && !Array.isArray(counts)) {
-      model.walletPoints = WalletPointsModel.toObject(counts);
-    }
-    return model;
+  getSalesmanDashboardData(
+    dashboard: SalesmanDashboardModel | null,
+    wallet: WalletPointsModel | null,
+  ): SalesmanDashboardModel {
+    return withWalletPoints(dashboard ?? new SalesmanDashboardModel(), wallet);
   }
 }

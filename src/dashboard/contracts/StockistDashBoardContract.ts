@@ -1,9 +1,8 @@
 import type { User } from '@/auth/models/User';
-import { asMap } from '@/common/models/json';
 
-import { deliverDashboard, requestHalf, type DashBoardContract } from './DashBoardContract';
+import { deliverDashboard, requestHalf, withWalletPoints, type DashBoardContract } from './DashBoardContract';
 import { StockistDashboardModel } from '../models/StockistDashboardModel';
-import { WalletPointsModel } from '../models/wallet/WalletPointsModel';
+import type { WalletPointsModel } from '../models/wallet/WalletPointsModel';
 import { DashbaordService } from '../services/DashboardService';
 import { WalletService } from '../services/WalletService';
 
@@ -25,18 +24,18 @@ export class StockistDashBoardPresenter {
     deliverDashboard(this.view, () => this.getStockistDashboardData(dashboard, wallet));
   }
 
-  getStockistMrvoDashboard(tzId: number | null): Promise<unknown> {
+  getStockistMrvoDashboard(tzId: number | null): Promise<StockistDashboardModel | null> {
     return requestHalf(() => this.service.getStockistMrvoDashboard(tzId), []);
   }
 
-  getOrganizationWiseWalletPoints(walletToken: string | null): Promise<unknown> {
+  getOrganizationWiseWalletPoints(walletToken: string | null): Promise<WalletPointsModel | null> {
     return requestHalf(() => this.walletService.getOrganizationWiseWalletPoints(walletToken), [walletToken]);
   }
 
-  getStockistDashboardData(dashboard: unknown, wallet: unknown): StockistDashboardModel {
-    const model =
-      dashboard != null ? StockistDashboardModel.toObject(dashboard) : new StockistDashboardModel();
-    if (wallet != null) model.walletPoints = WalletPointsModel.toObject(asMap(wallet).counts);
-    return model;
+  getStockistDashboardData(
+    dashboard: StockistDashboardModel | null,
+    wallet: WalletPointsModel | null,
+  ): StockistDashboardModel {
+    return withWalletPoints(dashboard ?? new StockistDashboardModel(), wallet);
   }
 }

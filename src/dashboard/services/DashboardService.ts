@@ -1,7 +1,11 @@
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath, pathSegment } from '@/common/services/url';
-import { Constants } from '@/Constants';
+
+import { RepresentativeDashboardModel } from '../models/RepresentativeDashboardModel';
+import { RetailerDashboardModel } from '../models/RetailerDashboardModel';
+import { SalesmanDashboardModel } from '../models/SalesmanDashboardModel';
+import { StockistDashboardModel } from '../models/StockistDashboardModel';
 
 type Id = number | null | undefined;
 
@@ -16,29 +20,43 @@ function credentialsSegment({ userRole, authToken, userId }: DashboardCredential
   return [userRole, authToken, userId].map(pathSegment).join(',');
 }
 
-/** The four roles' dashboard counts. Bodies come back as decoded. */
+/** The four roles' dashboard counts; an answer that is no record brings no counts. */
 export class DashbaordService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
 
-  getRepresentativeDashboard(credentials: DashboardCredentials): Promise<unknown> {
-    return this.fetch(`/dashboard/${credentialsSegment(credentials)}`, 201);
+  getRepresentativeDashboard(credentials: DashboardCredentials): Promise<RepresentativeDashboardModel> {
+    return this.baseService.call({
+      path: `/dashboard/${credentialsSegment(credentials)}`,
+      success: 201,
+      carries: aRecord,
+      read: RepresentativeDashboardModel.toObject,
+    });
   }
 
-  getSalesmanMrvoDashboard(credentials: DashboardCredentials): Promise<unknown> {
-    return this.fetch(`/dashboard/${credentialsSegment(credentials)}`, 201);
+  getSalesmanMrvoDashboard(credentials: DashboardCredentials): Promise<SalesmanDashboardModel> {
+    return this.baseService.call({
+      path: `/dashboard/${credentialsSegment(credentials)}`,
+      success: 201,
+      carries: aRecord,
+      read: SalesmanDashboardModel.toObject,
+    });
   }
 
-  getRetailerMrvoDashboard({ userId }: { userId: Id }): Promise<unknown> {
-    return this.fetch(endpointPath('/dashboardRetailer/', userId), 200);
+  getRetailerMrvoDashboard({ userId }: { userId: Id }): Promise<RetailerDashboardModel> {
+    return this.baseService.call({
+      path: endpointPath('/dashboardRetailer/', userId),
+      success: 200,
+      carries: aRecord,
+      read: RetailerDashboardModel.toObject,
+    });
   }
 
-  getStockistMrvoDashboard(tzId: Id): Promise<unknown> {
-    return this.fetch(endpointPath('/stockist/dashboard/', tzId), 200);
-  }
-
-  private async fetch(path: string, successStatus: 200 | 201): Promise<unknown> {
-    const response = await this.baseService.get(Constants.restBasepath + path);
-    if (response.status === successStatus) return response.body;
-    throw new ErrorResponse(errorInProcessingRequest);
+  getStockistMrvoDashboard(tzId: Id): Promise<StockistDashboardModel> {
+    return this.baseService.call({
+      path: endpointPath('/stockist/dashboard/', tzId),
+      success: 200,
+      carries: aRecord,
+      read: StockistDashboardModel.toObject,
+    });
   }
 }

@@ -5,10 +5,10 @@ import {
   GetUserNotificationListPresenter,
   type GetUserNotificationListContract,
 } from './GetUserNotificationListContract';
-import type { UserNotificationModel } from '../models/UserNotificationModel';
+import { UserNotificationModel } from '../models/UserNotificationModel';
 import { HomeService } from '../services/HomeService';
 
-function setup(outcome: () => Promise<unknown>) {
+function setup(outcome: () => Promise<UserNotificationModel[]>) {
   const calls: { success?: UserNotificationModel[]; error?: string | null }[] = [];
   const view: GetUserNotificationListContract = {
     onFetchNotificationListSuccess: (list) => calls.push({ success: list }),
@@ -20,31 +20,12 @@ function setup(outcome: () => Promise<unknown>) {
 }
 
 describe('GetUserNotificationListPresenter', () => {
-  it('hands the view the notifications in the server order', async () => {
-    const { calls, fetch, presenter } = setup(async () => ({
-      Notifications: [
-        { title: 'First', body: 'One', created_at: '2021-01-05' },
-        { title: 'Second', body: 'Two', created_at: '' },
-      ],
-    }));
+  it('hands the view the notifications as the service read them', async () => {
+    const list = [UserNotificationModel.toObject({ title: 'First' })];
+    const { calls, fetch, presenter } = setup(async () => list);
     await presenter.getUserNotificationListData(57, 3);
     expect(fetch).toHaveBeenCalledWith(57, 3);
-    expect(calls).toHaveLength(1);
-    expect(calls[0].success?.map((n) => [n.title, n.body, n.createdAt])).toEqual([
-      ['First', 'One', 'Jan 5, 2021'],
-      ['Second', 'Two', null],
-    ]);
-  });
-
-  it.each([
-    ['without "Notifications"', {}],
-    ['with "Notifications": null', { Notifications: null }],
-    ['with a list that is no list', { Notifications: 'none' }],
-    ['without a body', undefined],
-  ])('gives an empty list for an answer %s', async (_name, body) => {
-    const { calls, presenter } = setup(async () => body);
-    await presenter.getUserNotificationListData(57, 3);
-    expect(calls).toEqual([{ success: [] }]);
+    expect(calls).toEqual([{ success: list }]);
   });
 
   it.each([

@@ -1,8 +1,6 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage } from '@/common/exceptions/errorMessage';
-import { asList, asMap } from '@/common/models/json';
+import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
 
-import { UserNotificationModel } from '../models/UserNotificationModel';
+import type { UserNotificationModel } from '../models/UserNotificationModel';
 import { HomeService } from '../services/HomeService';
 
 export interface GetUserNotificationListContract {
@@ -24,13 +22,9 @@ export class GetUserNotificationListPresenter {
   ): Promise<void> {
     let notifications: UserNotificationModel[];
     try {
-      const body = await this.service.getUserNotificationListData(userId, userRole);
-      // A missing or null list is no notification; the server's order is kept.
-      notifications = asList(asMap(body).Notifications)
-        .filter((element) => element !== null && typeof element === 'object' && !Array.isArray(element))
-        .map((element) => UserNotificationModel.toObject(element));
+      notifications = await this.service.getUserNotificationListData(userId, userRole);
     } catch (error) {
-      this.view.onFetchNotificationListErrors(error instanceof BadRequest ? null : errorMessage(error));
+      this.view.onFetchNotificationListErrors(errorMessageUnlessRejected(error));
       return;
     }
     this.view.onFetchNotificationListSuccess(notifications);

@@ -13,11 +13,41 @@ const listPath = `GET ${api('/in-app-notify/57/3')}`;
 const answer = { Notifications: [{ title: 'Hello', body: 'Text', created_at: '2021-01-05' }] };
 
 describe('HomeService.getUserNotificationListData', () => {
-  it('asks for the member by id and role and returns the body of a 200', async () => {
-    const http = fakeHttp({ [listPath]: { status: 200, body: answer } });
-    await expect(new HomeService().getUserNotificationListData(57, 3)).resolves.toEqual(answer);
+  it('asks for the member by id and role and reads the notifications of a 200 in order', async () => {
+    const http = fakeHttp({
+      [listPath]: {
+        status: 200,
+        body: { Notifications: [...answer.Notifications, null, { title: 'Second', created_at: '' }] },
+      },
+    });
+    const list = await new HomeService().getUserNotificationListData(57, 3);
+    expect(list.map((n) => [n.title, n.body, n.createdAt])).toEqual([
+      ['Hello', 'Text', 'Jan 5, 2021'],
+      ['Second', null, null],
+    ]);
     expect(http.requests).toHaveLength(1);
     expect(http.last().url).toMatch(/\/mrvoprod_v1\.php\/api\/in-app-notify\/57\/3$/);
+  });
+
+  it.each([
+    ['without "Notifications"', {}],
+    ['with "Notifications": null', { Notifications: null }],
+    ['with a list that is no list', { Notifications: 'none' }],
+  ])('gives an empty list for an answer %s', async (_name, body) => {
+    fakeHttp({ [listPath]: { status: 200, body } });
+    await expect(new HomeService().getUserNotificationListData(57, 3)).resolves.toEqual([]);
+  });
+
+  // A failed load must not read as "no notifications".
+  it.each([
+    ['no body', { status: 200, text: '' }],
+    ['an HTML page', { status: 200, text: '<html>ok</html>' }],
+    ['a list', { status: 200, body: answer.Notifications }],
+  ])('fails a 200 with %s', async (_name, reply) => {
+    fakeHttp({ [listPath]: reply });
+    await expect(new HomeService().getUserNotificationListData(57, 3)).rejects.toThrow(
+      'Error in Processing Request',
+    );
   });
 
   it.each([

@@ -1,21 +1,31 @@
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { asList, asMap } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
-import { Constants } from '@/Constants';
+
+import { UserNotificationModel } from '../models/UserNotificationModel';
+
+/** The list of an answer, in the server's order; a missing or null list is no notification. */
+function readNotifications(body: unknown): UserNotificationModel[] {
+  return asList(asMap(body).Notifications)
+    .filter((element) => element !== null && typeof element === 'object' && !Array.isArray(element))
+    .map((element) => UserNotificationModel.toObject(element));
+}
 
 /** The home pages' client of the REST backend. */
 export class HomeService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
 
-  /** The member's in-app notifications; only a 200 carries them. */
-  async getUserNotificationListData(
+  /** The member's in-app notifications; only a 200 carries them, and only as a record. */
+  getUserNotificationListData(
     userId: number | null | undefined,
     userRole: number | null | undefined,
-  ): Promise<unknown> {
-    const answer = await this.baseService.get(
-      Constants.restBasepath + endpointPath('/in-app-notify/', userId, userRole),
-    );
-    if (answer.status === 200) return answer.body;
-    throw new ErrorResponse(errorInProcessingRequest);
+  ): Promise<UserNotificationModel[]> {
+    return this.baseService.call({
+      path: endpointPath('/in-app-notify/', userId, userRole),
+      success: 200,
+      carries: aRecord,
+      read: readNotifications,
+    });
   }
 }

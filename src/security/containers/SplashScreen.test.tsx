@@ -5,7 +5,7 @@ import { fixedDeviceInfo, installDeviceInfo } from '@/platform/DeviceInfo';
 import { keyValueStore, type MemoryKeyValueStore } from '@/platform/KeyValueStore';
 import { FakePush, installPush } from '@/platform/Push';
 import { installUrlLauncher } from '@/platform/UrlLauncher';
-import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
+import { api, fakeHttp, shortTimeLimit, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderApp, stackNames } from '@/test-utils/render';
 
 import { LocalStorage } from '../LocalStorage';
@@ -96,14 +96,9 @@ describe('SplashScreen', () => {
     ['an unreadable stored record', () => keyValueStore().setString('mrvo-user', '{not json'), versions()],
     ['a 400', () => storeUser(), { status: 400, body: { error: { operating_system: 'required' } } }],
     ['a 205 refusal', () => storeUser(), { status: 205, body: { Message: 'Maintenance' } }],
-    ['a 500', () => storeUser(), { status: 500, text: '<html></html>' }],
-    [
-      'no network',
-      () => storeUser(),
-      () => {
-        throw new TypeError('Network request failed');
-      },
-    ],
+    ['an unexpected 201', () => storeUser(), { ...versions(), status: 201 }],
+    ['a 404', () => storeUser(), { status: 404, text: '' }],
+    ['an ended session (401)', () => storeUser(), { status: 401, body: { message: 'Session expired' } }],
     ['an unreadable current version', () => storeUser(), versions({ apkVersion: '1.1.0-beta' })],
     ['a missing current version', () => storeUser(), versions({ apkVersion: undefined })],
   ])('clears the store and goes to the login alone after %s', async (_name, arrange, answer) => {
@@ -125,6 +120,40 @@ describe('SplashScreen', () => {
     fakeHttp({ [endpoint]: answer });
     await startAt(['/retailer/home_screen']);
     expect(screen.queryByText('UPDATE NOW')).toBeNull();
+  });
+});
+
+describe('SplashScreen when the version check could not be made', () => {
+  const cases: [string, NonNullable<Parameters<typeof fakeHttp>[0]>[string]][] = [
+    ['a 500 error page', { status: 500, text: '<html>down</html>' }],
+    ['a 503', { status: 503, text: '' }],
+    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+    // Never answers: the request's time limit ends it.
+    ['no answer in time', () => new Promise<FakeAnswer>(() => undefined)],
+  ];
+
+  beforeEach(() => {
+    shortTimeLimit();
+  });
+
+  it.each(cases)("keeps the session through %s and opens the role's home", async (_name, answer) => {
+    await storeUser({ userRole: 1 });
+    await keyValueStore().setString('auth', '{"token":"w"}');
+    fakeHttp({ [endpoint]: answer });
+    await startAt(['/stockist/home_screen']);
+    expect(storedKeys().sort()).toEqual(['auth', 'mrvo-user']);
+  });
+
+  it.each(cases)('goes to the login without a session after %s', async (_name, answer) => {
+    fakeHttp({ [endpoint]: answer });
+    await startAt(['/user-mobile/login']);
+  });
+
+  it('still clears a session whose role has no home', async () => {
+    await storeUser({ userRole: 9 });
+    fakeHttp({ [endpoint]: { status: 500, text: '' } });
+    await startAt(['/user-mobile/login']);
+    expect(storedKeys()).toEqual([]);
   });
 });
 

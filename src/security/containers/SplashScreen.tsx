@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { Constants as CommonConstants } from '@/common/Constants';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { usePageOnTop } from '@/common/hooks/useRequestState';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
 import { Constants } from '@/home/common/Constants';
@@ -70,10 +71,11 @@ async function _upateNow(model: AppDetailsModel): Promise<void> {
 /** The first page: checks the app's version, then sends the user to the login or his home. */
 export function SplashScreen() {
   const mounted = useMounted();
+  const onTop = usePageOnTop();
 
   const splash = usePresenter(() => {
     const leaveTo = (route: PlainRouteName) => {
-      if (mounted.current) navigationService().clearStackAndPush(route);
+      if (mounted.current) onTop(() => navigationService().clearStackAndPush(route));
     };
 
     const loginScreen = async () => {
@@ -124,6 +126,10 @@ export function SplashScreen() {
       },
       onErrors: () => {
         if (mounted.current) void loginScreen();
+      },
+      // A server that can't be reached now says nothing of the session: keep it.
+      onCheckUnavailable: () => {
+        if (mounted.current) void validateUser();
       },
     };
 

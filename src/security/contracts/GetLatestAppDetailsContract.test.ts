@@ -1,5 +1,13 @@
 import { BadRequest } from '@/common/exceptions/BadRequest';
+import {
+  serverNotReached,
+  serverTookTooLong,
+  somethingWentWrongText,
+} from '@/common/exceptions/errorMessage';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { ServerError } from '@/common/exceptions/ServerError';
+import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
+import { TransportFailure } from '@/common/services/http';
 
 import {
   GetLatestAppDetailsPresenter,
@@ -13,6 +21,7 @@ function setUp(answer: () => Promise<unknown>) {
   const view: GetLatestAppDetailsContract = {
     onSuccess: (model) => calls.push(['onSuccess', model]),
     onErrors: (message) => calls.push(['onErrors', message]),
+    onCheckUnavailable: (message) => calls.push(['onCheckUnavailable', message]),
   };
   const service = { getLatestAppDetails: jest.fn(answer) } as unknown as SecurityService;
   return { calls, service, presenter: new GetLatestAppDetailsPresenter(view, service) };
@@ -20,10 +29,9 @@ function setUp(answer: () => Promise<unknown>) {
 
 describe('GetLatestAppDetailsPresenter', () => {
   it('hands the query to the service and the read model to the view', async () => {
-    const { calls, service, presenter } = setUp(async () => ({
-      apkVersion: '2.0.0',
-      googleplayStoreUrl: 'https://s',
-    }));
+    const { calls, service, presenter } = setUp(async () =>
+      AppDetailsModel.toObject({ apkVersion: '2.0.0', googleplayStoreUrl: 'https://s' }),
+    );
     const query = { userMobile: null, operating_system: 'android', deviceToken: null };
     await presenter.getLatestAppDetails(query);
     expect(service.getLatestAppDetails).toHaveBeenCalledWith(query);
@@ -36,14 +44,24 @@ describe('GetLatestAppDetailsPresenter', () => {
   });
 
   it.each([
-    ['a 205 refusal', new ErrorResponse('Under maintenance'), 'Under maintenance'],
-    ['a server error', new Error('Server responding with error'), 'Server responding with error'],
-    ['no network', new TypeError('Network request failed'), 'Network request failed'],
+    ['a 205 refusal', new ErrorResponse('Under maintenance'), 'onErrors', 'Under maintenance'],
+    ['an ended session', new UnAuthorizedRequest('Session expired'), 'onErrors', 'Session expired'],
+    ['a 404', new ServerError(404, somethingWentWrongText), 'onErrors', somethingWentWrongText],
     // A rejected request reaches the view too (with the fallback text), so the splash screen can leave.
-    ['a 400', new BadRequest({ error: {} }), 'Error in Processing Request'],
-  ])('reports %s once through onErrors', async (_name, error, message) => {
+    ['a 400', new BadRequest({ error: {} }), 'onErrors', 'Error in Processing Request'],
+    // Where the server could not be asked, the view hears so apart.
+    [
+      'a 500',
+      new ServerError(500, 'Server responding with error'),
+      'onCheckUnavailable',
+      'Server responding with error',
+    ],
+    ['a 503', new ServerError(503, somethingWentWrongText), 'onCheckUnavailable', somethingWentWrongText],
+    ['no network', new TransportFailure('network'), 'onCheckUnavailable', serverNotReached],
+    ['a time-out', new TransportFailure('timeout'), 'onCheckUnavailable', serverTookTooLong],
+  ])('reports %s once through %s', async (_name, error, callback, message) => {
     const { calls, presenter } = setUp(() => Promise.reject(error));
     await presenter.getLatestAppDetails({});
-    expect(calls).toEqual([['onErrors', message]]);
+    expect(calls).toEqual([[callback, message]]);
   });
 });

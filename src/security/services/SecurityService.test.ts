@@ -1,16 +1,20 @@
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { ServerError } from '@/common/exceptions/ServerError';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 
 import { SecurityService } from './SecurityService';
+import { AppDetailsModel } from '../models/AppDetailsModel';
 
 const endpoint = `GET ${api('/mrvoapkversion')}`;
 const query = { userMobile: null, operating_system: 'android', deviceToken: null };
 
 describe('SecurityService.getLatestAppDetails', () => {
-  it('returns the body of a 200', async () => {
-    fakeHttp({ [endpoint]: { status: 200, body: { apkVersion: '1.0.0' } } });
-    await expect(new SecurityService().getLatestAppDetails(query)).resolves.toEqual({ apkVersion: '1.0.0' });
+  it('reads the versions of a 200', async () => {
+    fakeHttp({ [endpoint]: { status: 200, body: { apkVersion: '1.0.0', min_ipa_version: '0.9' } } });
+    const model = await new SecurityService().getLatestAppDetails(query);
+    expect(model).toBeInstanceOf(AppDetailsModel);
+    expect([model.latestAppApkVersion, model.minAppIpaVersion]).toEqual(['1.0.0', '0.9']);
   });
 
   it.each<[string, FakeAnswer, unknown]>([
@@ -30,7 +34,7 @@ describe('SecurityService.getLatestAppDetails', () => {
       { status: 201, body: { apkVersion: '1.0.0' } },
       new ErrorResponse('Error in Processing Request'),
     ],
-    ['500', { status: 500, text: '<html>down</html>' }, new Error('Server responding with error')],
+    ['500', { status: 500, text: '<html>down</html>' }, new ServerError(500, 'Server responding with error')],
   ])('raises on %s', async (_name, answer, expected) => {
     fakeHttp({ [endpoint]: answer });
     const error = await new SecurityService().getLatestAppDetails(query).catch((e: unknown) => e);

@@ -1,27 +1,20 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { serverMessage } from '@/common/exceptions/errorMessage';
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
-import { asMap } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
-import { Constants } from '@/Constants';
+
+import { AppDetailsModel } from '../models/AppDetailsModel';
 
 /** The version check's REST calls. */
 export class SecurityService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
 
-  /** The current and minimum app versions; the answer's body on 200. */
-  async getLatestAppDetails(query: QueryParams): Promise<unknown> {
-    const response = await this.baseService.get(`${Constants.restBasepath}/mrvoapkversion`, query);
-    switch (response.status) {
-      case 200:
-        return response.body;
-      case 205:
-        throw new ErrorResponse(serverMessage(response.body, 'Message', errorInProcessingRequest));
-      case 400:
-        throw new BadRequest(asMap(response.body).error);
-      default:
-        throw new ErrorResponse(errorInProcessingRequest);
-    }
+  /** The current and minimum app versions; a 205 carries its refusal under "Message". */
+  getLatestAppDetails(query: QueryParams): Promise<AppDetailsModel> {
+    return this.baseService.call({
+      path: '/mrvoapkversion',
+      query,
+      success: 200,
+      refusal: { key: 'Message' },
+      read: AppDetailsModel.toObject,
+    });
   }
 }

@@ -1,4 +1,7 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
+
+import type { Stockist } from '../models/Stockist';
 
 export type UsersRouteParams = {
   '/retailer/list': undefined;
@@ -10,7 +13,7 @@ export type UsersRouteParams = {
   '/salesman/profile-edit': undefined;
   '/rep-user/profile-edit': undefined;
   'rep-user/salesman/list': undefined;
-  '/rep-user/salesman/add': undefined;
+  '/rep-user/salesman/add': { stockist: Stockist };
   '/rep-user/stockist/list': undefined;
   '/rep-user/stockist/srp-points': undefined;
   'rep-user/stockist-for-mapping/list': undefined;
@@ -19,17 +22,64 @@ export type UsersRouteParams = {
   'rep-user/allocate-offers': undefined;
 };
 
+// The pages load when first opened; the representative's channel pages are still to come.
 export const routes = routeMap<UsersRouteParams>([
   ['/retailer/list', null],
-  ['/retailer/add', null],
-  ['/retailer/edit', null],
-  ['stockist-user/salesman/list', null],
-  ['stockist-user/salesman/add', null],
-  ['/stockist/profile-edit', null],
-  ['/salesman/profile-edit', null],
-  ['/rep-user/profile-edit', null],
+  [
+    '/retailer/add',
+    lazyPage(() =>
+      import('../containers/retailer/RetailerRegistrationPage').then((m) => m.RetailerRegistrationPage),
+    ),
+  ],
+  [
+    '/retailer/edit',
+    lazyPage(() =>
+      import('../containers/retailer/EditRetailerDetailsPage').then((m) => m.EditRetailerDetailsPage),
+    ),
+  ],
+  [
+    'stockist-user/salesman/list',
+    lazyPage(() =>
+      import('../containers/stockist/SalesmanListPageForStockist').then((m) => m.SalesmanListPageForStockist),
+    ),
+  ],
+  [
+    'stockist-user/salesman/add',
+    lazyPage(() =>
+      import('../containers/stockist/SalesmanRegistrationPageForStockist').then(
+        (m) => m.SalesmanRegistrationPageForStockist,
+      ),
+    ),
+  ],
+  [
+    '/stockist/profile-edit',
+    lazyPage(() =>
+      import('../containers/stockist/EditStockistDetailsPage').then((m) => m.EditStockistDetailsPage),
+    ),
+  ],
+  [
+    '/salesman/profile-edit',
+    lazyPage(() =>
+      import('../containers/salesman/EditSalesmanDetailsPage').then((m) => m.EditSalesmanDetailsPage),
+    ),
+  ],
+  [
+    '/rep-user/profile-edit',
+    lazyPage(() =>
+      import('../containers/representative/EditRepresentativeDetailsPage').then(
+        (m) => m.EditRepresentativeDetailsPage,
+      ),
+    ),
+  ],
   ['rep-user/salesman/list', null],
-  ['/rep-user/salesman/add', null],
+  [
+    '/rep-user/salesman/add',
+    lazyPage(() =>
+      import('../containers/representative/SalesmanRegistrationPageForRep').then(
+        (m) => m.SalesmanRegistrationPageForRep,
+      ),
+    ),
+  ],
   ['/rep-user/stockist/list', null],
   ['/rep-user/stockist/srp-points', null],
   ['rep-user/stockist-for-mapping/list', null],
@@ -37,3 +87,22 @@ export const routes = routeMap<UsersRouteParams>([
   ['rep-user/retailer-for-mapping/list', null],
   ['rep-user/allocate-offers', null],
 ]);
+
+/** The pages of channel members that are only pushed with their arguments (they have no route name). */
+export const usersDirectPages = {
+  EditRetailerDetailsPageForRep: lazyPage(() =>
+    import('../containers/representative/EditRetailerDetailsPageForRep').then(
+      (m) => m.EditRetailerDetailsPageForRep,
+    ),
+  ),
+  EditSalesmanDetailsPageForStockist: lazyPage(() =>
+    import('../containers/stockist/EditSalesmanDetailsPageForStockist').then(
+      (m) => m.EditSalesmanDetailsPageForStockist,
+    ),
+  ),
+  EditSalesmanDetailsPageForRep: lazyPage(() =>
+    import('../containers/representative/EditSalesmanDetailsPageForRep').then(
+      (m) => m.EditSalesmanDetailsPageForRep,
+    ),
+  ),
+};

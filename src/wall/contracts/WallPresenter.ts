@@ -1,5 +1,4 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
 
 import { WallService } from '../services/WallService';
 
@@ -7,11 +6,6 @@ import { WallService } from '../services/WallService';
 export interface WallView<M> {
   onSuccess(model: M): void;
   onErrors(message: string): void;
-}
-
-/** The text a wall's view gets for a failure; a rejected request carries none. */
-export function wallErrorMessage(error: unknown): string {
-  return error instanceof BadRequest ? '' : errorMessage(error);
 }
 
 /**
@@ -33,7 +27,8 @@ export abstract class WallPresenter<M> {
       const model = await work();
       if (mine === this.latest) this.view.onSuccess(model);
     } catch (error) {
-      if (mine === this.latest) this.view.onErrors(wallErrorMessage(error));
+      // A rejected request carries no text.
+      if (mine === this.latest) this.view.onErrors(errorMessageUnlessRejected(error) ?? '');
     }
   }
 }

@@ -1,0 +1,120 @@
+import { aRecord, endpointMethod, settleAnswer, type Endpoint } from './endpoint';
+import { ErrorResponse } from '../exceptions/ErrorResponse';
+
+const refused = { message: 'Refused by message', Error: 'Refused by Error' };
+
+// Each row: the endpoint's rules, the answer, then the result or the error text.
+const rules: [string, Partial<Endpoint<unknown>>, number, unknown, { value: unknown } | { error: string }][] =
+  [
+    ['a success status', { success: 201 }, 201, { a: 1 }, { value: { a: 1 } }],
+    ['one of several success statuses', { success: [200, 201] }, 200, [1], { value: [1] }],
+    ['another passing status', { success: 201 }, 200, { a: 1 }, { error: 'Error in Processing Request' }],
+    ['a 205 without a refusal key', { success: 201 }, 205, refused, { error: 'Error in Processing Request' }],
+    [
+      'a 205 with its refusal key',
+      { success: 201, refusal: { key: 'Error' } },
+      205,
+      refused,
+      { error: 'Refused by Error' },
+    ],
+    [
+      'a 205 whose key is empty',
+      { success: 201, refusal: { key: 'message' } },
+      205,
+      { message: ' ' },
+      { error: 'Error in Processing Request' },
+    ],
+    [
+      'a 205 without a body',
+      { success: 201, refusal: { key: 'message' } },
+      205,
+      null,
+      { error: 'Error in Processing Request' },
+    ],
+    [
+      'a refusal on its own status',
+      { success: 200, refusal: { key: 'message', status: 201 } },
+      201,
+      refused,
+      { error: 'Refused by message' },
+    ],
+    [
+      'the endpoint fallback',
+      { success: 200, fallback: 'Could not save' },
+      201,
+      {},
+      { error: 'Could not save' },
+    ],
+    ['a record that must be one', { success: 200, carries: aRecord }, 200, { a: 1 }, { value: { a: 1 } }],
+    ...(['<html>', null, [{ a: 1 }], 7] as unknown[]).map(
+      (body): [string, Partial<Endpoint<unknown>>, number, unknown, { error: string }] => [
+        `a record answered with ${JSON.stringify(body)}`,
+        { success: 200, carries: aRecord },
+        200,
+        body,
+        { error: 'Error in Processing Request' },
+      ],
+    ),
+    [
+      'a success with its key',
+      { success: 201, carries: { keys: ['user_token'] } },
+      201,
+      { user_token: 't' },
+      { value: { user_token: 't' } },
+    ],
+    [
+      'a success without its key, refused with the body text',
+      { success: 201, carries: { keys: ['user_token'], refusalKey: 'message' } },
+      201,
+      { message: 'Wrong password', user_token: null },
+      { error: 'Wrong password' },
+    ],
+    [
+      'a success without its key or a text',
+      { success: 201, carries: { keys: ['user_token'], refusalKey: 'message' } },
+      201,
+      {},
+      { error: 'Error in Processing Request' },
+    ],
+  ];
+
+describe('settleAnswer', () => {
+  it.each(rules)('%s', (_name, rule, status, body, expected) => {
+    const endpoint = { path: '/x', success: 200, ...rule } as Endpoint<unknown>;
+    const outcome = (() => {
+      try {
+        return { value: settleAnswer({ status, body }, endpoint) };
+      } catch (error) {
+        expect(error).toBeInstanceOf(ErrorResponse);
+        return { error: (error as Error).message };
+      }
+    })();
+    expect(outcome).toEqual(expected);
+  });
+
+  it('hands the success body and status to the reader, and lets its failure through', () => {
+    const read = jest.fn((body: unknown, status: number) => ({ body, status }));
+    expect(settleAnswer({ status: 201, body: { a: 1 } }, { path: '/x', success: 201, read })).toEqual({
+      body: { a: 1 },
+      status: 201,
+    });
+    const failing = () => {
+      throw new TypeError('unreadable');
+    };
+    expect(() =>
+      settleAnswer({ status: 200, body: {} }, { path: '/x', success: 200, read: failing }),
+    ).toThrow('unreadable');
+    // A refused answer never reaches the reader.
+    read.mockClear();
+    expect(() => settleAnswer({ status: 205, body: {} }, { path: '/x', success: 201, read })).toThrow();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ path: '/x', success: 200 }, 'GET'],
+    [{ path: '/x', success: 200, body: null }, 'POST'],
+    [{ path: '/x', success: 200, method: 'POST' as const }, 'POST'],
+  ])('sends %j as %s', (endpoint, method) => {
+    expect(endpointMethod(endpoint)).toBe(method);
+  });
+});

@@ -1,0 +1,84 @@
+import type { User } from '@/auth/models/User';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { asMap, type JsonMap } from '@/common/models/json';
+import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
+import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';
+
+import { requireMembers, type Body } from './memberAnswers';
+import { Retailer } from '../models/Retailer';
+import { Salesman } from '../models/Salesman';
+import { Stockist } from '../models/Stockist';
+
+/** The member's values joined by commas as one tail of the path, each value encoded. */
+function memberTail(...values: (string | number | null | undefined)[]): string {
+  return values.map(pathSegment).join(',');
+}
+
+/** The member lists: a stockist's salesmen and the representative's channel lists. */
+export class UsersListService {
+  constructor(private readonly baseService: BaseService = new BaseService()) {}
+
+  getSalesmanList(stockistId: number | null): Promise<Salesman[]> {
+    return this.baseService.call({
+      path: endpointPath('/salesmenlist/', stockistId),
+      success: 200,
+      read: requireMembers(Salesman.toObject),
+    });
+  }
+
+  /** The retailers of the representative's HQ; the body carries "search" and "usertype". */
+  getRetailerListForRep(user: User, body: Body): Promise<Retailer[]> {
+    return this.baseService.call({
+      path: '/HQretailers/' + memberTail(user.id, user.userRole, user.userMobile),
+      body,
+      success: 200,
+      read: requireMembers(Retailer.toObject),
+    });
+  }
+
+  /** The stockists of the representative's HQ, a page at a time ("page" in the query). */
+  getStockistListForRep(user: User, body: Body, query?: QueryParams): Promise<Stockist[]> {
+    return this.baseService.call({
+      path: '/HQstockists/' + memberTail(user.id, user.userRole, user.userMobile),
+      body,
+      query,
+      success: 200,
+      read: requireMembers(Stockist.toObject),
+    });
+  }
+
+  /** "retailerslist" (a page whose "data" are the retailers) and the HQ's "pincodes". */
+  getRetailerListToRepForMapping(user: User, body: Body): Promise<JsonMap> {
+    return this.baseService.call({
+      path: '/retailerslist/' + memberTail(user.id, user.userRole),
+      body,
+      success: 200,
+      carries: aRecord,
+    });
+  }
+
+  /** "stockistslist" (a page whose "data" are the stockists) and the HQ's "pincodes". */
+  getStockistListToRepForMapping(user: User, body: Body): Promise<JsonMap> {
+    return this.baseService.call({
+      path: '/stockistslist/' + memberTail(user.id, user.userRole),
+      body,
+      success: 200,
+      carries: aRecord,
+    });
+  }
+
+  /** The retailers of a stockist or salesman: the "data" of the same path as the mapping list. */
+  getRetailerList(user: User, body: Body): Promise<Retailer[]> {
+    return this.baseService.call({
+      path: '/retailerslist/' + memberTail(user.id, user.userRole),
+      body,
+      success: 200,
+      read: (answer) => {
+        const data = asMap(answer).data;
+        if (!Array.isArray(data)) throw new ErrorResponse(errorInProcessingRequest);
+        return requireMembers(Retailer.toObject)(data);
+      },
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { asMap, readText } from '@/common/models/json';
+
+import { memberObjects } from '../models/memberJson';
+
+export type Body = Record<string, unknown>;
+
+/** The text a saved-or-done answer (a JSON object) carries under "message" or "Message"; null without one. */
+export function readMessage(key: 'message' | 'Message') {
+  return (body: unknown): string | null => {
+    const text = readText(asMap(body), key);
+    return text === null || text.trim() === '' ? null : text;
+  };
+}
+
+/** The members of a list answer; an answer that is no list is a failure, not an empty list. */
+export function requireMembers<T>(reader: (json: unknown) => T) {
+  return (body: unknown): T[] => {
+    if (!Array.isArray(body)) throw new ErrorResponse(errorInProcessingRequest);
+    return memberObjects(body).map(reader);
+  };
+}
+
+export const memberNotFound = 'The details could not be found';
+export const pictureNotFound = 'The picture could not be found';
+
+/**
+ * The member of a details answer (a list whose first element he is). An answer
+ * without him is a failure: an empty form saved over his record would wipe it.
+ */
+export function requireFirstMember<T>(reader: (json: unknown) => T) {
+  return (body: unknown): T => {
+    const [first] = Array.isArray(body) ? memberObjects(body.slice(0, 1)) : [];
+    if (!first) throw new ErrorResponse(memberNotFound);
+    return reader(first);
+  };
+}
