@@ -20,12 +20,12 @@ export function useVerdictRequest(afterSuccess: () => void) {
     succeeded(message: string) {
       if (!request.settle()) return;
       setRunning(null);
-      void showSuccessDialog(message, () => moveOn.current());
+      request.onTop(() => void showSuccessDialog(message, () => moveOn.current()));
     },
     failed(message: string) {
       if (!request.settle()) return;
       setRunning(null);
-      void showErrorDialog(message);
+      request.onTop(() => void showErrorDialog(message));
     },
   }));
 

@@ -31,10 +31,12 @@ export function RetailerBannerBrandRegistrationComponent({
       new RetailerBannerBrandRegistrationPresenter({
         onBrandRegisterSuccess(message) {
           // Back to the banner home, however the dialog is closed.
-          if (request.settle()) void showSuccessDialog(message, () => navigationService().pop());
+          if (request.settle()) {
+            request.onTop(() => void showSuccessDialog(message, () => navigationService().pop()));
+          }
         },
         onBrandRegisterErrors(message) {
-          if (request.settle()) void showErrorDialog(message);
+          if (request.settle()) request.onTop(() => void showErrorDialog(message));
         },
       }),
   );

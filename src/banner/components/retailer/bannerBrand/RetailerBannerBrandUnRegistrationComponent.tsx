@@ -17,10 +17,12 @@ export function RetailerBannerBrandUnRegistrationComponent({ brands }: { brands:
     () =>
       new RetailerBannerBrandUnRegisterPresenter({
         onBrandUnRegisterSuccess(message) {
-          if (request.settle()) void showSuccessDialog(message, () => navigationService().pop());
+          if (request.settle()) {
+            request.onTop(() => void showSuccessDialog(message, () => navigationService().pop()));
+          }
         },
         onBrandUnRegisterErrors(message) {
-          if (request.settle()) void showErrorDialog(message);
+          if (request.settle()) request.onTop(() => void showErrorDialog(message));
         },
       }),
   );

@@ -20,11 +20,16 @@ export function RetailerUploadBannerImagePage() {
         onBannerUploadSuccess(message) {
           // The photo list takes this page's place, however the dialog is closed.
           if (upload.settle()) {
-            void showSuccessDialog(message, () => navigationService().replace('/retailer/banner_image/list'));
+            upload.onTop(
+              () =>
+                void showSuccessDialog(message, () =>
+                  navigationService().replace('/retailer/banner_image/list'),
+                ),
+            );
           }
         },
         onBannerUploadErrors(message) {
-          if (upload.settle()) void showErrorDialog(message);
+          if (upload.settle()) upload.onTop(() => void showErrorDialog(message));
         },
       }),
   );
