@@ -4,6 +4,14 @@ import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
 import type { Stockist } from './users/models/Stockist';
 import { usersDirectPages } from './users/routes/Routes';
+import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
+import {
+  RepViewRetailerRupayCardPage,
+  RetailerAccruedPointsForRepPage,
+  RupayCardAllocationToRetailerPage,
+  RupayCardHandOverToRetailerPage,
+} from './wallet/routes/directPages';
+import { directPages as walletModulePages, type WalletModuleDirectPageParams } from './wallet_module/routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -14,6 +22,13 @@ export type DirectPageParams = {
   EditRetailerDetailsPageForRep: { retailerId: number };
   EditSalesmanDetailsPageForStockist: { salesmanId: number };
   EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
+  RupayCardHandOverToRetailerPage: RetailerCardParams;
+  RupayCardAllocationToRetailerPage: RetailerCardParams;
+  RepViewRetailerRupayCardPage: RetailerCardParams;
+  RetailerAccruedPointsForRepPage: RetailerCardParams;
+  VendorPage: WalletModuleDirectPageParams['VendorPage'];
+  VendorRedeemPage: WalletModuleDirectPageParams['VendorRedeemPage'];
+  RedeemRequestOTPVerificationPage: WalletModuleDirectPageParams['RedeemRequestOTPVerificationPage'];
   RepRegisteredBrandVerificationPage: RepRegisteredBrandVerificationParams;
 };
 
@@ -44,6 +59,13 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
   ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
   ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
+  ['RupayCardHandOverToRetailerPage', RupayCardHandOverToRetailerPage],
+  ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
+  ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],
+  ['RetailerAccruedPointsForRepPage', RetailerAccruedPointsForRepPage],
+  ['VendorPage', walletModulePages.VendorPage],
+  ['VendorRedeemPage', walletModulePages.VendorRedeemPage],
+  ['RedeemRequestOTPVerificationPage', walletModulePages.RedeemRequestOTPVerificationPage],
   [
     'RepRegisteredBrandVerificationPage',
     lazyPage(() =>

@@ -3,11 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/home',
-  '/redeemNow',
-  '/history',
-  '/transactions',
-  '/coupons',
   '/retailer/invoice_upload',
   '/retailer/invoice_upload/list',
   '/retailer/approved_invoice/list',
@@ -27,12 +22,6 @@ const stillPlaceholders = [
   'rep-user/retailer-for-mapping/list',
   'rep-user/allocate-offers',
   '/rep/retailer_pob_upload',
-  '/wallet-transaction/list',
-  '/wallet-redeemption/list',
-  '/retailer/rupay-card/acceptance',
-  '/retailer/rupay-card/view',
-  '/retailer/accrued-points',
-  '/prepaid-card/transactions',
 ];
 
 describe('route table', () => {
