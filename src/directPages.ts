@@ -1,3 +1,4 @@
+import type { RepRegisteredBrandVerificationParams } from './banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage';
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
@@ -31,6 +32,7 @@ export type DirectPageParams = {
   RedeemRequestOTPVerificationPage: WalletModuleDirectPageParams['RedeemRequestOTPVerificationPage'];
   RetailerOrganizationInvoicesForRepPage: { retailer: Retailer };
   RetailerPOBHistoryPageForRep: { retailer: Retailer };
+  RepRegisteredBrandVerificationPage: RepRegisteredBrandVerificationParams;
 };
 
 /**
@@ -80,6 +82,14 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
     lazyPage(() =>
       import('./personal_order_booking/containers/representative/RetailerPOBHistoryPageForRep').then(
         (m) => m.RetailerPOBHistoryPageForRep,
+      ),
+    ),
+  ],
+  [
+    'RepRegisteredBrandVerificationPage',
+    lazyPage(() =>
+      import('./banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage').then(
+        (m) => m.RepRegisteredBrandVerificationPage,
       ),
     ),
   ],

@@ -3,16 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/retailer/banner_home',
-  '/retailer/banner_upload',
-  '/retailer/banner_image/list',
-  '/retailer/banner/brand_registration',
-  '/retailer/banner/brand_unregister',
-  '/rep/banner_home',
-  '/rep/brand_registerd/list',
-  '/rep/brand_unregisterd/list',
-  '/rep/banner_image/list',
-  '/rep/banner_image/verify',
   '/retailer/list',
   'rep-user/salesman/list',
   '/rep-user/stockist/list',

@@ -1,5 +1,6 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { bannerFeature } from './banner';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { invoicesFeature } from './invoices';
@@ -30,4 +31,5 @@ export const features: FeatureDef[] = [
   walletPointsFeature,
   invoicesFeature,
   orderBookingsFeature,
+  bannerFeature,
 ];
