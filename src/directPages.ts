@@ -1,4 +1,5 @@
 import type { RepRegisteredBrandVerificationParams } from './banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage';
+import { WebLinkPage } from './common/containers/WebLinkPage';
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
@@ -41,23 +42,12 @@ export type DirectPageParams = {
  * screens of the same stack, kept apart from the named route table.
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
-  ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
+  ['WebLinkPage', WebLinkPage],
   ['StockistListPageForRetailer', null],
-  [
-    'SLPTransactionsPageForRep',
-    lazyPage(() =>
-      import('./reward_program/containers/representative/SLPTransactionsPageForRep').then(
-        (m) => m.SLPTransactionsPageForRep,
-      ),
-    ),
-  ],
+  ['SLPTransactionsPageForRep', lazyPage(() => import('@/pages').then((m) => m.SLPTransactionsPageForRep))],
   [
     'VeltraneSRPHistoryPageForRep',
-    lazyPage(() =>
-      import('./reward_program/containers/representative/VeltraneSRPHistoryPageForRep').then(
-        (m) => m.VeltraneSRPHistoryPageForRep,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.VeltraneSRPHistoryPageForRep)),
   ],
   ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
   ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
@@ -71,26 +61,14 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['RedeemRequestOTPVerificationPage', lazyPage(walletModulePages.RedeemRequestOTPVerificationPage)],
   [
     'RetailerOrganizationInvoicesForRepPage',
-    lazyPage(() =>
-      import('./invoice/containers/representative/RetailerOrganizationInvoicesForRepPage').then(
-        (m) => m.RetailerOrganizationInvoicesForRepPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RetailerOrganizationInvoicesForRepPage)),
   ],
   [
     'RetailerPOBHistoryPageForRep',
-    lazyPage(() =>
-      import('./personal_order_booking/containers/representative/RetailerPOBHistoryPageForRep').then(
-        (m) => m.RetailerPOBHistoryPageForRep,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RetailerPOBHistoryPageForRep)),
   ],
   [
     'RepRegisteredBrandVerificationPage',
-    lazyPage(() =>
-      import('./banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage').then(
-        (m) => m.RepRegisteredBrandVerificationPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RepRegisteredBrandVerificationPage)),
   ],
 ]);

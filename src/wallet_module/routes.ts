@@ -26,22 +26,16 @@ export type WalletModuleDirectPageParams = {
 };
 
 export const routes = new Map<keyof WalletModuleRouteParams, PageLoader>([
-  ['/', () => import('./auth/containers/AuthPage').then((m) => m.AuthPage)],
-  ['/home', () => import('./wallet/containers/HomePage').then((m) => m.HomePage)],
-  ['/redeemNow', () => import('./wallet/containers/RedeemPage').then((m) => m.RedeemPage)],
-  ['/history', () => import('./wallet/containers/HistoryPage').then((m) => m.HistoryPage)],
-  [
-    '/transactions',
-    () => import('./wallet/containers/AccountTransactionPage').then((m) => m.AccountTransactionPage),
-  ],
-  ['/coupons', () => import('./wallet/containers/CouponPage').then((m) => m.CouponPage)],
+  ['/', () => import('./pages').then((m) => m.AuthPage)],
+  ['/home', () => import('./pages').then((m) => m.HomePage)],
+  ['/redeemNow', () => import('./pages').then((m) => m.RedeemPage)],
+  ['/history', () => import('./pages').then((m) => m.HistoryPage)],
+  ['/transactions', () => import('./pages').then((m) => m.AccountTransactionPage)],
+  ['/coupons', () => import('./pages').then((m) => m.CouponPage)],
 ]);
 
 export const directPages: Record<keyof WalletModuleDirectPageParams, PageLoader> = {
-  VendorPage: () => import('./wallet/containers/VendorPage').then((m) => m.VendorPage),
-  VendorRedeemPage: () => import('./wallet/containers/VendorRedeemPage').then((m) => m.VendorRedeemPage),
-  RedeemRequestOTPVerificationPage: () =>
-    import('./wallet/containers/RedeemRequestOTPVerificationPage').then(
-      (m) => m.RedeemRequestOTPVerificationPage,
-    ),
+  VendorPage: () => import('./pages').then((m) => m.VendorPage),
+  VendorRedeemPage: () => import('./pages').then((m) => m.VendorRedeemPage),
+  RedeemRequestOTPVerificationPage: () => import('./pages').then((m) => m.RedeemRequestOTPVerificationPage),
 };

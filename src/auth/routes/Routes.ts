@@ -1,6 +1,9 @@
-import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
 
+import { GenerateOTPPage } from '../containers/GenerateOTPPage';
+import { LoginPage } from '../containers/LoginPage';
+import { OTPVerificationPage } from '../containers/OTPVerificationPage';
+import { ResetPasswordPage } from '../containers/ResetPasswordPage';
 import { UserMobileLoginPage } from '../containers/UserMobileLoginPage';
 import type { OTPResponseModel } from '../models/OTPResponseModel';
 
@@ -12,17 +15,11 @@ export type AuthRouteParams = {
   '/reset-password': { otpResponse: OTPResponseModel };
 };
 
-// The mobile login is the first page a new member sees; the other sign-in pages load when opened.
+// The sign-in pages are the road to the first home page: they come with the app's start.
 export const routes = routeMap<AuthRouteParams>([
-  ['/login', lazyPage(() => import('../containers/LoginPage').then((m) => m.LoginPage))],
+  ['/login', LoginPage],
   ['/user-mobile/login', UserMobileLoginPage],
-  ['/generate-otp', lazyPage(() => import('../containers/GenerateOTPPage').then((m) => m.GenerateOTPPage))],
-  [
-    '/otp-verification',
-    lazyPage(() => import('../containers/OTPVerificationPage').then((m) => m.OTPVerificationPage)),
-  ],
-  [
-    '/reset-password',
-    lazyPage(() => import('../containers/ResetPasswordPage').then((m) => m.ResetPasswordPage)),
-  ],
+  ['/generate-otp', GenerateOTPPage],
+  ['/otp-verification', OTPVerificationPage],
+  ['/reset-password', ResetPasswordPage],
 ]);

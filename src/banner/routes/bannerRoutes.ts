@@ -19,78 +19,26 @@ export type BannerRouteParams = {
 
 // The banner pages load when first opened.
 export const routes = routeMap<BannerRouteParams>([
-  [
-    '/retailer/banner_home',
-    lazyPage(() =>
-      import('../containers/retailer/RetailerBannerHomePage').then((m) => m.RetailerBannerHomePage),
-    ),
-  ],
-  [
-    '/retailer/banner_upload',
-    lazyPage(() =>
-      import('../containers/retailer/bannerImage/RetailerUploadBannerImagePage').then(
-        (m) => m.RetailerUploadBannerImagePage,
-      ),
-    ),
-  ],
+  ['/retailer/banner_home', lazyPage(() => import('@/pages').then((m) => m.RetailerBannerHomePage))],
+  ['/retailer/banner_upload', lazyPage(() => import('@/pages').then((m) => m.RetailerUploadBannerImagePage))],
   [
     '/retailer/banner_image/list',
-    lazyPage(() =>
-      import('../containers/retailer/bannerImage/RetailerBannerImageListPage').then(
-        (m) => m.RetailerBannerImageListPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RetailerBannerImageListPage)),
   ],
   [
     '/retailer/banner/brand_registration',
-    lazyPage(() =>
-      import('../containers/retailer/bannerBrand/RetailerBannerBrandRegistrationPage').then(
-        (m) => m.RetailerBannerBrandRegistrationPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RetailerBannerBrandRegistrationPage)),
   ],
   [
     '/retailer/banner/brand_unregister',
-    lazyPage(() =>
-      import('../containers/retailer/bannerBrand/RetailerBannerBrandUnRegistrationPage').then(
-        (m) => m.RetailerBannerBrandUnRegistrationPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RetailerBannerBrandUnRegistrationPage)),
   ],
-  [
-    '/rep/banner_home',
-    lazyPage(() => import('../containers/representative/RepBannerHomePage').then((m) => m.RepBannerHomePage)),
-  ],
-  [
-    '/rep/brand_registerd/list',
-    lazyPage(() =>
-      import('../containers/representative/bannerBrand/RepRegisteredBrandListPage').then(
-        (m) => m.RepRegisteredBrandListPage,
-      ),
-    ),
-  ],
+  ['/rep/banner_home', lazyPage(() => import('@/pages').then((m) => m.RepBannerHomePage))],
+  ['/rep/brand_registerd/list', lazyPage(() => import('@/pages').then((m) => m.RepRegisteredBrandListPage))],
   [
     '/rep/brand_unregisterd/list',
-    lazyPage(() =>
-      import('../containers/representative/bannerBrand/RepUnRegisteredBrandListPage').then(
-        (m) => m.RepUnRegisteredBrandListPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RepUnRegisteredBrandListPage)),
   ],
-  [
-    '/rep/banner_image/list',
-    lazyPage(() =>
-      import('../containers/representative/bannerImage/RepBannerImageListPage').then(
-        (m) => m.RepBannerImageListPage,
-      ),
-    ),
-  ],
-  [
-    '/rep/banner_image/verify',
-    lazyPage(() =>
-      import('../containers/representative/bannerImage/BannerImageVerificationPage').then(
-        (m) => m.BannerImageVerificationPage,
-      ),
-    ),
-  ],
+  ['/rep/banner_image/list', lazyPage(() => import('@/pages').then((m) => m.RepBannerImageListPage))],
+  ['/rep/banner_image/verify', lazyPage(() => import('@/pages').then((m) => m.BannerImageVerificationPage))],
 ]);

@@ -16,58 +16,21 @@ export type CouponRouteParams = {
 };
 
 export const routes = routeMap<CouponRouteParams>([
-  [
-    '/salesman/coupons-sent',
-    lazyPage(() =>
-      import('../containers/salesman/SalesmanSentCouponsPage').then((m) => m.SalesmanSentCouponsPage),
-    ),
-  ],
-  [
-    '/salesman/coupons-used',
-    lazyPage(() =>
-      import('../containers/salesman/RetailerUsedCouponsPage').then((m) => m.RetailerUsedCouponsPage),
-    ),
-  ],
-  [
-    '/retailer/sms-received-coupons',
-    lazyPage(() =>
-      import('../containers/retailer/SMSReceivedCouponsPage').then((m) => m.SMSReceivedCouponsPage),
-    ),
-  ],
+  ['/salesman/coupons-sent', lazyPage(() => import('@/pages').then((m) => m.SalesmanSentCouponsPage))],
+  ['/salesman/coupons-used', lazyPage(() => import('@/pages').then((m) => m.RetailerUsedCouponsPage))],
+  ['/retailer/sms-received-coupons', lazyPage(() => import('@/pages').then((m) => m.SMSReceivedCouponsPage))],
   [
     '/rep/retailer-coupons-used',
-    lazyPage(() =>
-      import('../containers/Representative/RetailerUsedCouponForRepPage').then(
-        (m) => m.RetailerUsedCouponForRepPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RetailerUsedCouponForRepPage)),
   ],
   [
     '/rep/salesman-sent-coupons',
-    lazyPage(() =>
-      import('../containers/Representative/SalesmanSMSSentToRetailerListPage').then(
-        (m) => m.SalesmanSMSSentToRetailersPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.SalesmanSMSSentToRetailersPage)),
   ],
-  [
-    '/salesman/share-coupon-code',
-    lazyPage(() =>
-      import('../containers/salesman/SalesmanShareCouponPage').then((m) => m.SalesmanShareCouponPage),
-    ),
-  ],
-  [
-    '/stockist/share-coupon-code',
-    lazyPage(() =>
-      import('../containers/stockist/StockistShareCouponPage').then((m) => m.StockistShareCouponPage),
-    ),
-  ],
+  ['/salesman/share-coupon-code', lazyPage(() => import('@/pages').then((m) => m.SalesmanShareCouponPage))],
+  ['/stockist/share-coupon-code', lazyPage(() => import('@/pages').then((m) => m.StockistShareCouponPage))],
   [
     '/representative/share-coupon-code',
-    lazyPage(() =>
-      import('../containers/Representative/RepresentativeShareCouponPage').then(
-        (m) => m.RepresentativeShareCouponPage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RepresentativeShareCouponPage)),
   ],
 ]);

@@ -11,21 +11,9 @@ export type HomeRouteParams = {
 
 // The home pages load when first opened: the sign-in road needs none of them.
 export const routes = routeMap<HomeRouteParams>([
-  [
-    '/retailer/home_screen',
-    lazyPage(() => import('../containers/retailer/RetailerHomePage').then((m) => m.RetailerHomePage)),
-  ],
-  [
-    '/stockist/home_screen',
-    lazyPage(() => import('../containers/stockist/StockistHomePage').then((m) => m.StockistHomePage)),
-  ],
-  [
-    '/salesman/home_screen',
-    lazyPage(() => import('../containers/salesman/SalesmanHomePage').then((m) => m.SalesmanHomePage)),
-  ],
-  ['/rep/home_screen', lazyPage(() => import('../containers/rep/RepHomePage').then((m) => m.RepHomePage))],
-  [
-    '/user/notification_list',
-    lazyPage(() => import('../containers/UserNotificationListPage').then((m) => m.UserNotificationListPage)),
-  ],
+  ['/retailer/home_screen', lazyPage(() => import('@/pages').then((m) => m.RetailerHomePage))],
+  ['/stockist/home_screen', lazyPage(() => import('@/pages').then((m) => m.StockistHomePage))],
+  ['/salesman/home_screen', lazyPage(() => import('@/pages').then((m) => m.SalesmanHomePage))],
+  ['/rep/home_screen', lazyPage(() => import('@/pages').then((m) => m.RepHomePage))],
+  ['/user/notification_list', lazyPage(() => import('@/pages').then((m) => m.UserNotificationListPage))],
 ]);

@@ -20,37 +20,14 @@ export type InvoiceRouteParams = {
 const listFamily = () => import('../containers/InvoiceListFamily');
 
 export const routes = routeMap<InvoiceRouteParams>([
-  [
-    '/retailer/invoice_upload',
-    lazyPage(() => import('../containers/retailer/InvoiceUploadPage').then((m) => m.InvoiceUploadPage)),
-  ],
+  ['/retailer/invoice_upload', lazyPage(() => import('@/pages').then((m) => m.InvoiceUploadPage))],
   ['/retailer/invoice_upload/list', lazyPage(() => listFamily().then((m) => m.InvoiceUploadedListPage))],
   ['/retailer/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.ApprovedInvoiceListPage))],
   ['/retailer/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RejectedInvoiceListPage))],
-  [
-    '/rep/invoice_upload',
-    lazyPage(() =>
-      import('../containers/representative/RepresentativeInvoiceUploadPage').then(
-        (m) => m.RepresentativeInvoiceUploadPage,
-      ),
-    ),
-  ],
-  [
-    '/rep/invoice/list',
-    lazyPage(() => import('../containers/representative/InvoiceListPage').then((m) => m.InvoiceListPage)),
-  ],
+  ['/rep/invoice_upload', lazyPage(() => import('@/pages').then((m) => m.RepresentativeInvoiceUploadPage))],
+  ['/rep/invoice/list', lazyPage(() => import('@/pages').then((m) => m.InvoiceListPage))],
   ['/rep/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.RepApprovedInvoiceListPage))],
   ['/rep/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RepRejectedInvoiceListPage))],
-  [
-    '/rep/verify_invoice',
-    lazyPage(() =>
-      import('../containers/representative/InvoiceVerificationPage').then((m) => m.InvoiceVerificationPage),
-    ),
-  ],
-  [
-    '/salesman/invoice_upload',
-    lazyPage(() =>
-      import('../containers/salesman/SalesmanInvoiceUploadPage').then((m) => m.SalesmanInvoiceUploadPage),
-    ),
-  ],
+  ['/rep/verify_invoice', lazyPage(() => import('@/pages').then((m) => m.InvoiceVerificationPage))],
+  ['/salesman/invoice_upload', lazyPage(() => import('@/pages').then((m) => m.SalesmanInvoiceUploadPage))],
 ]);

@@ -7,12 +7,5 @@ export type PobRouteParams = {
 };
 
 export const routes = routeMap<PobRouteParams>([
-  [
-    '/rep/retailer_pob_upload',
-    lazyPage(() =>
-      import('../containers/representative/RetailerPOBUploadPageForRep').then(
-        (m) => m.RetailerPOBUploadPageForRep,
-      ),
-    ),
-  ],
+  ['/rep/retailer_pob_upload', lazyPage(() => import('@/pages').then((m) => m.RetailerPOBUploadPageForRep))],
 ]);

@@ -6,8 +6,5 @@ export type PrepaidCardRouteParams = {
 };
 
 export const routes = routeMap<PrepaidCardRouteParams>([
-  [
-    '/prepaid-card/transactions',
-    lazyPage(() => import('../containers/TransactionPage').then((m) => m.TransactionPage)),
-  ],
+  ['/prepaid-card/transactions', lazyPage(() => import('@/pages').then((m) => m.TransactionPage))],
 ]);

@@ -8,10 +8,6 @@ export type RewardProgramRouteParams = {
 export const routes = routeMap<RewardProgramRouteParams>([
   [
     '/stockist/slp-transactions',
-    lazyPage(() =>
-      import('../containers/stockist/SLPTransactionsPageForStockist').then(
-        (m) => m.SLPTransactionsPageForStockist,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.SLPTransactionsPageForStockist)),
   ],
 ]);

@@ -25,61 +25,21 @@ export type UsersRouteParams = {
 // The pages load when first opened; the representative's channel pages are still to come.
 export const routes = routeMap<UsersRouteParams>([
   ['/retailer/list', null],
-  [
-    '/retailer/add',
-    lazyPage(() =>
-      import('../containers/retailer/RetailerRegistrationPage').then((m) => m.RetailerRegistrationPage),
-    ),
-  ],
-  [
-    '/retailer/edit',
-    lazyPage(() =>
-      import('../containers/retailer/EditRetailerDetailsPage').then((m) => m.EditRetailerDetailsPage),
-    ),
-  ],
+  ['/retailer/add', lazyPage(() => import('@/pages').then((m) => m.RetailerRegistrationPage))],
+  ['/retailer/edit', lazyPage(() => import('@/pages').then((m) => m.EditRetailerDetailsPage))],
   [
     'stockist-user/salesman/list',
-    lazyPage(() =>
-      import('../containers/stockist/SalesmanListPageForStockist').then((m) => m.SalesmanListPageForStockist),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.SalesmanListPageForStockist)),
   ],
   [
     'stockist-user/salesman/add',
-    lazyPage(() =>
-      import('../containers/stockist/SalesmanRegistrationPageForStockist').then(
-        (m) => m.SalesmanRegistrationPageForStockist,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.SalesmanRegistrationPageForStockist)),
   ],
-  [
-    '/stockist/profile-edit',
-    lazyPage(() =>
-      import('../containers/stockist/EditStockistDetailsPage').then((m) => m.EditStockistDetailsPage),
-    ),
-  ],
-  [
-    '/salesman/profile-edit',
-    lazyPage(() =>
-      import('../containers/salesman/EditSalesmanDetailsPage').then((m) => m.EditSalesmanDetailsPage),
-    ),
-  ],
-  [
-    '/rep-user/profile-edit',
-    lazyPage(() =>
-      import('../containers/representative/EditRepresentativeDetailsPage').then(
-        (m) => m.EditRepresentativeDetailsPage,
-      ),
-    ),
-  ],
+  ['/stockist/profile-edit', lazyPage(() => import('@/pages').then((m) => m.EditStockistDetailsPage))],
+  ['/salesman/profile-edit', lazyPage(() => import('@/pages').then((m) => m.EditSalesmanDetailsPage))],
+  ['/rep-user/profile-edit', lazyPage(() => import('@/pages').then((m) => m.EditRepresentativeDetailsPage))],
   ['rep-user/salesman/list', null],
-  [
-    '/rep-user/salesman/add',
-    lazyPage(() =>
-      import('../containers/representative/SalesmanRegistrationPageForRep').then(
-        (m) => m.SalesmanRegistrationPageForRep,
-      ),
-    ),
-  ],
+  ['/rep-user/salesman/add', lazyPage(() => import('@/pages').then((m) => m.SalesmanRegistrationPageForRep))],
   ['/rep-user/stockist/list', null],
   ['/rep-user/stockist/srp-points', null],
   ['rep-user/stockist-for-mapping/list', null],
@@ -91,18 +51,12 @@ export const routes = routeMap<UsersRouteParams>([
 /** The pages of channel members that are only pushed with their arguments (they have no route name). */
 export const usersDirectPages = {
   EditRetailerDetailsPageForRep: lazyPage(() =>
-    import('../containers/representative/EditRetailerDetailsPageForRep').then(
-      (m) => m.EditRetailerDetailsPageForRep,
-    ),
+    import('@/pages').then((m) => m.EditRetailerDetailsPageForRep),
   ),
   EditSalesmanDetailsPageForStockist: lazyPage(() =>
-    import('../containers/stockist/EditSalesmanDetailsPageForStockist').then(
-      (m) => m.EditSalesmanDetailsPageForStockist,
-    ),
+    import('@/pages').then((m) => m.EditSalesmanDetailsPageForStockist),
   ),
   EditSalesmanDetailsPageForRep: lazyPage(() =>
-    import('../containers/representative/EditSalesmanDetailsPageForRep').then(
-      (m) => m.EditSalesmanDetailsPageForRep,
-    ),
+    import('@/pages').then((m) => m.EditSalesmanDetailsPageForRep),
   ),
 };

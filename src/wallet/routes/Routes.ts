@@ -12,32 +12,12 @@ export type WalletRouteParams = {
 };
 
 export const routes = routeMap<WalletRouteParams>([
-  [
-    '/wallet-transaction/list',
-    lazyPage(() => import('../containers/TransactionListPage').then((m) => m.TransactionListPage)),
-  ],
-  [
-    '/wallet-redeemption/list',
-    lazyPage(() => import('../containers/RedeemptionListPage').then((m) => m.RedeemptionListPage)),
-  ],
+  ['/wallet-transaction/list', lazyPage(() => import('@/pages').then((m) => m.TransactionListPage))],
+  ['/wallet-redeemption/list', lazyPage(() => import('@/pages').then((m) => m.RedeemptionListPage))],
   [
     '/retailer/rupay-card/acceptance',
-    lazyPage(() =>
-      import('../containers/retailer/RetailerRupayCardAcceptancePage').then(
-        (m) => m.RetailerRupayCardAcceptancePage,
-      ),
-    ),
+    lazyPage(() => import('@/pages').then((m) => m.RetailerRupayCardAcceptancePage)),
   ],
-  [
-    '/retailer/rupay-card/view',
-    lazyPage(() =>
-      import('../containers/retailer/RetailerViewRupayCardPage').then((m) => m.RetailerViewRupayCardPage),
-    ),
-  ],
-  [
-    '/retailer/accrued-points',
-    lazyPage(() =>
-      import('../containers/retailer/RetailerAccruedPointsPage').then((m) => m.RetailerAccruedPointsPage),
-    ),
-  ],
+  ['/retailer/rupay-card/view', lazyPage(() => import('@/pages').then((m) => m.RetailerViewRupayCardPage))],
+  ['/retailer/accrued-points', lazyPage(() => import('@/pages').then((m) => m.RetailerAccruedPointsPage))],
 ]);
