@@ -63,7 +63,7 @@ test("the salesman's tiles open his coupon lists and the wallet; without the wal
   await expectTiles(dashboard, { 'Sent to Retailers': '25', 'Used By Retailers': '11' });
   await tile(dashboard, 'Used By Retailers').click();
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'RetailerUsedCouponsPage', { names: true }))
     .toEqual(['/salesman/home_screen', '/salesman/coupons-used']);
   await page.getByRole('button', { name: 'Back' }).click();
 

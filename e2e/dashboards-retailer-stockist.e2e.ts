@@ -75,7 +75,7 @@ test("the stockist's dashboard: credit notes and points, then coupons; the count
   await expect.poll(() => figures(dashboard, 'Available Balance')).toEqual(['1200', '450']);
 
   await dashboard.getByRole('button', { name: 'Credit Notes', exact: true }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/stockist/slp-transactions');
+  await expect(page.getByTestId('SLPTransactionsPageForStockist')).toContainText('SLP Transactions');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await dashboard.getByRole('button', { name: 'Redeemed Points', exact: true }).last().click();

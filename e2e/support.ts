@@ -58,7 +58,7 @@ export async function openFresh(page: Page) {
 export async function navigator(
   page: Page,
   testId: string,
-  op: { push: string } | { names: true },
+  op: { push: string; params?: unknown } | { names: true },
 ): Promise<string[]> {
   return page
     .getByTestId(testId)
@@ -71,7 +71,7 @@ export async function navigator(
       if (!fiber) throw new Error('The element is on no screen');
       const navigation = fiber.memoizedProps!.navigation;
       if ('push' in action) {
-        navigation.push(action.push);
+        navigation.push(action.push, action.params);
         return [];
       }
       return navigation.getState().routes.map((route: { name: string }) => route.name);

@@ -1,10 +1,13 @@
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
+import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
   WebLinkPage: { url: string; title: string };
   StockistListPageForRetailer: undefined;
+  SLPTransactionsPageForRep: StockistPageParams;
+  VeltraneSRPHistoryPageForRep: StockistPageParams;
 };
 
 /**
@@ -15,4 +18,20 @@ export type DirectPageParams = {
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
   ['StockistListPageForRetailer', null],
+  [
+    'SLPTransactionsPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/SLPTransactionsPageForRep').then(
+        (m) => m.SLPTransactionsPageForRep,
+      ),
+    ),
+  ],
+  [
+    'VeltraneSRPHistoryPageForRep',
+    lazyPage(() =>
+      import('./reward_program/containers/representative/VeltraneSRPHistoryPageForRep').then(
+        (m) => m.VeltraneSRPHistoryPageForRep,
+      ),
+    ),
+  ],
 ]);

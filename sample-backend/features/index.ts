@@ -1,7 +1,9 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
+import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
@@ -16,4 +18,6 @@ export const features: FeatureDef[] = [
   wallsFeature,
   stockistWallFeature,
   walletModuleFeature,
+  couponsFeature,
+  rewardProgramFeature,
 ];

@@ -1,3 +1,4 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
 
 /** The offer's coupon a share page sends. */
@@ -15,12 +16,58 @@ export type CouponRouteParams = {
 };
 
 export const routes = routeMap<CouponRouteParams>([
-  ['/salesman/coupons-sent', null],
-  ['/salesman/coupons-used', null],
-  ['/retailer/sms-received-coupons', null],
-  ['/rep/retailer-coupons-used', null],
-  ['/rep/salesman-sent-coupons', null],
-  ['/salesman/share-coupon-code', null],
-  ['/stockist/share-coupon-code', null],
-  ['/representative/share-coupon-code', null],
+  [
+    '/salesman/coupons-sent',
+    lazyPage(() =>
+      import('../containers/salesman/SalesmanSentCouponsPage').then((m) => m.SalesmanSentCouponsPage),
+    ),
+  ],
+  [
+    '/salesman/coupons-used',
+    lazyPage(() =>
+      import('../containers/salesman/RetailerUsedCouponsPage').then((m) => m.RetailerUsedCouponsPage),
+    ),
+  ],
+  [
+    '/retailer/sms-received-coupons',
+    lazyPage(() =>
+      import('../containers/retailer/SMSReceivedCouponsPage').then((m) => m.SMSReceivedCouponsPage),
+    ),
+  ],
+  [
+    '/rep/retailer-coupons-used',
+    lazyPage(() =>
+      import('../containers/Representative/RetailerUsedCouponForRepPage').then(
+        (m) => m.RetailerUsedCouponForRepPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/salesman-sent-coupons',
+    lazyPage(() =>
+      import('../containers/Representative/SalesmanSMSSentToRetailerListPage').then(
+        (m) => m.SalesmanSMSSentToRetailersPage,
+      ),
+    ),
+  ],
+  [
+    '/salesman/share-coupon-code',
+    lazyPage(() =>
+      import('../containers/salesman/SalesmanShareCouponPage').then((m) => m.SalesmanShareCouponPage),
+    ),
+  ],
+  [
+    '/stockist/share-coupon-code',
+    lazyPage(() =>
+      import('../containers/stockist/StockistShareCouponPage').then((m) => m.StockistShareCouponPage),
+    ),
+  ],
+  [
+    '/representative/share-coupon-code',
+    lazyPage(() =>
+      import('../containers/Representative/RepresentativeShareCouponPage').then(
+        (m) => m.RepresentativeShareCouponPage,
+      ),
+    ),
+  ],
 ]);

@@ -13,7 +13,7 @@ import { StockistSRPModel } from './StockistSRPModel';
 export const addendumBlockName = 'Veltrane AP-09 Targets and Sales';
 
 // Sales above these ratios count as high for the product; every other product is never high.
-const highSalesThresholds: [number, string[]][] = [
+export const highSalesThresholds: [number, string[]][] = [
   [1.3, ['Tarvimol', 'velnoza']],
   [1.1, ['Criveda']],
   [1.2, ['Tarvizen', 'Fendrasil', 'Amtrel-Q', 'Amtrel-R']],

@@ -1,0 +1,30 @@
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { BaseService } from '@/common/services/base-service';
+import { endpointPath } from '@/common/services/url';
+
+/** A 200 of these endpoints carries a list; one without it is no answer. */
+function readArray(body: unknown): unknown[] {
+  if (!Array.isArray(body)) throw new ErrorResponse(errorInProcessingRequest);
+  return body;
+}
+
+/** The stockist loyalty programme: reward points, credit notes and past sales targets. */
+export class StockistRewardProgramService {
+  constructor(private readonly baseService: BaseService = new BaseService()) {}
+
+  fetchSLPRewardPoints(stockistId: number): Promise<unknown[]> {
+    return this.programmeList(endpointPath('/stockist/slp/veltrane-rwd-points/', stockistId));
+  }
+
+  fetchSLPCreditNotes(stockistId: number): Promise<unknown[]> {
+    return this.programmeList(endpointPath('/stockist/slp/veltrane-credit-notes/', stockistId));
+  }
+
+  fetchVeltraneSRPHistory(stockistMobile: number | string, count: number): Promise<unknown[]> {
+    return this.programmeList(endpointPath('/previous-sales-target/', stockistMobile, count));
+  }
+
+  private programmeList(path: string): Promise<unknown[]> {
+    return this.baseService.call({ path, success: 200, read: readArray });
+  }
+}
