@@ -1,6 +1,9 @@
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
+import type { AllocateOffersToRetailerParams } from './users/containers/representative/AllocateOffersToRetailerPageForRep';
+import type { AllocateOffersToSalesmanParams } from './users/containers/representative/AllocateOffersToSalesmanPageForRep';
+import type { StockistParams } from './users/containers/representative/StockistSRPPageForRep';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -8,6 +11,9 @@ export type DirectPageParams = {
   StockistListPageForRetailer: undefined;
   SLPTransactionsPageForRep: StockistPageParams;
   VeltraneSRPHistoryPageForRep: StockistPageParams;
+  AllocateOffersToRetailerPageForRep: AllocateOffersToRetailerParams;
+  AllocateOffersToSalesmanPageForRep: AllocateOffersToSalesmanParams;
+  StockistSRPTransactionsPageForRep: StockistParams;
 };
 
 /**
@@ -17,7 +23,14 @@ export type DirectPageParams = {
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
-  ['StockistListPageForRetailer', null],
+  [
+    'StockistListPageForRetailer',
+    lazyPage(() =>
+      import('./users/containers/retailer/StockistListPageForRetailer').then(
+        (m) => m.StockistListPageForRetailer,
+      ),
+    ),
+  ],
   [
     'SLPTransactionsPageForRep',
     lazyPage(() =>
@@ -31,6 +44,30 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
     lazyPage(() =>
       import('./reward_program/containers/representative/VeltraneSRPHistoryPageForRep').then(
         (m) => m.VeltraneSRPHistoryPageForRep,
+      ),
+    ),
+  ],
+  [
+    'AllocateOffersToRetailerPageForRep',
+    lazyPage(() =>
+      import('./users/containers/representative/AllocateOffersToRetailerPageForRep').then(
+        (m) => m.AllocateOffersToRetailerPageForRep,
+      ),
+    ),
+  ],
+  [
+    'AllocateOffersToSalesmanPageForRep',
+    lazyPage(() =>
+      import('./users/containers/representative/AllocateOffersToSalesmanPageForRep').then(
+        (m) => m.AllocateOffersToSalesmanPageForRep,
+      ),
+    ),
+  ],
+  [
+    'StockistSRPTransactionsPageForRep',
+    lazyPage(() =>
+      import('./users/containers/representative/StockistSRPTransactionsPageForRep').then(
+        (m) => m.StockistSRPTransactionsPageForRep,
       ),
     ),
   ],

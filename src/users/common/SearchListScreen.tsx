@@ -22,6 +22,15 @@ interface SearchListScreenProps {
   children: ReactNode;
 }
 
+/** The search field across the app bar's colour, under a list page's title. */
+export function SearchStrip({ searchText, onSearch }: { searchText: TextController; onSearch: () => void }) {
+  return (
+    <View style={styles.searchStrip}>
+      <SearchFormField controller={searchText} onSearch={onSearch} />
+    </View>
+  );
+}
+
 /** A member list's page: the title, the search strip across the app bar, then the list or its state. */
 export function SearchListScreen({
   title,
@@ -47,9 +56,7 @@ export function SearchListScreen({
   };
   return (
     <Screen title={title} actions={actions} testID={testID}>
-      <View style={styles.searchStrip}>
-        <SearchFormField controller={searchText} onSearch={onSearch} />
-      </View>
+      <SearchStrip searchText={searchText} onSearch={onSearch} />
       <View style={styles.body}>{renderBody()}</View>
     </Screen>
   );

@@ -1,7 +1,9 @@
 import type { User } from '@/auth/models/User';
 import type { JsonMap } from '@/common/models/json';
 
+import { retailerFilterBody, stockistFilterBody } from './filterBodies';
 import { decimalText } from './memberText';
+import type { RegionPincode } from '../models/region/RegionPincode';
 import { Retailer } from '../models/Retailer';
 import { Stockist } from '../models/Stockist';
 import type { Body } from '../services/memberAnswers';
@@ -41,7 +43,7 @@ export interface MappingSide<P> {
 export const retailerMappingSide: MappingSide<Retailer> = {
   pageTitle: 'Retailer Mapping Page',
   opensRetailerRegistration: true,
-  filterBody: (search, user) => ({ search, usertype: user.userRole }),
+  filterBody: retailerFilterBody,
   list: (service, user, body) => service.getRetailerListToRepForMapping(user, body),
   listKey: 'retailerslist',
   readParty: Retailer.toObject,
@@ -60,7 +62,7 @@ export const retailerMappingSide: MappingSide<Retailer> = {
 export const stockistMappingSide: MappingSide<Stockist> = {
   pageTitle: 'Stockist Mapping Page',
   opensRetailerRegistration: false,
-  filterBody: (search) => ({ search }),
+  filterBody: stockistFilterBody,
   list: (service, user, body) => service.getStockistListToRepForMapping(user, body),
   listKey: 'stockistslist',
   readParty: Stockist.toObject,
@@ -76,3 +78,20 @@ export const stockistMappingSide: MappingSide<Stockist> = {
   idKey: 'stockistId',
   map: (service, body) => service.mapStockistToRep(body),
 };
+
+/** What a card posts to map its party to the representative's HQ with the chosen pincode. */
+export function buildMappingBody<P>(
+  side: MappingSide<P>,
+  party: P,
+  user: User,
+  pincode: string,
+  region: RegionPincode,
+): Body {
+  return {
+    [side.idKey]: side.partyId(party),
+    repId: user.id,
+    organization: user.department,
+    pincode,
+    region: region.hqName,
+  };
+}

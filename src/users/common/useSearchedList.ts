@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { User } from '@/auth/models/User';
-import { TextController } from '@/common/models/FormFieldModel';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { TextController } from '@/common/models/FormFieldModel';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import type { ListPresenter, ListView } from '../contracts/ListPresenter';

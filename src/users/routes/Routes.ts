@@ -1,4 +1,7 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
+
+import type { Stockist } from '../models/Stockist';
 
 export type UsersRouteParams = {
   '/retailer/list': undefined;
@@ -9,10 +12,11 @@ export type UsersRouteParams = {
   '/stockist/profile-edit': undefined;
   '/salesman/profile-edit': undefined;
   '/rep-user/profile-edit': undefined;
-  'rep-user/salesman/list': undefined;
+  // The dashboard's salesman count opens it by name, without a stockist.
+  'rep-user/salesman/list': { stockist: Stockist } | undefined;
   '/rep-user/salesman/add': undefined;
   '/rep-user/stockist/list': undefined;
-  '/rep-user/stockist/srp-points': undefined;
+  '/rep-user/stockist/srp-points': { stockist: Stockist };
   'rep-user/stockist-for-mapping/list': undefined;
   '/rep-user/retailer/list': undefined;
   'rep-user/retailer-for-mapping/list': undefined;
@@ -20,7 +24,10 @@ export type UsersRouteParams = {
 };
 
 export const routes = routeMap<UsersRouteParams>([
-  ['/retailer/list', null],
+  [
+    '/retailer/list',
+    lazyPage(() => import('../containers/retailer/RetailerListPage').then((m) => m.RetailerListPage)),
+  ],
   ['/retailer/add', null],
   ['/retailer/edit', null],
   ['stockist-user/salesman/list', null],
@@ -30,10 +37,44 @@ export const routes = routeMap<UsersRouteParams>([
   ['/rep-user/profile-edit', null],
   ['rep-user/salesman/list', null],
   ['/rep-user/salesman/add', null],
-  ['/rep-user/stockist/list', null],
-  ['/rep-user/stockist/srp-points', null],
-  ['rep-user/stockist-for-mapping/list', null],
-  ['/rep-user/retailer/list', null],
-  ['rep-user/retailer-for-mapping/list', null],
-  ['rep-user/allocate-offers', null],
+  [
+    '/rep-user/stockist/list',
+    lazyPage(() =>
+      import('../containers/representative/StockistListPageForRep').then((m) => m.StockistListPageForRep),
+    ),
+  ],
+  [
+    '/rep-user/stockist/srp-points',
+    lazyPage(() =>
+      import('../containers/representative/StockistSRPPageForRep').then((m) => m.StockistSRPPageForRep),
+    ),
+  ],
+  [
+    'rep-user/stockist-for-mapping/list',
+    lazyPage(() =>
+      import('../containers/representative/StockistAndRepMappingPageForRep').then(
+        (m) => m.StockistAndRepMappingPageForRep,
+      ),
+    ),
+  ],
+  [
+    '/rep-user/retailer/list',
+    lazyPage(() =>
+      import('../containers/representative/RetailerListPageForRep').then((m) => m.RetailerListPageForRep),
+    ),
+  ],
+  [
+    'rep-user/retailer-for-mapping/list',
+    lazyPage(() =>
+      import('../containers/representative/RetailerAndRepMappingPageForRep').then(
+        (m) => m.RetailerAndRepMappingPageForRep,
+      ),
+    ),
+  ],
+  [
+    'rep-user/allocate-offers',
+    lazyPage(() =>
+      import('../containers/representative/AllocateOffersToRepPage').then((m) => m.AllocateOffersToRepPage),
+    ),
+  ],
 ]);

@@ -1,3 +1,4 @@
+import { retailerFilterBody } from '../../common/filterBodies';
 import { SearchListScreen } from '../../common/SearchListScreen';
 import { useSearchedList } from '../../common/useSearchedList';
 import { RetailerListComponent } from '../../components/retailer/RetailerListComponent';
@@ -7,7 +8,7 @@ import { RetailerListPresenter } from '../../contracts/retailer/RetailerListCont
 export function RetailerListPage() {
   const list = useSearchedList({
     presenter: RetailerListPresenter,
-    filterBody: (search, user) => ({ search, usertype: user.userRole }),
+    filterBody: retailerFilterBody,
   });
   return (
     <SearchListScreen

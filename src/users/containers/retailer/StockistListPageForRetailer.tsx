@@ -1,7 +1,7 @@
 import { User } from '@/auth/models/User';
 import { Constants as Settings } from '@/Constants';
 
-import { stockistMappingSide } from '../../common/mappingSides';
+import { stockistFilterBody } from '../../common/filterBodies';
 import { SearchListScreen } from '../../common/SearchListScreen';
 import { useSearchedList } from '../../common/useSearchedList';
 import { StockistListComponentForRetailer } from '../../components/retailer/StockistListComponentForRetailer';
@@ -22,7 +22,7 @@ export function requestUserForStockistList(stored: User): User {
 export function StockistListPageForRetailer() {
   const list = useSearchedList({
     presenter: GetStockistsToRepForMappingPresenter,
-    filterBody: stockistMappingSide.filterBody,
+    filterBody: stockistFilterBody,
     requestUser: requestUserForStockistList,
   });
   return (

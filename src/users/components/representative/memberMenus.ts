@@ -1,0 +1,87 @@
+import type { User } from '@/auth/models/User';
+import { base64OfText } from '@/common/base64';
+import { Constants } from '@/common/Constants';
+import { SideBarMenu } from '@/common/SideBarMenu';
+import { navigationService } from '@/locator';
+import type { RouteArgs, RouteName } from '@/routeParams';
+
+import { decimalText } from '../../common/memberText';
+import { CustomPopupMenu } from '../../models/CustomPopUpMenu';
+import type { Retailer } from '../../models/Retailer';
+import type { Stockist } from '../../models/Stockist';
+
+// Why an entry can't open its page for a member whose record lacks what it needs.
+export const noMobileOnRecord = 'No mobile number on record';
+export const noIdOnRecord = 'No id on record';
+export const noProgrammeIdOnRecord = 'No programme id on record';
+
+function open<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+  // Pushed on top of the list; nothing waits for them.
+  void navigationService().push(name, ...args);
+}
+
+const unless = (missing: boolean, reason: string): string | null => (missing ? reason : null);
+
+/** The health portal's registration data of a retailer, signed with his representative's token. */
+export function getEncodedJsonForRegistration(retailer: Retailer, user: User): string {
+  return base64OfText(
+    JSON.stringify({
+      type: Constants.retailerTypeForCurava,
+      plan_type: Constants.familyPlanForCurava,
+      partner_id: retailer.mobile,
+      is_consultation_flag_enabled: false,
+      auth_token: user.healthCareAuthToken,
+    }),
+  );
+}
+
+export function navigateToRetailerCuravaRegistrationPage(retailer: Retailer, user: User): void {
+  SideBarMenu.openCuravaHealthCare(getEncodedJsonForRegistration(retailer, user));
+}
+
+/** A retailer's menu on the HQ retailer list; the department decides two of its entries. */
+export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPopupMenu<Retailer>[] {
+  const department = user.department;
+  const noMobile = unless(Constants.isEmpty(retailer.mobile), noMobileOnRecord);
+  const entries: (CustomPopupMenu<Retailer> | null)[] = [
+    Constants.isUserBeloraDepartment(department) || Constants.isUserQuorantDepartment(department)
+      ? new CustomPopupMenu(
+          'Health Card Registration',
+          (party) => navigateToRetailerCuravaRegistrationPage(party, user),
+          noMobile,
+        )
+      : null,
+  ];
+  return entries.filter((entry): entry is CustomPopupMenu<Retailer> => entry !== null);
+}
+
+/** A stockist's menu on the HQ stockist list: the client organisation's, or every other department's. */
+export function getStockistMenuForRep(user: User, stockist: Stockist): CustomPopupMenu<Stockist>[] {
+  const noMobile = unless(stockist.mobile === null, noMobileOnRecord);
+  if (Constants.isUserVeltraneOrganization(user.department)) {
+    return [
+      new CustomPopupMenu(
+        'SRP/LP History',
+        (party) => open('VeltraneSRPHistoryPageForRep', { stockist: party }),
+        noMobile,
+      ),
+      new CustomPopupMenu(
+        'Credit Notes',
+        (party) => open('SLPTransactionsPageForRep', { stockist: party }),
+        unless(stockist.tzStockistId === null, noProgrammeIdOnRecord),
+      ),
+    ];
+  }
+  void decimalText;
+  return [];
+}
+
+/** "View Salesmen": the stockist's salesmen, as the representative sees them. */
+export function openSalesmanList(stockist: Stockist): void {
+  open('rep-user/salesman/list', { stockist });
+}
+
+/** "Add Salesmen": the registration of a salesman for the stockist; nothing waits for it. */
+export function openSalesmanRegistration(_stockist: Stockist): void {
+  open('/rep-user/salesman/add');
+}
