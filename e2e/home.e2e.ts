@@ -40,7 +40,7 @@ test('the retailer edits his profile from his bar and opens his menu from the ap
   await signInAs(page, '9000000003');
   await expect(page.getByTestId('retailer-home')).toBeVisible();
   await tab(page, 'Edit Profile').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/retailer/edit');
+  await expect(page.getByTestId('EditRetailerDetailsPage').getByText('EDIT RETAILER')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('RetailerWall')).toBeVisible();
 

@@ -4,6 +4,8 @@ import type { StockistPageParams } from './reward_program/containers/representat
 import type { AllocateOffersToRetailerParams } from './users/containers/representative/AllocateOffersToRetailerPageForRep';
 import type { AllocateOffersToSalesmanParams } from './users/containers/representative/AllocateOffersToSalesmanPageForRep';
 import type { StockistParams } from './users/containers/representative/StockistSRPPageForRep';
+import type { Stockist } from './users/models/Stockist';
+import { usersDirectPages } from './users/routes/Routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -11,6 +13,9 @@ export type DirectPageParams = {
   StockistListPageForRetailer: undefined;
   SLPTransactionsPageForRep: StockistPageParams;
   VeltraneSRPHistoryPageForRep: StockistPageParams;
+  EditRetailerDetailsPageForRep: { retailerId: number };
+  EditSalesmanDetailsPageForStockist: { salesmanId: number };
+  EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
   AllocateOffersToRetailerPageForRep: AllocateOffersToRetailerParams;
   AllocateOffersToSalesmanPageForRep: AllocateOffersToSalesmanParams;
   StockistSRPTransactionsPageForRep: StockistParams;
@@ -47,6 +52,9 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
       ),
     ),
   ],
+  ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
+  ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
+  ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
   [
     'AllocateOffersToRetailerPageForRep',
     lazyPage(() =>

@@ -5,6 +5,7 @@ import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
 import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
+import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
 import { wallsFeature } from './walls';
@@ -20,4 +21,5 @@ export const features: FeatureDef[] = [
   walletModuleFeature,
   couponsFeature,
   rewardProgramFeature,
+  usersFeature,
 ];

@@ -41,7 +41,8 @@ export function useOpeningLoad<R, P>(
   };
 
   useEffect(() => {
-    reload();
+    // The page opens with its spinner on already.
+    if (load) void load(presenter);
     // Loads once on opening; later loads are the member's retries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

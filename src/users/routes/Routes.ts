@@ -14,7 +14,7 @@ export type UsersRouteParams = {
   '/rep-user/profile-edit': undefined;
   // The dashboard's salesman count opens it by name, without a stockist.
   'rep-user/salesman/list': { stockist: Stockist } | undefined;
-  '/rep-user/salesman/add': undefined;
+  '/rep-user/salesman/add': { stockist: Stockist };
   '/rep-user/stockist/list': undefined;
   '/rep-user/stockist/srp-points': { stockist: Stockist };
   'rep-user/stockist-for-mapping/list': undefined;
@@ -23,20 +23,67 @@ export type UsersRouteParams = {
   'rep-user/allocate-offers': undefined;
 };
 
+// The pages load when first opened.
 export const routes = routeMap<UsersRouteParams>([
   [
     '/retailer/list',
     lazyPage(() => import('../containers/retailer/RetailerListPage').then((m) => m.RetailerListPage)),
   ],
-  ['/retailer/add', null],
-  ['/retailer/edit', null],
-  ['stockist-user/salesman/list', null],
-  ['stockist-user/salesman/add', null],
-  ['/stockist/profile-edit', null],
-  ['/salesman/profile-edit', null],
-  ['/rep-user/profile-edit', null],
+  [
+    '/retailer/add',
+    lazyPage(() =>
+      import('../containers/retailer/RetailerRegistrationPage').then((m) => m.RetailerRegistrationPage),
+    ),
+  ],
+  [
+    '/retailer/edit',
+    lazyPage(() =>
+      import('../containers/retailer/EditRetailerDetailsPage').then((m) => m.EditRetailerDetailsPage),
+    ),
+  ],
+  [
+    'stockist-user/salesman/list',
+    lazyPage(() =>
+      import('../containers/stockist/SalesmanListPageForStockist').then((m) => m.SalesmanListPageForStockist),
+    ),
+  ],
+  [
+    'stockist-user/salesman/add',
+    lazyPage(() =>
+      import('../containers/stockist/SalesmanRegistrationPageForStockist').then(
+        (m) => m.SalesmanRegistrationPageForStockist,
+      ),
+    ),
+  ],
+  [
+    '/stockist/profile-edit',
+    lazyPage(() =>
+      import('../containers/stockist/EditStockistDetailsPage').then((m) => m.EditStockistDetailsPage),
+    ),
+  ],
+  [
+    '/salesman/profile-edit',
+    lazyPage(() =>
+      import('../containers/salesman/EditSalesmanDetailsPage').then((m) => m.EditSalesmanDetailsPage),
+    ),
+  ],
+  [
+    '/rep-user/profile-edit',
+    lazyPage(() =>
+      import('../containers/representative/EditRepresentativeDetailsPage').then(
+        (m) => m.EditRepresentativeDetailsPage,
+      ),
+    ),
+  ],
   ['rep-user/salesman/list', null],
-  ['/rep-user/salesman/add', null],
+  [
+    '/rep-user/salesman/add',
+    lazyPage(() =>
+      import('../containers/representative/SalesmanRegistrationPageForRep').then(
+        (m) => m.SalesmanRegistrationPageForRep,
+      ),
+    ),
+  ],
   [
     '/rep-user/stockist/list',
     lazyPage(() =>
@@ -78,3 +125,22 @@ export const routes = routeMap<UsersRouteParams>([
     ),
   ],
 ]);
+
+/** The pages of channel members that are only pushed with their arguments (they have no route name). */
+export const usersDirectPages = {
+  EditRetailerDetailsPageForRep: lazyPage(() =>
+    import('../containers/representative/EditRetailerDetailsPageForRep').then(
+      (m) => m.EditRetailerDetailsPageForRep,
+    ),
+  ),
+  EditSalesmanDetailsPageForStockist: lazyPage(() =>
+    import('../containers/stockist/EditSalesmanDetailsPageForStockist').then(
+      (m) => m.EditSalesmanDetailsPageForStockist,
+    ),
+  ),
+  EditSalesmanDetailsPageForRep: lazyPage(() =>
+    import('../containers/representative/EditSalesmanDetailsPageForRep').then(
+      (m) => m.EditSalesmanDetailsPageForRep,
+    ),
+  ),
+};

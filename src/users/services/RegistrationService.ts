@@ -1,4 +1,5 @@
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { readMessage, type Body } from './memberAnswers';
@@ -37,6 +38,7 @@ export class RegistrationService {
       body,
       success,
       refusal: { key: 'Error' },
+      carries: aRecord,
       read: readMessage('message'),
     });
   }

@@ -2,9 +2,10 @@ import type { User } from '@/auth/models/User';
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, type JsonMap } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';
 
-import { requireMembers, requireObject, type Body } from './memberAnswers';
+import { requireMembers, type Body } from './memberAnswers';
 import { Retailer } from '../models/Retailer';
 import { Salesman } from '../models/Salesman';
 import { Stockist } from '../models/Stockist';
@@ -53,7 +54,7 @@ export class UsersListService {
       path: '/retailerslist/' + memberTail(user.id, user.userRole),
       body,
       success: 200,
-      read: requireObject,
+      carries: aRecord,
     });
   }
 
@@ -63,7 +64,7 @@ export class UsersListService {
       path: '/stockistslist/' + memberTail(user.id, user.userRole),
       body,
       success: 200,
-      read: requireObject,
+      carries: aRecord,
     });
   }
 

@@ -1,9 +1,10 @@
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, readText, type JsonMap } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
-import { pictureNotFound, readMessage, requireFirstMember, requireObject, type Body } from './memberAnswers';
+import { pictureNotFound, readMessage, requireFirstMember, type Body } from './memberAnswers';
 import { Representative } from '../models/Representative';
 import { Retailer } from '../models/Retailer';
 import { Salesman } from '../models/Salesman';
@@ -19,7 +20,7 @@ export class UsersService {
       path: endpointPath('/retailermobile/', mobile),
       success: 200,
       refusal: { key: 'Error' },
-      read: requireObject,
+      carries: aRecord,
     });
   }
 
@@ -30,6 +31,7 @@ export class UsersService {
       body,
       success: 200,
       refusal: { key: 'Error' },
+      carries: aRecord,
       read: readMessage('message'),
     });
   }
@@ -108,7 +110,12 @@ export class UsersService {
 
   /** "StockistSRPCurrentmonth" and "veltrane_target_vs_salesdata"; only a 201 carries them. */
   getStockistSRPForRep(body: Body): Promise<JsonMap> {
-    return this.baseService.call({ path: '/getStockistSRPdata', body, success: 201, read: requireObject });
+    return this.baseService.call<JsonMap>({
+      path: '/getStockistSRPdata',
+      body,
+      success: 201,
+      carries: aRecord,
+    });
   }
 
   /** The organisations with their SRP transactions: the answer's "SRPpoints" is JSON inside text. */
@@ -136,6 +143,7 @@ export class UsersService {
       body,
       success: 200,
       refusal: { key: refusalKey },
+      carries: aRecord,
       read: readMessage('Message'),
     });
   }

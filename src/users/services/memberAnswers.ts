@@ -1,24 +1,16 @@
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
-import { asMap, readText, type JsonMap } from '@/common/models/json';
+import { asMap, readText } from '@/common/models/json';
 
 import { memberObjects } from '../models/memberJson';
 
 export type Body = Record<string, unknown>;
 
-/** The text a saved-or-done answer carries under "message" (or "Message"); null without one. */
+/** The text a saved-or-done answer (a JSON object) carries under "message" or "Message"; null without one. */
 export function readMessage(key: 'message' | 'Message') {
   return (body: unknown): string | null => {
     const text = readText(asMap(body), key);
     return text === null || text.trim() === '' ? null : text;
   };
-}
-
-/** A JSON object; any other answer carries nothing to act on. */
-export function requireObject(body: unknown): JsonMap {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new ErrorResponse(errorInProcessingRequest);
-  }
-  return body as JsonMap;
 }
 
 /** The members of a list answer; an answer that is no list is a failure, not an empty list. */

@@ -34,8 +34,8 @@ interface Operation {
   refusal: 'Error' | 'Message' | null;
   answer: unknown;
   result: unknown;
-  /** What an answer of the success status with no body gives: a failure, or this result. */
-  empty: { error: string } | { result: unknown };
+  /** What an answer of the success status with no body gives: a success without its record fails. */
+  empty: { error: string };
 }
 
 const operations: Operation[] = [
@@ -57,7 +57,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: { message: 'Verified' },
     result: 'Verified',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'getRetailerDetailsById',
@@ -117,7 +117,7 @@ const operations: Operation[] = [
     refusal: 'Message',
     answer: done,
     result: 'Done',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'allocateOffersToRetailerByRep',
@@ -127,7 +127,7 @@ const operations: Operation[] = [
     refusal: 'Message',
     answer: done,
     result: 'Done',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'allocateOffersToSalesmanByRep',
@@ -137,7 +137,7 @@ const operations: Operation[] = [
     refusal: 'Message',
     answer: done,
     result: 'Done',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'mapRetailerToRep',
@@ -147,7 +147,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: done,
     result: 'Done',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'mapStockistToRep',
@@ -157,7 +157,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: done,
     result: 'Done',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'getStockistSRPForRep',
@@ -187,7 +187,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'updateRetailerDetails',
@@ -197,7 +197,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'salesmanRegistration',
@@ -207,7 +207,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'updateSalesmanDetails',
@@ -217,7 +217,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'updateStockistDetails',
@@ -227,7 +227,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'updateRepresentativeDetails',
@@ -237,7 +237,7 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { result: null },
+    empty: { error: failed },
   },
   {
     name: 'getSalesmanList',
@@ -363,6 +363,14 @@ describe('the users services', () => {
       [`GET ${api('/salesmenlist/101')}`]: () => Promise.reject(new TypeError('Network request failed')),
     });
     await expect(lists().getSalesmanList(101)).rejects.toBeInstanceOf(TransportFailure);
+  });
+
+  it.each([
+    ['an object without its text', {}, null],
+    ['an empty text', { message: ' ' }, null],
+  ])('reads a saved answer that is %s as saved, without a message', async (_name, body, message) => {
+    fakeHttp({ [`POST ${api('/register')}`]: { status: 201, body } });
+    await expect(registration().retailerRegistration({})).resolves.toBe(message);
   });
 
   it('reads an SRP transaction text that is no JSON list as a failure', async () => {

@@ -82,6 +82,6 @@ export function openSalesmanList(stockist: Stockist): void {
 }
 
 /** "Add Salesmen": the registration of a salesman for the stockist; nothing waits for it. */
-export function openSalesmanRegistration(_stockist: Stockist): void {
-  open('/rep-user/salesman/add');
+export function openSalesmanRegistration(stockist: Stockist): void {
+  open('/rep-user/salesman/add', { stockist });
 }

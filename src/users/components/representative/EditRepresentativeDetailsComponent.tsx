@@ -1,0 +1,74 @@
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { spacing } from '@/theme';
+
+import { useSaveRequest } from '../../common/useSaveRequest';
+import { EditRepresentativeDetailsPresenter } from '../../contracts/representative/edit-representative-details-contract';
+import type { Representative } from '../../models/Representative';
+import { RepresentativeModel } from '../../models/RepresentativeModel';
+import { RepresentativeDetailsForm } from '../forms/representative/RepresentativeDetailsForm';
+import { SubmitButton } from '../forms/SubmitButton';
+
+/** A loaded representative's details with his region; its dialogs close only by "Okay". */
+export function EditRepresentativeDetailsComponent({
+  representative,
+  representativeId,
+  onUpdateRepresentativeSuccess,
+}: {
+  representative: Representative;
+  representativeId: number | null;
+  onUpdateRepresentativeSuccess: () => void;
+}) {
+  const [model] = useState(() =>
+    new RepresentativeModel().convertRepresentativeDetailsToModel(representative),
+  );
+  const { formKey, autoValidate, validate } = useValidatedForm();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const save = useSaveRequest({
+    savedFallback: 'Details Updated Successfully',
+    onSaved: onUpdateRepresentativeSuccess,
+    modal: true,
+  });
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  const presenter = usePresenter(
+    () =>
+      new EditRepresentativeDetailsPresenter({
+        onEditRepresentativeSuccess: save.success,
+        onEditRepresentativeErrors: save.errors,
+        onEditRepresentativeBadRequest: save.badRequest,
+      }),
+  );
+
+  const _onUpdate = () => {
+    if (!validate()) return;
+    void save.send(() =>
+      presenter.updateRepresentativeDetails(model.convertToMapForRepresentativeUpdate(), representativeId),
+    );
+  };
+
+  const _onRegionSelected = (region: string | null) => {
+    model.mappingHq = region;
+    redraw();
+  };
+
+  return (
+    <View style={styles.body}>
+      <RepresentativeDetailsForm
+        model={model}
+        formKey={formKey}
+        autoValidate={autoValidate}
+        onUpdate={_onUpdate}
+        onRegionSelected={_onRegionSelected}
+        representative={representative}
+      />
+      <SubmitButton label="UPDATE" isLoading={save.isLoading} onPress={_onUpdate} testID="update-button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: spacing.lg, paddingTop: spacing.md } });

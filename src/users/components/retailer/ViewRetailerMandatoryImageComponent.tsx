@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ImagePreview } from '@/common/components/capture/ImagePreview';
+import { LoadFailedLine } from '@/common/components/Screen';
+import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { colors, spacing } from '@/theme';
+
+import { storedPictureUri } from '../../common/storedPicture';
+import { useRecordLoad } from '../../common/useRecordLoad';
+import { ViewRetailerMandatoryImagePresenter } from '../../contracts/retailer/ViewRetailerMandatoryImageContract';
+
+/** A stored KYC or shop picture over the whole screen, fetched each time it opens. */
+export function ViewRetailerMandatoryImageComponent({
+  imageId,
+  onClose,
+}: {
+  imageId: string;
+  onClose: () => void;
+}) {
+  const load = useRecordLoad<string>((): Promise<void> => presenter.getRetailerMandatoryImage(imageId));
+  const presenter = usePresenter(
+    () =>
+      new ViewRetailerMandatoryImagePresenter({
+        onImageSuccess: load.view.loaded,
+        onImageErrors: load.view.failed,
+      }),
+  );
+
+  if (load.record && !load.loading)
+    return <ImagePreview uri={storedPictureUri(load.record)} onClose={onClose} />;
+  return (
+    <View style={styles.screen} testID="stored-image-viewer">
+      {load.loading ? <SpinnerComponent /> : <LoadFailedLine message={load.error} onRetry={load.retry} />}
+      <Button
+        mode="contained"
+        buttonColor={colors.surface}
+        textColor={colors.text}
+        onPress={onClose}
+        style={styles.close}
+      >
+        Close
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.textStrong,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  close: { marginTop: spacing.xl },
+});

@@ -1,0 +1,74 @@
+import { Appbar } from 'react-native-paper';
+
+import { LoadFailedLine, Screen } from '@/common/components/Screen';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { navigationService } from '@/locator';
+import { colors } from '@/theme';
+
+import { useOwnRecordLoad } from '../../common/useRecordLoad';
+import { SalesmanListComponentForStockist } from '../../components/stockist/SalesmanListComponentForStockist';
+import { SalesmanListPresenter } from '../../contracts/salesman/SalesmanListContract';
+import type { Salesman } from '../../models/Salesman';
+
+/**
+ * The signed-in stockist's salesmen, with a way to register one and to edit each;
+ * the list loads again when either comes back saved. A failed reload keeps the
+ * list it had and says so above it.
+ */
+export function SalesmanListPageForStockist() {
+  const load = useOwnRecordLoad<Salesman[]>((id): Promise<void> => presenter.getSalesmanList(id));
+  const presenter = usePresenter(
+    () =>
+      new SalesmanListPresenter({
+        onSalesmanListSuccess: load.view.loaded,
+        onSalesmanListErrors: load.view.failed,
+        onSalesmanListBadRequest: load.view.badRequest,
+      }),
+  );
+  const openOnce = useOpenOnce();
+
+  const reloadOn = (open: () => Promise<unknown>) =>
+    openOnce(async () => {
+      if ((await open()) === true) load.retry();
+    });
+
+  const _navigateToSalesmanRegistrationPage = () =>
+    reloadOn(() => navigationService().push('stockist-user/salesman/add'));
+
+  const _onEditSalesman = (salesman: Salesman) => {
+    const salesmanId = salesman.id;
+    if (salesmanId === null) return;
+    reloadOn(() => navigationService().push('EditSalesmanDetailsPageForStockist', { salesmanId }));
+  };
+
+  const salesmen = load.record;
+  return (
+    <Screen
+      title="Salesman List"
+      background={colors.surfaceMuted}
+      actions={
+        <Appbar.Action
+          icon="account-plus"
+          color={colors.onAppBar}
+          accessibilityLabel="Add Salesman"
+          onPress={_navigateToSalesmanRegistrationPage}
+        />
+      }
+      state={{
+        loading: load.loading,
+        error: salesmen ? null : load.error,
+        onRetry: load.retry,
+        empty: !!salesmen && salesmen.length === 0 && !load.error,
+        emptyText: 'No salesmen yet',
+      }}
+      testID="SalesmanListPageForStockist"
+    >
+      <SalesmanListComponentForStockist
+        salesmen={salesmen ?? []}
+        onEdit={_onEditSalesman}
+        header={load.error ? <LoadFailedLine message={load.error} onRetry={load.retry} /> : null}
+      />
+    </Screen>
+  );
+}
