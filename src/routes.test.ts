@@ -28,7 +28,6 @@ const stillPlaceholders = [
   '/rep/brand_unregisterd/list',
   '/rep/banner_image/list',
   '/rep/banner_image/verify',
-  'rep-user/salesman/list',
   '/rep/retailer_pob_upload',
   '/wallet-transaction/list',
   '/wallet-redeemption/list',

@@ -75,7 +75,12 @@ export const routes = routeMap<UsersRouteParams>([
       ),
     ),
   ],
-  ['rep-user/salesman/list', null],
+  [
+    'rep-user/salesman/list',
+    lazyPage(() =>
+      import('../containers/representative/SalesmanListPageForRep').then((m) => m.SalesmanListPageForRep),
+    ),
+  ],
   [
     '/rep-user/salesman/add',
     lazyPage(() =>

@@ -5,9 +5,9 @@ import { SideBarMenu } from '@/common/SideBarMenu';
 import { navigationService } from '@/locator';
 import type { RouteArgs, RouteName } from '@/routeParams';
 
-import { decimalText } from '../../common/memberText';
 import { CustomPopupMenu } from '../../models/CustomPopUpMenu';
 import type { Retailer } from '../../models/Retailer';
+import type { Salesman } from '../../models/Salesman';
 import type { Stockist } from '../../models/Stockist';
 
 // Why an entry can't open its page for a member whose record lacks what it needs.
@@ -43,7 +43,13 @@ export function navigateToRetailerCuravaRegistrationPage(retailer: Retailer, use
 export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPopupMenu<Retailer>[] {
   const department = user.department;
   const noMobile = unless(Constants.isEmpty(retailer.mobile), noMobileOnRecord);
+  const noId = unless(retailer.id === null, noIdOnRecord);
   const entries: (CustomPopupMenu<Retailer> | null)[] = [
+    new CustomPopupMenu(
+      'Edit Profile',
+      (party) => open('EditRetailerDetailsPageForRep', { retailerId: party.id as number }),
+      noId,
+    ),
     Constants.isUserBeloraDepartment(department) || Constants.isUserQuorantDepartment(department)
       ? new CustomPopupMenu(
           'Health Card Registration',
@@ -51,6 +57,11 @@ export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPop
           noMobile,
         )
       : null,
+    new CustomPopupMenu(
+      'Allocate Offers',
+      (party) => open('AllocateOffersToRetailerPageForRep', { retailer: party }),
+      noId,
+    ),
   ];
   return entries.filter((entry): entry is CustomPopupMenu<Retailer> => entry !== null);
 }
@@ -58,8 +69,14 @@ export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPop
 /** A stockist's menu on the HQ stockist list: the client organisation's, or every other department's. */
 export function getStockistMenuForRep(user: User, stockist: Stockist): CustomPopupMenu<Stockist>[] {
   const noMobile = unless(stockist.mobile === null, noMobileOnRecord);
+  const status = new CustomPopupMenu<Stockist>(
+    'SRP/LP status',
+    (party) => open('/rep-user/stockist/srp-points', { stockist: party }),
+    noMobile,
+  );
   if (Constants.isUserVeltraneOrganization(user.department)) {
     return [
+      status,
       new CustomPopupMenu(
         'SRP/LP History',
         (party) => open('VeltraneSRPHistoryPageForRep', { stockist: party }),
@@ -72,8 +89,41 @@ export function getStockistMenuForRep(user: User, stockist: Stockist): CustomPop
       ),
     ];
   }
-  void decimalText;
-  return [];
+  return [
+    status,
+    new CustomPopupMenu(
+      'SRP History',
+      (party) => open('StockistSRPTransactionsPageForRep', { stockist: party }),
+      noMobile,
+    ),
+  ];
+}
+
+/** A salesman's menu on a stockist's salesman list; a saved profile loads the list again. */
+export function getSalesmanMenuForRep(
+  stockist: Stockist,
+  salesman: Salesman,
+  reloadOn: (open: () => Promise<unknown>) => void,
+): CustomPopupMenu<Salesman>[] {
+  const noId = unless(salesman.id === null, noIdOnRecord);
+  return [
+    new CustomPopupMenu(
+      'Edit Profile',
+      (party) =>
+        reloadOn(() =>
+          navigationService().push('EditSalesmanDetailsPageForRep', {
+            stockist,
+            salesmanId: party.id as number,
+          }),
+        ),
+      noId,
+    ),
+    new CustomPopupMenu(
+      'Allocate Offers',
+      (party) => open('AllocateOffersToSalesmanPageForRep', { stockist, salesman: party }),
+      unless(salesman.id === null || stockist.id === null, noIdOnRecord),
+    ),
+  ];
 }
 
 /** "View Salesmen": the stockist's salesmen, as the representative sees them. */

@@ -1,10 +1,12 @@
 import { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';
 
-import { useOpeningLoad } from '../../common/useOpeningLoad';
+import { useRecordLoad } from '../../common/useRecordLoad';
 import { StockistSRPComponentForRep } from '../../components/representative/StockistSRPComponentForRep';
 import {
   StockistSRPPresenterForRep,
@@ -29,27 +31,26 @@ export function missingStockistMobile(stockist: Stockist | undefined): string | 
 export function StockistSRPPageForRep({ route }: PageProps<StockistParams>) {
   const stockist = route.params?.stockist;
   const missing = missingStockistMobile(stockist);
-  const page = useOpeningLoad<StockistSRPStatus, StockistSRPPresenterForRep>(
-    (view) => new StockistSRPPresenterForRep(view),
-    missing || !stockist
-      ? null
-      : async (presenter) => {
-          const user = (await LocalStorage.getUser().catch(() => null)) ?? new User();
-          await presenter.getStockistSRPForRep(_buildPostFilterObj(stockist, user));
-        },
+  const load = useRecordLoad<StockistSRPStatus>(async () => {
+    if (missing || !stockist) throw new ErrorResponse(missing ?? '');
+    const user = (await LocalStorage.getUser().catch(() => null)) ?? new User();
+    await presenter.getStockistSRPForRep(_buildPostFilterObj(stockist, user));
+  });
+  const presenter = usePresenter(
+    () => new StockistSRPPresenterForRep({ onSuccess: load.view.loaded, onErrors: load.view.failed }),
   );
   return (
     <Screen
       title="Stockist SRP/LP Status"
       background={colors.surfaceMuted}
       state={{
-        loading: page.isLoading,
-        error: missing ?? page.error,
-        onRetry: missing ? undefined : page.reload,
+        loading: load.loading,
+        error: load.error,
+        onRetry: missing ? undefined : load.retry,
       }}
       testID="stockist-srp-page"
     >
-      {page.result ? <StockistSRPComponentForRep status={page.result} /> : null}
+      {load.record ? <StockistSRPComponentForRep status={load.record} /> : null}
     </Screen>
   );
 }

@@ -1,9 +1,11 @@
 import { Screen } from '@/common/components/Screen';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
 import type { StockistSRPOrganizationTransactionModel } from '@/wall/models/stockist/StockistSRPOrganizationTransactionModel';
 
 import { missingStockistMobile, type StockistParams } from './StockistSRPPageForRep';
-import { useOpeningLoad } from '../../common/useOpeningLoad';
+import { useRecordLoad } from '../../common/useRecordLoad';
 import { StockistSRPTransactionsComponentForRep } from '../../components/representative/StockistSRPTransactionsComponentForRep';
 import { StockistSRPTransactionsPresenterForRep } from '../../contracts/representative/StockistSRPTransactionsContractForRep';
 
@@ -11,24 +13,25 @@ import { StockistSRPTransactionsPresenterForRep } from '../../contracts/represen
 export function StockistSRPTransactionsPageForRep({ route }: PageProps<StockistParams>) {
   const stockist = route.params?.stockist;
   const missing = missingStockistMobile(stockist);
-  const page = useOpeningLoad<
-    StockistSRPOrganizationTransactionModel[],
-    StockistSRPTransactionsPresenterForRep
-  >(
-    (view) => new StockistSRPTransactionsPresenterForRep(view),
-    missing || !stockist ? null : (presenter) => presenter.getStockistSRPTransactionsForRep(stockist),
+  const load = useRecordLoad<StockistSRPOrganizationTransactionModel[]>(async () => {
+    if (missing || !stockist) throw new ErrorResponse(missing ?? '');
+    await presenter.getStockistSRPTransactionsForRep(stockist);
+  });
+  const presenter = usePresenter(
+    () =>
+      new StockistSRPTransactionsPresenterForRep({ onSuccess: load.view.loaded, onErrors: load.view.failed }),
   );
   return (
     <Screen
       title="Stockist SRP History"
       state={{
-        loading: page.isLoading,
-        error: missing ?? page.error,
-        onRetry: missing ? undefined : page.reload,
+        loading: load.loading,
+        error: load.error,
+        onRetry: missing ? undefined : load.retry,
       }}
       testID="stockist-srp-history-page"
     >
-      {page.result ? <StockistSRPTransactionsComponentForRep organizations={page.result} /> : null}
+      {load.record ? <StockistSRPTransactionsComponentForRep organizations={load.record} /> : null}
     </Screen>
   );
 }
