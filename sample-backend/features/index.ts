@@ -1,5 +1,6 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { channelFeature, withoutChannelRoutes } from './channel';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
@@ -21,5 +22,7 @@ export const features: FeatureDef[] = [
   walletModuleFeature,
   couponsFeature,
   rewardProgramFeature,
-  usersFeature,
+  // The representative's channel endpoints are answered by the channel feature.
+  withoutChannelRoutes(usersFeature),
+  channelFeature,
 ];
