@@ -35,9 +35,7 @@ test('a menu entry opens its page above the home; going back shows the home with
   await openRetailerHome(page);
   await page.getByLabel('Open menu').click();
   await menu(page).getByText('Rupay Card').click();
-  await expect(
-    page.getByTestId('placeholder-route').filter({ hasText: '/retailer/rupay-card/acceptance' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('rupay-card-acceptance-page')).toBeVisible();
   await expect(menu(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('retailer-home')).toBeVisible();

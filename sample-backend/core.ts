@@ -83,6 +83,12 @@ export interface RouteDef {
   auth?: boolean;
   /** Keys the body must hold; a request without one gets 400. */
   requiredBody?: string[];
+  /**
+   * The route answers only requests that carry this header; a route of the same
+   * path without it answers the others (two APIs that share a path, told apart
+   * by their token header).
+   */
+  onlyWithHeader?: string;
   handler: (ctx: Ctx) => Answer | Promise<Answer>;
 }
 
@@ -105,11 +111,38 @@ export function checkSession(state: BackendState, request: FastifyRequest): Sess
   return session;
 }
 
+const headerConstraint = 'carriesHeader';
+const constrainingHeaders = new Set<string>();
+
+/** Routes by the first constraining header a request carries. */
+function addHeaderConstraint(app: FastifyInstance): void {
+  if (app.hasConstraintStrategy(headerConstraint)) return;
+  app.addConstraintStrategy({
+    name: headerConstraint,
+    storage() {
+      const handlers = new Map<string, unknown>();
+      return {
+        get: (value: string) => (handlers.get(value) ?? null) as never,
+        set: (value: string, store: unknown) => void handlers.set(value, store),
+      };
+    },
+    deriveConstraint: (request: { headers: Record<string, unknown> }) =>
+      [...constrainingHeaders].find((name) => request.headers[name] !== undefined),
+    mustMatchWhenDerived: false,
+  });
+}
+
 export function mountFeature(app: FastifyInstance, state: BackendState, feature: FeatureDef): void {
   for (const route of feature.routes) {
+    const header = route.onlyWithHeader?.toLowerCase();
+    if (header) {
+      constrainingHeaders.add(header);
+      addHeaderConstraint(app);
+    }
     app.route({
       method: route.method,
       url: feature.prefix + route.path,
+      ...(header ? { constraints: { [headerConstraint]: header } } : {}),
       handler: async (request, reply) => {
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
           string,

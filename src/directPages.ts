@@ -6,6 +6,13 @@ import type { AllocateOffersToSalesmanParams } from './users/containers/represen
 import type { StockistParams } from './users/containers/representative/StockistSRPPageForRep';
 import type { Stockist } from './users/models/Stockist';
 import { usersDirectPages } from './users/routes/Routes';
+import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
+import {
+  RepViewRetailerRupayCardPage,
+  RetailerAccruedPointsForRepPage,
+  RupayCardAllocationToRetailerPage,
+  RupayCardHandOverToRetailerPage,
+} from './wallet/routes/directPages';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -16,6 +23,10 @@ export type DirectPageParams = {
   EditRetailerDetailsPageForRep: { retailerId: number };
   EditSalesmanDetailsPageForStockist: { salesmanId: number };
   EditSalesmanDetailsPageForRep: { stockist: Stockist; salesmanId: number };
+  RupayCardHandOverToRetailerPage: RetailerCardParams;
+  RupayCardAllocationToRetailerPage: RetailerCardParams;
+  RepViewRetailerRupayCardPage: RetailerCardParams;
+  RetailerAccruedPointsForRepPage: RetailerCardParams;
   AllocateOffersToRetailerPageForRep: AllocateOffersToRetailerParams;
   AllocateOffersToSalesmanPageForRep: AllocateOffersToSalesmanParams;
   StockistSRPTransactionsPageForRep: StockistParams;
@@ -55,6 +66,10 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['EditRetailerDetailsPageForRep', usersDirectPages.EditRetailerDetailsPageForRep],
   ['EditSalesmanDetailsPageForStockist', usersDirectPages.EditSalesmanDetailsPageForStockist],
   ['EditSalesmanDetailsPageForRep', usersDirectPages.EditSalesmanDetailsPageForRep],
+  ['RupayCardHandOverToRetailerPage', RupayCardHandOverToRetailerPage],
+  ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
+  ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],
+  ['RetailerAccruedPointsForRepPage', RetailerAccruedPointsForRepPage],
   [
     'AllocateOffersToRetailerPageForRep',
     lazyPage(() =>

@@ -29,12 +29,6 @@ const stillPlaceholders = [
   '/rep/banner_image/list',
   '/rep/banner_image/verify',
   '/rep/retailer_pob_upload',
-  '/wallet-transaction/list',
-  '/wallet-redeemption/list',
-  '/retailer/rupay-card/acceptance',
-  '/retailer/rupay-card/view',
-  '/retailer/accrued-points',
-  '/prepaid-card/transactions',
 ];
 
 describe('route table', () => {

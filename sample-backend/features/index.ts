@@ -4,11 +4,13 @@ import { channelFeature, withoutChannelRoutes } from './channel';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { notificationsFeature } from './notifications';
+import { prepaidCardsFeature } from './prepaidCards';
 import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
 import { usersFeature } from './users';
 import { versionFeature } from './version';
 import { walletModuleFeature } from './walletModule';
+import { walletPointsFeature } from './walletPoints';
 import { wallsFeature } from './walls';
 
 // One file per feature; each later feature adds its table here.
@@ -24,5 +26,7 @@ export const features: FeatureDef[] = [
   rewardProgramFeature,
   // The representative's channel endpoints are answered by the channel feature.
   withoutChannelRoutes(usersFeature),
+  prepaidCardsFeature,
+  walletPointsFeature,
   channelFeature,
 ];

@@ -30,6 +30,11 @@ export const colors = {
   error: palette.red700,
   warning: palette.orange500,
   highlight: palette.indigo900,
+
+  // Wallet points and prepaid cards
+  info: palette.blue500,
+  pending: palette.lime800,
+  cardFace: palette.blueGrey900,
 } as const;
 
 export type ColorName = keyof typeof colors;

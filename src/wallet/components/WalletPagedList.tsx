@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PagedListView } from '@/common/components/PagedListView';
+import { LoadFailedLine } from '@/common/components/Screen';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePagedList, type PageResult } from '@/common/hooks/usePagedList';
+import { PaginationModel } from '@/common/models/PaginationModel';
+import { colors, fontSize, spacing } from '@/theme';
+
+/** Rows a page is asked for at a time. */
+export const walletPageLength = 10;
+
+/**
+ * One page of a list whose answers carry no paging: only a page without rows
+ * ends it, so a short page is followed by one more request.
+ */
+export function rowsPage<T>(page: number, rows: T[]): PageResult<T> {
+  return {
+    items: rows,
+    pagination: new PaginationModel({ currentPage: page, lastPage: rows.length === 0 ? page : page + 1 }),
+  };
+}
+
+/**
+ * A list that pages by tens from page 1. A failed first page says so with a
+ * retry in place of the rows; a failed later page keeps the rows and says so under them.
+ */
+export function WalletPagedList<T>({
+  loadRows,
+  renderItem,
+  emptyText,
+  testID,
+}: {
+  /** The rows of page n (from 1), `walletPageLength` at most. */
+  loadRows: (page: number, length: number) => Promise<T[]>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  emptyText: string;
+  testID: string;
+}) {
+  const list = usePagedList<T>({
+    loadPage: async (page) => rowsPage(page, await loadRows(page, walletPageLength)),
+    // Only the failure's text: never a body or a token.
+    onError: (error, page) => console.log(`error ${errorMessage(error)} (page ${page})`),
+  });
+
+  if (list.error && list.items.length === 0 && !list.isLoading) {
+    return <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.reload()} />;
+  }
+  return (
+    <View style={styles.body}>
+      <PagedListView
+        testID={testID}
+        list={list}
+        renderItem={renderItem}
+        emptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+      />
+      {list.error && list.items.length > 0 ? (
+        <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.loadMore()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  empty: {
+    padding: spacing.xl,
+    textAlign: 'center',
+    fontSize: fontSize.bodyLarge,
+    color: colors.textMuted,
+  },
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '@/auth/models/User';
+import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { DropdownMenuField } from '@/common/components/dropdown/DropdownMenuField';
+import { LoadFailedLine } from '@/common/components/Screen';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { useRequestState } from '@/common/hooks/useRequestState';
+import { navigationService } from '@/locator';
+import { colors, fontSize, spacing } from '@/theme';
+import type { Retailer } from '@/users/models/Retailer';
+
+import { badRequestText, chemistNote } from '../../common/cardStatusNotes';
+import { RupayCardFunctions } from '../../common/RupayCardFunctions';
+import { RepRupayCardHandOverToRetailerPresenter } from '../../contracts/RepRupayCardHandOverToRetailerContract';
+import { maskedCardNumber, type RupayCard } from '../../model/RupayCard';
+import { CardActionButton } from '../cards/CardActionButton';
+import { DetailsCard, GreyNote } from '../cards/DetailsCard';
+import { RetailerDetailsCard } from '../cards/RetailerDetailsCard';
+
+/** The representative picks one of his free cards and hands it to the retailer. */
+export function RupayCardAllocationToRetailerComponent({
+  user,
+  retailer,
+  cards,
+  listError,
+  onRetryList,
+}: {
+  user: User | null;
+  retailer: Retailer;
+  cards: RupayCard[];
+  /** The card list failed: said in place of the choice. */
+  listError: string | null;
+  onRetryList: () => void;
+}) {
+  const [selectedRupayCard, setSelectedRupayCard] = useState<RupayCard | null>(null);
+  const [rupayCardError, setRupayCardError] = useState<string | null>(null);
+  const request = useRequestState();
+
+  const navigateToRupayCardStatusPage = () =>
+    navigationService().replace('RupayCardHandOverToRetailerPage', { retailer });
+
+  const presenter = usePresenter(
+    () =>
+      new RepRupayCardHandOverToRetailerPresenter({
+        onHandoverRupayCardSuccess() {
+          if (!request.settle()) return;
+          request.onTop(
+            () =>
+              void showSuccessDialog('Successfully Handed Over to Retailer', navigateToRupayCardStatusPage),
+          );
+        },
+        onHandoverRupayCardBadRequest(errors) {
+          if (request.settle()) request.onTop(() => void showErrorDialog(badRequestText(errors)));
+        },
+        onHandoverRupayCardErrors(message) {
+          if (request.settle()) request.onTop(() => void showErrorDialog(message));
+        },
+      }),
+  );
+
+  const onRupayCardSelected = (card: RupayCard) => {
+    setSelectedRupayCard(card);
+    setRupayCardError(null);
+  };
+
+  const _onRupayCardHandOver = () => {
+    if (!selectedRupayCard) {
+      setRupayCardError('mandatory');
+      return;
+    }
+    if (!request.begin()) return;
+    void presenter.handoverRupayCardToRetailer(
+      RupayCardFunctions.buildPayloadForRupayCardHandOver(user, selectedRupayCard, retailer),
+    );
+  };
+
+  return (
+    <>
+      <RetailerDetailsCard retailer={retailer}>
+        <GreyNote text={chemistNote} />
+      </RetailerDetailsCard>
+      {listError ? (
+        <LoadFailedLine testID="rupay-card-list-failed" message={listError} onRetry={onRetryList} />
+      ) : (
+        <>
+          <DetailsCard heading="Rupay Card Allocation:" rows={[]} testID="rupay-card-allocation">
+            <View style={styles.choice}>
+              <Text style={styles.label}>Rupay-Card:</Text>
+              <View style={styles.dropdown}>
+                <DropdownMenuField<RupayCard>
+                  label="Select Card"
+                  value={selectedRupayCard}
+                  items={cards}
+                  itemText={(card) => maskedCardNumber(card.origCardNum)}
+                  onChanged={onRupayCardSelected}
+                  errorText={rupayCardError}
+                  testID="rupay-card-dropdown"
+                />
+              </View>
+            </View>
+            <GreyNote text="Please note that above selected rupay card would be handed over to chemist" />
+          </DetailsCard>
+          <CardActionButton label="HANDOVER CARD" busy={request.isLoading} onPress={_onRupayCardHandOver} />
+        </>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  label: { fontSize: fontSize.bodyLarge, color: colors.text, paddingTop: spacing.md },
+  dropdown: { flex: 1 },
+});

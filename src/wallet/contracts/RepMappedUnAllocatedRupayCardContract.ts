@@ -1,0 +1,30 @@
+import { BadRequest } from '@/common/exceptions/BadRequest';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+
+import type { RupayCard } from '../model/RupayCard';
+import { MerivoRupayCardService } from '../services/MerivoRupayCardService';
+
+export interface RepMappedUnAllocatedRupayCardContract {
+  onFetchRepMappedRupayCardSuccess(cards: RupayCard[]): void;
+  /** A 400 carries no message. */
+  onFetchRepMappedRupayCardErrors(message: string | null): void;
+}
+
+/** The cards mapped to the representative that nobody holds yet. */
+export class RepMappedUnAllocatedRupayCardPresenter {
+  constructor(
+    private readonly view: RepMappedUnAllocatedRupayCardContract,
+    private readonly service: MerivoRupayCardService = new MerivoRupayCardService(),
+  ) {}
+
+  async getRupayCardsAvailableAndMappedToRep(repId: number | null): Promise<void> {
+    let cards: RupayCard[];
+    try {
+      cards = await this.service.getRupayCardsAvailableAndMappedToRep(repId);
+    } catch (error) {
+      this.view.onFetchRepMappedRupayCardErrors(error instanceof BadRequest ? null : errorMessage(error));
+      return;
+    }
+    this.view.onFetchRepMappedRupayCardSuccess(cards);
+  }
+}
