@@ -46,10 +46,32 @@ export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPop
   const noId = unless(retailer.id === null, noIdOnRecord);
   const entries: (CustomPopupMenu<Retailer> | null)[] = [
     new CustomPopupMenu(
+      'Rewards',
+      (party) => open('/wallet-transaction/list', { mobile: party.mobile as string }),
+      noMobile,
+    ),
+    new CustomPopupMenu(
+      'Redeemptions',
+      (party) => open('/wallet-redeemption/list', { mobile: party.mobile as string }),
+      noMobile,
+    ),
+    new CustomPopupMenu(
       'Edit Profile',
       (party) => open('EditRetailerDetailsPageForRep', { retailerId: party.id as number }),
       noId,
     ),
+    new CustomPopupMenu(
+      'Rupay Card',
+      (party) => open('RupayCardHandOverToRetailerPage', { retailer: party }),
+      noId,
+    ),
+    Constants.isUserMorvexDepartment(department)
+      ? new CustomPopupMenu(
+          'Clearance Points',
+          (party) => open('RetailerAccruedPointsForRepPage', { retailer: party }),
+          noMobile,
+        )
+      : null,
     Constants.isUserBeloraDepartment(department) || Constants.isUserQuorantDepartment(department)
       ? new CustomPopupMenu(
           'Health Card Registration',
@@ -89,11 +111,22 @@ export function getStockistMenuForRep(user: User, stockist: Stockist): CustomPop
       ),
     ];
   }
+  const mobile = (party: Stockist) => String(party.mobile);
   return [
     status,
     new CustomPopupMenu(
       'SRP History',
       (party) => open('StockistSRPTransactionsPageForRep', { stockist: party }),
+      noMobile,
+    ),
+    new CustomPopupMenu(
+      'Transactions',
+      (party) => open('/wallet-transaction/list', { mobile: mobile(party) }),
+      noMobile,
+    ),
+    new CustomPopupMenu(
+      'Redeemptions',
+      (party) => open('/wallet-redeemption/list', { mobile: mobile(party) }),
       noMobile,
     ),
   ];
