@@ -10,16 +10,17 @@ import { StockistProfileCardForRep } from '../cards/representative/StockistProfi
 
 /** The HQ's stockist cards over the paged list; a failed load says so, with a retry. */
 export function StockistListComponentForRep({ list, user }: { list: PagedList<Stockist>; user: User }) {
+  const failure = list.error ? (
+    <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.reload()} />
+  ) : null;
   return (
     <PagedListView
       list={list}
       testID="hq-stockist-list"
       keyExtractor={(stockist, index) => `${stockist.id ?? ''}-${index}`}
-      emptyComponent={
-        list.error ? (
-          <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.reload()} />
-        ) : undefined
-      }
+      emptyComponent={failure ?? undefined}
+      // A failed pull keeps the stockists shown and says so above them.
+      header={failure && list.items.length > 0 ? failure : undefined}
       renderItem={(stockist) => (
         <StockistProfileCardForRep
           stockist={stockist}

@@ -39,22 +39,33 @@ export function navigateToRetailerCuravaRegistrationPage(retailer: Retailer, use
   SideBarMenu.openCuravaHealthCare(getEncodedJsonForRegistration(retailer, user));
 }
 
+/** The member's wallet transactions and his redemption requests, by his mobile number. */
+function walletListEntries<P>(
+  transactionsTitle: string,
+  mobileOf: (party: P) => string,
+  noMobile: string | null,
+): CustomPopupMenu<P>[] {
+  return [
+    new CustomPopupMenu<P>(
+      transactionsTitle,
+      (party) => open('/wallet-transaction/list', { mobile: mobileOf(party) }),
+      noMobile,
+    ),
+    new CustomPopupMenu<P>(
+      'Redeemptions',
+      (party) => open('/wallet-redeemption/list', { mobile: mobileOf(party) }),
+      noMobile,
+    ),
+  ];
+}
+
 /** A retailer's menu on the HQ retailer list; the department decides two of its entries. */
 export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPopupMenu<Retailer>[] {
   const department = user.department;
   const noMobile = unless(Constants.isEmpty(retailer.mobile), noMobileOnRecord);
   const noId = unless(retailer.id === null, noIdOnRecord);
   const entries: (CustomPopupMenu<Retailer> | null)[] = [
-    new CustomPopupMenu(
-      'Rewards',
-      (party) => open('/wallet-transaction/list', { mobile: party.mobile as string }),
-      noMobile,
-    ),
-    new CustomPopupMenu(
-      'Redeemptions',
-      (party) => open('/wallet-redeemption/list', { mobile: party.mobile as string }),
-      noMobile,
-    ),
+    ...walletListEntries<Retailer>('Rewards', (party) => party.mobile as string, noMobile),
     new CustomPopupMenu(
       'Edit Profile',
       (party) => open('EditRetailerDetailsPageForRep', { retailerId: party.id as number }),
@@ -111,7 +122,6 @@ export function getStockistMenuForRep(user: User, stockist: Stockist): CustomPop
       ),
     ];
   }
-  const mobile = (party: Stockist) => String(party.mobile);
   return [
     status,
     new CustomPopupMenu(
@@ -119,16 +129,8 @@ export function getStockistMenuForRep(user: User, stockist: Stockist): CustomPop
       (party) => open('StockistSRPTransactionsPageForRep', { stockist: party }),
       noMobile,
     ),
-    new CustomPopupMenu(
-      'Transactions',
-      (party) => open('/wallet-transaction/list', { mobile: mobile(party) }),
-      noMobile,
-    ),
-    new CustomPopupMenu(
-      'Redeemptions',
-      (party) => open('/wallet-redeemption/list', { mobile: mobile(party) }),
-      noMobile,
-    ),
+    // The stockist's mobile is a number on the wire; the lists take its decimal text.
+    ...walletListEntries<Stockist>('Transactions', (party) => String(party.mobile), noMobile),
   ];
 }
 
@@ -139,6 +141,7 @@ export function getSalesmanMenuForRep(
   reloadOn: (open: () => Promise<unknown>) => void,
 ): CustomPopupMenu<Salesman>[] {
   const noId = unless(salesman.id === null, noIdOnRecord);
+  const noMobile = unless(Constants.isEmpty(salesman.mobile), noMobileOnRecord);
   return [
     new CustomPopupMenu(
       'Edit Profile',
@@ -151,6 +154,7 @@ export function getSalesmanMenuForRep(
         ),
       noId,
     ),
+    ...walletListEntries<Salesman>('Rewards', (party) => party.mobile as string, noMobile),
     new CustomPopupMenu(
       'Allocate Offers',
       (party) => open('AllocateOffersToSalesmanPageForRep', { stockist, salesman: party }),
