@@ -80,12 +80,22 @@ const organizationOf = (ctx: Ctx) => caller(ctx).department;
 const mappedTo = (organization: string) => (row: Row) => sameText(row.mapped_to_org, organization);
 const notMappedTo = (organization: string) => (row: Row) => !sameText(row.mapped_to_org, organization);
 
-/** The representative's HQ with the pincodes of every party it could serve, joined by ",". */
+/**
+ * The representative's HQ with its pincodes joined by ",": where the parties
+ * mapped to his organisation are, and every pincode a mapping was made with.
+ */
 function hqPincodes(ctx: Ctx) {
   const rep = representativeById(ctx.state, caller(ctx).id);
+  const organization = organizationOf(ctx);
   const all = members(ctx.state);
-  const pincodes = [...new Set([...all.retailers, ...all.stockists].map((row) => text(row.pincode)))];
-  return [{ HQ: text(rep?.Mapping_HQ) || 'Bengaluru', pincodes: pincodes.filter(Boolean).join(',') }];
+  const mapped = [...all.retailers, ...all.stockists]
+    .filter(mappedTo(organization))
+    .map((row) => text(row.pincode));
+  const chosen = [...channel(ctx.state).mappings.values()]
+    .filter((mapping) => sameText(mapping.organization, organization))
+    .map((mapping) => mapping.pincode);
+  const pincodes = [...new Set([text(rep?.pincode), ...mapped, ...chosen])].filter(Boolean);
+  return [{ HQ: text(rep?.Mapping_HQ) || 'Bengaluru', pincodes: pincodes.join(',') }];
 }
 
 /** The retailers a stockist or salesman brought in: registered by him or (a stockist's) by his salesmen. */
