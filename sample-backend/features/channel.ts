@@ -306,6 +306,14 @@ addWallOffers((state, user) => {
   return [...new Set(organizations)].flatMap((organization) => organizationOffers[organization] ?? []);
 });
 
+// Per product: its target, its sales ratio (behind the indicator), its capping and any addendum target.
+const productFigures: [string, number, number, number, number | null][] = [
+  ['Tarvimol', 12000, 1.35, 0.8, null],
+  ['Criveda', 6000.4, 0.96, 1, 1800.6],
+  ['velnoza', 3500, 0.45, 0.5, null],
+  ['Amtrel-R', 2500, 1.2, 0.9, 900],
+];
+
 // A stockist's month in the programmes, and the client firm's product-wise targets and sales.
 function srpStatus(stockist: Row) {
   const scale = 1 + (Number(stockist.id) % 7) / 10;
@@ -334,23 +342,22 @@ function srpStatus(stockist: Row) {
     veltrane_target_vs_salesdata: {
       organization: 'Veltrane AP-09',
       title: 'Product-wise Targets and Sales',
-      target_vs_sales_data: [
-        { product: 'Tarvimol', target: 15000, sales: 21150.6, balance: 0, m1_m2_percent: 1.41, capping: 0.8 },
-        {
-          product: 'Criveda',
-          target: 8000.4,
-          sales: 7420,
-          balance: 580,
-          m1_m2_percent: 0.93,
-          capping: 1,
-          action: 'ADDENDUM_APPLICABLE',
-          addendum_target: 2400.2,
-          addendum_sales: 1999.9,
-          addendum_capping: 0.25,
-        },
-        { product: 'velnoza', target: 4000, sales: 1500, balance: 2500, m1_m2_percent: 0.42, capping: 0.5 },
-        { product: 'Amtrel-R', target: 3000, sales: 3650, balance: 0, m1_m2_percent: 1.2, capping: 0.9 },
-      ],
+      target_vs_sales_data: productFigures.map(([product, target, ratio, capping, addendum]) => ({
+        product,
+        target: target * scale,
+        sales: Math.round(target * scale * ratio * 10) / 10,
+        balance: Math.max(0, Math.round(target * scale * (1 - ratio))),
+        m1_m2_percent: ratio,
+        capping,
+        ...(addendum
+          ? {
+              action: 'ADDENDUM_APPLICABLE',
+              addendum_target: addendum * scale,
+              addendum_sales: Math.round(addendum * scale * 0.8),
+              addendum_capping: 0.25,
+            }
+          : {}),
+      })),
     },
   };
 }
