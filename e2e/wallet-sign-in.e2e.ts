@@ -23,10 +23,10 @@ test('the stockist opens the wallet with his token, enters his PIN and reaches t
   await expect(page.getByTestId('pin-failure')).toHaveText('The pin is incorrect.');
 
   await pinBoxes(page).fill('1234');
+  await expect(page.getByTestId('HomePage').getByText('Suresh Stockist')).toBeVisible();
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'HomePage', { names: true }))
     .toEqual(['/stockist/home_screen', '/', '/home']);
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/home');
 });
 
 test('the salesman creates his PIN with the OTP, and the wallet asks for it next time', async ({ page }) => {
@@ -38,14 +38,18 @@ test('the salesman creates his PIN with the OTP, and the wallet asks for it next
   await page.getByTestId('wallet-pin').fill('2468');
   await page.getByTestId('wallet-confirm-pin').fill('2468');
   await page.getByRole('button', { name: 'GENERATE' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/home');
+  await expect(page.getByTestId('HomePage').getByText('Sanjay Salesman')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('1890.5');
 
-  // Back on the entry page, the new PIN is asked for and accepted.
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  // After the wallet's logout, the next visit asks for the new PIN and accepts it.
+  await page.getByTestId('wallet-logout').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('salesman-home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await expect(page.getByText('ENTER PIN')).toBeVisible();
   await pinBoxes(page).fill('2468');
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'HomePage', { names: true }))
     .toEqual(['/salesman/home_screen', '/', '/home']);
 });
 
@@ -57,5 +61,18 @@ test("a failing PIN check shows the module's message, and the next try goes in",
 
   await pinBoxes(page).fill('');
   await pinBoxes(page).fill('1234');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/home');
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+});
+
+test('a PIN check answered 200 without a session is no way in', async ({ page }) => {
+  await backend(page).override('POST', '/wallet/api/v1/auth/verifyPin', 200, undefined, {
+    rawBody: '',
+    times: 1,
+  });
+  await openWallet(page, '9000000003');
+  await pinBoxes(page).fill('1234');
+  await expect(page.getByTestId('pin-failure')).toHaveText(
+    'Something went wrong Please contact administrator',
+  );
+  await expect(page.getByTestId('HomePage')).toHaveCount(0);
 });

@@ -84,11 +84,11 @@ export interface RouteDef {
   /** Keys the body must hold; a request without one gets 400. */
   requiredBody?: string[];
   /**
-   * The route answers only requests that carry this header; a route of the same
-   * path without it answers the others (two APIs that share a path, told apart
-   * by their token header).
+   * Serves only requests that carry this header, so two APIs can share a path
+   * as the real servers do (the wallet module's "TZ-Authorization" beside the
+   * app's "MRVO-TOKEN"); a route of the same path without it serves the rest.
    */
-  onlyWithHeader?: string;
+  header?: string;
   handler: (ctx: Ctx) => Answer | Promise<Answer>;
 }
 
@@ -111,39 +111,35 @@ export function checkSession(state: BackendState, request: FastifyRequest): Sess
   return session;
 }
 
-const headerConstraint = 'carriesHeader';
-const constrainingHeaders = new Set<string>();
+// The routes mounted per server by method and URL, for paths that two features share.
+const mounted = new WeakMap<FastifyInstance, Map<string, RouteDef[]>>();
 
-/** Routes by the first constraining header a request carries. */
-function addHeaderConstraint(app: FastifyInstance): void {
-  if (app.hasConstraintStrategy(headerConstraint)) return;
-  app.addConstraintStrategy({
-    name: headerConstraint,
-    storage() {
-      const handlers = new Map<string, unknown>();
-      return {
-        get: (value: string) => (handlers.get(value) ?? null) as never,
-        set: (value: string, store: unknown) => void handlers.set(value, store),
-      };
-    },
-    deriveConstraint: (request: { headers: Record<string, unknown> }) =>
-      [...constrainingHeaders].find((name) => request.headers[name] !== undefined),
-    mustMatchWhenDerived: false,
-  });
+/** The route of a shared path that a request is for: the one whose header it carries, else the plain one. */
+function routeFor(routes: RouteDef[], request: FastifyRequest): RouteDef {
+  return (
+    routes.find((r) => r.header !== undefined && header(request, r.header) !== undefined) ??
+    routes.find((r) => r.header === undefined) ??
+    routes[0]
+  );
 }
 
 export function mountFeature(app: FastifyInstance, state: BackendState, feature: FeatureDef): void {
-  for (const route of feature.routes) {
-    const header = route.onlyWithHeader?.toLowerCase();
-    if (header) {
-      constrainingHeaders.add(header);
-      addHeaderConstraint(app);
+  if (!mounted.has(app)) mounted.set(app, new Map());
+  const table = mounted.get(app) as Map<string, RouteDef[]>;
+  for (const declared of feature.routes) {
+    const key = `${declared.method} ${feature.prefix}${declared.path}`;
+    const sharing = table.get(key);
+    if (sharing) {
+      sharing.push(declared);
+      continue;
     }
+    const routes = [declared];
+    table.set(key, routes);
     app.route({
-      method: route.method,
-      url: feature.prefix + route.path,
-      ...(header ? { constraints: { [headerConstraint]: header } } : {}),
+      method: declared.method,
+      url: feature.prefix + declared.path,
       handler: async (request, reply) => {
+        const route = routeFor(routes, request);
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<
           string,
           unknown

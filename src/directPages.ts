@@ -13,6 +13,7 @@ import {
   RupayCardAllocationToRetailerPage,
   RupayCardHandOverToRetailerPage,
 } from './wallet/routes/directPages';
+import { directPages as walletModulePages, type WalletModuleDirectPageParams } from './wallet_module/routes';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {
@@ -27,6 +28,9 @@ export type DirectPageParams = {
   RupayCardAllocationToRetailerPage: RetailerCardParams;
   RepViewRetailerRupayCardPage: RetailerCardParams;
   RetailerAccruedPointsForRepPage: RetailerCardParams;
+  VendorPage: WalletModuleDirectPageParams['VendorPage'];
+  VendorRedeemPage: WalletModuleDirectPageParams['VendorRedeemPage'];
+  RedeemRequestOTPVerificationPage: WalletModuleDirectPageParams['RedeemRequestOTPVerificationPage'];
   AllocateOffersToRetailerPageForRep: AllocateOffersToRetailerParams;
   AllocateOffersToSalesmanPageForRep: AllocateOffersToSalesmanParams;
   StockistSRPTransactionsPageForRep: StockistParams;
@@ -70,6 +74,9 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
   ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],
   ['RetailerAccruedPointsForRepPage', RetailerAccruedPointsForRepPage],
+  ['VendorPage', walletModulePages.VendorPage],
+  ['VendorRedeemPage', walletModulePages.VendorRedeemPage],
+  ['RedeemRequestOTPVerificationPage', walletModulePages.RedeemRequestOTPVerificationPage],
   [
     'AllocateOffersToRetailerPageForRep',
     lazyPage(() =>

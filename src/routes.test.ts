@@ -3,11 +3,6 @@ import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
 const stillPlaceholders = [
-  '/home',
-  '/redeemNow',
-  '/history',
-  '/transactions',
-  '/coupons',
   '/retailer/invoice_upload',
   '/retailer/invoice_upload/list',
   '/retailer/approved_invoice/list',

@@ -69,6 +69,8 @@ interface DemoRedeemRequest {
   emailVerifiedAt: string | null;
   vendorId: number;
   orgId: number;
+  /** The OTP last sent by SMS for this request; none once it is verified. */
+  otp: string | null;
 }
 
 interface DemoCoupon {
@@ -135,6 +137,7 @@ function seedWalletUser(user: SeedUser): WalletUser {
     emailVerifiedAt: status === 'coupon_sent' ? isoDaysAgo(days as number, 12) : null,
     vendorId: vendorId as number,
     orgId: orgId as number,
+    otp: status === 'under_process' ? demoOtp : null,
   }));
   return {
     user,
@@ -272,6 +275,8 @@ function signedInRoute(
   return {
     method,
     path,
+    // The app's own wallet lists share some of these paths under "MRVO-TOKEN".
+    header: 'TZ-Authorization',
     handler: (ctx) => {
       const wallet = walletState(ctx.state);
       const header = ctx.request.headers['tz-authorization'];
@@ -467,6 +472,8 @@ export const walletModuleFeature: FeatureDef = {
         emailVerifiedAt: null,
         vendorId,
         orgId,
+        // Sent "by SMS"; the demo's code is always the same.
+        otp: demoOtp,
       };
       walletUser.redeemRequests.push(redeem);
       return { status: 201, body: { redeem_request: redeemRequestJson(ctx.request, redeem) } };
@@ -476,7 +483,7 @@ export const walletModuleFeature: FeatureDef = {
       if (!redeem) return noSuchRequest;
       if (redeem.otpVerifiedAt)
         return { status: 400, body: { errors: { otp: 'The otp is already verified.' } } };
-      if (bodyText(ctx, 'otp') !== demoOtp)
+      if (!redeem.otp || bodyText(ctx, 'otp') !== redeem.otp)
         return { status: 400, body: { errors: { otp: 'The otp is invalid.' } } };
       const balance = walletUser.balances.get(redeem.orgId);
       if (!balance || balance.amount < redeem.amount) {
@@ -484,6 +491,7 @@ export const walletModuleFeature: FeatureDef = {
       }
       balance.amount -= redeem.amount;
       balance.converted += redeem.amount;
+      redeem.otp = null;
       redeem.otpVerifiedAt = new Date().toISOString();
       redeem.status = 'coupon_request_raised';
       walletUser.transactions.push({
@@ -498,6 +506,9 @@ export const walletModuleFeature: FeatureDef = {
     signedInRoute('POST', `${walletPrefix}/redeem_requests/:id/resendOtp`, (ctx, walletUser) => {
       const redeem = ownRedeemRequest(walletUser, ctx.params.id);
       if (!redeem) return noSuchRequest;
+      if (redeem.otpVerifiedAt)
+        return { status: 400, body: { errors: { otp: 'The otp is already verified.' } } };
+      redeem.otp = demoOtp;
       return { status: 200, body: { redeem_request: redeemRequestJson(ctx.request, redeem) } };
     }),
     signedInRoute('POST', `${walletPrefix}/redeem_requests/:id/resendVerificationLink`, (ctx, walletUser) => {

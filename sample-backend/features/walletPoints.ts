@@ -129,7 +129,7 @@ export const walletPointsFeature: FeatureDef = {
     {
       method: 'GET',
       path: `${walletPrefix}/accounts/transactions`,
-      onlyWithHeader: 'MRVO-TOKEN',
+      header: 'MRVO-TOKEN',
       handler: (ctx) => {
         const wallet = member(ctx);
         if (!wallet) return unauthenticated;
@@ -139,7 +139,7 @@ export const walletPointsFeature: FeatureDef = {
     {
       method: 'GET',
       path: `${walletPrefix}/redeem_requests`,
-      onlyWithHeader: 'MRVO-TOKEN',
+      header: 'MRVO-TOKEN',
       handler: (ctx) => {
         const wallet = member(ctx);
         if (!wallet) return unauthenticated;

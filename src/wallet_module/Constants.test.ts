@@ -41,4 +41,15 @@ describe('the wallet module Constants', () => {
   ])('convertToCardNumberFormat(%j) is %j', (text, formatted) => {
     expect(Constants.convertToCardNumberFormat(text)).toBe(formatted);
   });
+
+  it.each([
+    [0, '0.0'],
+    [1500, '1500.0'],
+    [12.5, '12.5'],
+    [0.5, '0.5'],
+    [-50, '-50.0'],
+    [250.25, '250.25'],
+  ])('toDecimalText(%j) is %j', (value, text) => {
+    expect(Constants.toDecimalText(value)).toBe(text);
+  });
 });

@@ -6,6 +6,8 @@ import { Platform } from 'react-native';
 // Inlined by the bundler at build time; nothing here changes while the app runs.
 // Unset, it is the host the app's own wallet client uses.
 const configuredHost = (process.env.EXPO_PUBLIC_WALLET_BASE_URL ?? 'https://wallet.merivo.app').trim();
+// The same limit as the app's clients, read from the same setting.
+const configuredTimeLimit = Number(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS);
 
 /** The wallet module's settings and small helpers. */
 export class Constants {
@@ -25,6 +27,9 @@ export class Constants {
   }
 
   static readonly restBaseApiV1 = 'wallet/api/v1';
+  /** Past this a request of the module's client is a transport failure. */
+  static readonly requestTimeLimitMs =
+    Number.isInteger(configuredTimeLimit) && configuredTimeLimit > 0 ? configuredTimeLimit : 30000;
   static readonly bg = 'assets/bg.jpg';
   static readonly logo = 'assets/cod-min.png';
 
@@ -45,6 +50,11 @@ export class Constants {
 
   static toCreditCardFormat(date: Date): string {
     return format(date, 'dd/MM/yy');
+  }
+
+  /** A number as a decimal with at least one digit after the point: 0.0, 1500.0, 12.5, -50.0. */
+  static toDecimalText(value: number): string {
+    return Number.isInteger(value) ? value.toFixed(1) : String(value);
   }
 
   /** A blank after every group of five characters, left to right. */

@@ -109,7 +109,9 @@ const kinds: Record<string, new (...args: never[]) => Error> = {
 };
 
 describe.each(Object.keys(clients) as Client[])('the %s client under failure', (client) => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The wallet token sent is the signed-in member's own.
+    await LocalStorage.setUser(Object.assign(new User(), { id: 3, userRole: 3, walletToken: 'w-tok' }));
     // The ended sessions log out through a navigator that isn't shown here.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -139,7 +141,9 @@ describe('the wallet client on a 401 or 403', () => {
     await act(async () => {
       void navigation.push('/generate-otp');
     });
-    await LocalStorage.setUser(Object.assign(new User(), { id: 3, userRole: 3, authToken: 'a' }));
+    await LocalStorage.setUser(
+      Object.assign(new User(), { id: 3, userRole: 3, authToken: 'a', walletToken: 'w-tok' }),
+    );
     await keyValueStore().setString('auth', '{"token":"w"}');
     fakeHttp({ [`GET ${clients.wallet.path}`]: { status, body: { message: 'Wallet session expired' } } });
 
@@ -156,6 +160,21 @@ describe('the wallet client on a 401 or 403', () => {
     expect(stackNames()).toEqual(['/user-mobile/login']);
   });
 });
+
+it.each([401, 403])(
+  "fails only the request when another member's wallet token is refused (%i)",
+  async (status) => {
+    // A representative reading a retailer's wallet: the retailer's token is not his session.
+    await LocalStorage.setUser(
+      Object.assign(new User(), { id: 4, userRole: 4, authToken: 'a', walletToken: 'own' }),
+    );
+    fakeHttp({ [`GET ${clients.wallet.path}`]: { status, body: { message: 'Token refused' } } });
+    const error = await clients.wallet.call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ErrorResponse);
+    expect(errorMessage(error)).toBe(fallback);
+    expect(await LocalStorage.getUser()).not.toBeNull();
+  },
+);
 
 it('a time-out aborts the request it gives up on', async () => {
   shortTimeLimit(20);

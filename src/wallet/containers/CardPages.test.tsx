@@ -138,13 +138,16 @@ describe('RupayCardHandOverToRetailerPage', () => {
     expect(screen.getByText('HANDOVER CARD')).toBeTruthy();
   });
 
-  it('shows the refusal of the status and then goes back', async () => {
-    fakeHttp({ [statusKey]: { status: 205, body: { Success: false, Message: 'No such retailer' } } });
+  it("shows the refusal of the status, then opens the retailer's details in its place", async () => {
+    fakeHttp({
+      [statusKey]: { status: 205, body: { Success: false, Message: 'No such retailer' } },
+      [`GET ${api(`/cpartner/${retailer.id}`)}`]: { status: 200, body: [] },
+    });
     await openPage(representative, 'RupayCardHandOverToRetailerPage', { retailer });
     expect(screen.getByText('No such retailer', { exact: true })).toBeTruthy();
     okay();
     await settle();
-    expect(stackNames()).toEqual(['WebLinkPage']);
+    expect(stackNames()).toEqual(['WebLinkPage', 'EditRetailerDetailsPageForRep']);
   });
 
   it('says that no retailer was chosen when opened without one', async () => {

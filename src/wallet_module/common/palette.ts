@@ -13,4 +13,16 @@ export const Palette = {
   errorColor: '#F44336',
   dangerColor: '#B71C1C',
   whiteColor: '#FFFFFF',
+  /** Text on white cards and in the PIN boxes. */
+  textColor: '#000000',
+  textDarkColor: '#212121',
+  /** Border of the outlined buttons on the dark entry page. */
+  outlineColor: '#9E9E9E',
+  /** The tick disc of the success dialog. */
+  dialogSuccessColor: '#4CAF50',
+  shadowColor: '#000000',
+  /** The dimmed layer behind a dialog (black at 45 %). */
+  backdropColor: '#00000073',
+  /** Cards and boxes on the light page background. */
+  cardColor: '#FFFFFF',
 } as const;

@@ -7,4 +7,7 @@ export const Strings = {
   history: 'HISTORY',
   warning: '!',
   rupee: '₹',
+  couldNotBeLoaded: 'This could not be loaded.',
+  retry: 'Retry',
+  nothingToShow: 'Nothing to show here.',
 } as const;

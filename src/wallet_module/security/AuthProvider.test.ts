@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/KeyValueStore';
+import { installKeyValueStore, keyValueStore, MemoryKeyValueStore } from '@/platform/KeyValueStore';
 
 import { AuthProvider } from './AuthProvider';
 import { Auth } from '../auth/models/Auth';
@@ -29,16 +29,23 @@ describe('the wallet session', () => {
   });
 
   it.each([
-    ['missing', null],
     ['not JSON', '{not json'],
     ['not an object', '[1]'],
   ])('keeps the session it had when the stored record is %s', async (_name, text) => {
-    if (text !== null) await keyValueStore().setString('auth', text);
+    await keyValueStore().setString('auth', text);
     const provider = new AuthProvider();
     const current = Auth.map({ id: 1 });
     provider.setAuthUser(current);
     await expect(provider.load()).resolves.toBeNull();
     expect(provider.authUser).toBe(current);
+  });
+
+  it('holds no session when none is stored: the store was cleared since', async () => {
+    const provider = new AuthProvider();
+    provider.setAuthUser(Auth.map({ id: 1 }));
+    provider.markPinVerified();
+    await expect(provider.load()).resolves.toBeNull();
+    expect([provider.authUser, provider.isPinVerified]).toEqual([null, false]);
   });
 
   it('keeps the current session when the store cannot be read', async () => {
@@ -73,6 +80,43 @@ describe('the wallet session', () => {
     expect(view.isNotLoggedIn).toHaveBeenCalledTimes(calls);
   });
 
+  it('knows the PIN verified only for the session it was verified with, until logout', () => {
+    const provider = new AuthProvider();
+    provider.markPinVerified();
+    expect(provider.isPinVerified).toBe(false);
+    const session = Auth.map(apiSession);
+    provider.setAuthUser(session);
+    provider.markPinVerified();
+    provider.setAuthUser(session);
+    expect(provider.isPinVerified).toBe(true);
+    // Read back from the store, it is the same session.
+    provider.setAuthUser(Auth.map(apiSession));
+    expect(provider.isPinVerified).toBe(true);
+    provider.setAuthUser(Auth.map({ ...apiSession, auth_token: 'another' }));
+    expect(provider.isPinVerified).toBe(false);
+    provider.setAuthUser(session);
+    provider.markPinVerified();
+    provider.setAuthUser(Auth.map({ id: 8 }));
+    expect(provider.isPinVerified).toBe(false);
+    provider.setAuthUser(session);
+    provider.markPinVerified();
+    provider.logout();
+    expect(provider.isPinVerified).toBe(false);
+  });
+
+  it('hands a host token to the entry page opened last, and to none once it closed', () => {
+    const provider = new AuthProvider();
+    const [first, second] = [jest.fn(), jest.fn()];
+    provider.listenForHostToken(first);
+    const stopSecond = provider.listenForHostToken(second);
+    provider.receiveHostToken('host-1');
+    stopSecond();
+    provider.receiveHostToken('host-2');
+    expect(first.mock.calls).toEqual([['host-2']]);
+    expect(second.mock.calls).toEqual([['host-1']]);
+    expect(provider.token).toBe('host-2');
+  });
+
   it('keeps one holder for the whole module', () => {
     expect(AuthProvider.instance).toBe(AuthProvider.instance);
   });
@@ -87,5 +131,33 @@ describe('Auth.map', () => {
     ['null members', { full_name: null, auth_token: null }, { fullName: undefined, authToken: undefined }],
   ])('reads %s defensively', (_name, json, expected) => {
     expect(Auth.map(json)).toMatchObject(expected);
+  });
+});
+
+describe('the app clearing the device store (sign-out, a refused app session)', () => {
+  it('ends the session the module holds in memory, and tells the open pages', async () => {
+    const holder = AuthProvider.instance;
+    await holder.saveAuthUser(Auth.map(apiSession));
+    holder.markPinVerified();
+    holder.token = 'stockist-wallet-token';
+    const ended = jest.fn();
+    const stop = holder.onSessionEnded(ended);
+
+    await keyValueStore().clear();
+
+    expect([holder.authUser, holder.isPinVerified, holder.token]).toEqual([null, false, null]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    await expect(holder.load()).resolves.toBeNull();
+    stop();
+  });
+
+  it('ends it even when clearing the store fails', async () => {
+    const holder = AuthProvider.instance;
+    holder.setAuthUser(Auth.map(apiSession));
+    const failing = new MemoryKeyValueStore();
+    failing.clear = () => Promise.reject(new Error('locked'));
+    installKeyValueStore(failing);
+    await expect(keyValueStore().clear()).rejects.toThrow('locked');
+    expect(holder.authUser).toBeNull();
   });
 });

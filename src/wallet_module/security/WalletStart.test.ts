@@ -41,16 +41,23 @@ describe('the wallet module at start', () => {
     expect(holder.token).toBe('from-host');
   });
 
-  it.each([['not json'], ['{"token":5}'], ['{}'], ['{"token":""}'], [42], [null]])(
-    'refuses a "wallet" call with %j and keeps its token',
-    async (argument) => {
-      const holder = new WalletSessionHolder();
-      holder.token = 'earlier';
-      await startWalletModule(holder);
-      await expect(hostChannel().deliver('wallet', argument)).rejects.toThrow('"token"');
-      expect(holder.token).toBe('earlier');
-    },
-  );
+  it.each([
+    ['not json'],
+    ['{"token":5}'],
+    ['{}'],
+    ['{"token":""}'],
+    ['{"token":"two words"}'],
+    ['{"token":"line\\nbreak"}'],
+    [JSON.stringify({ token: 'x'.repeat(513) })],
+    [42],
+    [null],
+  ])('refuses a "wallet" call with %j and keeps its token', async (argument) => {
+    const holder = new WalletSessionHolder();
+    holder.token = 'earlier';
+    await startWalletModule(holder);
+    await expect(hostChannel().deliver('wallet', argument)).rejects.toThrow('"token"');
+    expect(holder.token).toBe('earlier');
+  });
 
   it('ignores any other method', async () => {
     const holder = new WalletSessionHolder();

@@ -9,7 +9,7 @@ export function walletHostCallHandler(holder: WalletSessionHolder): HostCallHand
     const token = WalletSessionHolder.tokenFromHostArgument(argumentsText);
     // The argument holds a token, so it never goes into the error.
     if (token === null) throw new Error('The "wallet" call needs a JSON text whose "token" is a text');
-    holder.token = token;
+    holder.receiveHostToken(token);
     return null;
   };
 }

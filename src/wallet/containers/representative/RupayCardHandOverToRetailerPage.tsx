@@ -54,9 +54,16 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
           }
         },
         onFetchRupayCardStatusErrors(message) {
-          // The representative's editor of the retailer's details is not in the app yet: back to the list.
+          // The retailer's details need mending first: "Okay" opens their editor in place of this page.
           if (page.settle(message)) {
-            page.onTop(() => void showErrorDialog(message, () => navigationService().pop()));
+            page.onTop(
+              () =>
+                void showErrorDialog(message, () => {
+                  const retailerId = retailer?.id;
+                  if (retailerId === null || retailerId === undefined) navigationService().pop();
+                  else navigationService().replace('EditRetailerDetailsPageForRep', { retailerId });
+                }),
+            );
           }
         },
         onFetchRupayCardStatusBadRequest(errors) {

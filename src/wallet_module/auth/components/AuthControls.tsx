@@ -3,8 +3,6 @@ import { Button } from 'react-native-paper';
 
 import { Palette } from '../../common/palette';
 
-const grey = '#9E9E9E';
-
 interface OutlinedButtonProps {
   label: string;
   onPress: () => void;
@@ -38,7 +36,7 @@ export function FailureText({ text, testID }: { text?: string | null; testID?: s
 }
 
 const styles = StyleSheet.create({
-  outlined: { alignSelf: 'stretch', borderRadius: 4, borderColor: grey, marginVertical: 8 },
+  outlined: { alignSelf: 'stretch', borderRadius: 4, borderColor: Palette.outlineColor, marginVertical: 8 },
   content: { paddingVertical: 6 },
   failure: { color: Palette.errorColor, fontSize: 14, textAlign: 'center', marginVertical: 8 },
 });

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { hostChannel } from '@/platform/HostChannel';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import type { FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { AuthPage } from './AuthPage';
 import { AuthProvider } from '../../security/AuthProvider';
+import { startWalletModule } from '../../security/WalletStart';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
+import { Auth } from '../models/Auth';
 
 const byToken = `GET ${walletApi('/auth/getByToken/wallet-token')}`;
 const byUsername = (name: string) => `GET ${walletApi(`/auth/getByUsername/${name}`)}`;
@@ -60,6 +63,13 @@ beforeEach(() => {
   AuthProvider.instance.setAuthUser(null);
   AuthProvider.instance.token = null;
 });
+
+const emptySuccesses = [
+  ['an HTML page', { status: 200, text: '<html>ok</html>' }],
+  ['an empty body', { status: 200, text: '' }],
+  ['null', { status: 200, body: null }],
+  ['[]', { status: 200, body: [] }],
+] as const;
 
 describe('AuthPage', () => {
   it('signs in with the token, checks the PIN, stores the session and opens "/home"', async () => {
@@ -259,5 +269,121 @@ describe('AuthPage', () => {
     unmount();
     await token.answer(signedIn(true));
     expect([AuthProvider.instance.authUser, await keyValueStore().getString('auth')]).toEqual([null, null]);
+  });
+
+  it.each(emptySuccesses)(
+    'a PIN check answered 200 with %s is a failure: no home, no session',
+    async (_name, answer) => {
+      await keyValueStore().setString('auth', JSON.stringify(session(true)));
+      fakeWalletHttp({ [verifyPin]: answer as FakeAnswer });
+      const { navigation } = await openPage();
+      await enterPin('1234');
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(screen.getByTestId('pin-failure')).toHaveTextContent(
+        'Something went wrong Please contact administrator',
+      );
+      expect(AuthProvider.instance.isPinVerified).toBe(false);
+    },
+  );
+
+  it.each(emptySuccesses)('PIN creation answered 200 with %s is a failure too', async (_name, answer) => {
+    await keyValueStore().setString('auth', JSON.stringify(session(false)));
+    fakeWalletHttp({ [generatePin]: answer as FakeAnswer });
+    const { navigation } = await openPage();
+    fireEvent.press(screen.getByText('GENERATE'));
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pin-generation-failure')).toHaveTextContent(
+      'Something went wrong Please contact administrator',
+    );
+    expect(screen.getByText('GENERATE')).toBeTruthy();
+  });
+
+  it('marks the PIN verified for the session it opened "/home" with', async () => {
+    fakeWalletHttp({ [byToken]: signedIn(true), [verifyPin]: signedIn(true, 'tz-2') });
+    await openPage('wallet-token');
+    expect(AuthProvider.instance.isPinVerified).toBe(false);
+    await enterPin('1234');
+    expect(AuthProvider.instance.isPinVerified).toBe(true);
+  });
+
+  it("after a sign-out, the next member's wallet holds nothing of the last one's session", async () => {
+    // The stockist entered his PIN: his session is held and stored.
+    const stockist = { ...session(true, 'tz-stockist'), token: 'stockist-token', mobile: '9000000001' };
+    await keyValueStore().setString('auth', JSON.stringify(stockist));
+    await AuthProvider.instance.load();
+    AuthProvider.instance.markPinVerified();
+
+    // The app's sign-out clears the store.
+    await keyValueStore().clear();
+
+    // The salesman opens the wallet; his token lookup fails once.
+    const http = fakeWalletHttp({
+      [`GET ${walletApi('/auth/getByToken/salesman-token')}`]: { status: 500, body: {} },
+    });
+    await openPage('salesman-token');
+
+    expect(http.requests.map((r) => r.headers['TZ-Authorization'])).toEqual([undefined]);
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+    expect(screen.queryByText('ENTER PIN')).toBeNull();
+    expect([AuthProvider.instance.authUser, AuthProvider.instance.isPinVerified]).toEqual([null, false]);
+  });
+
+  it('reads "auth" afresh at each opening rather than a session held since earlier', async () => {
+    AuthProvider.instance.setAuthUser(Auth.map(session(true, 'tz-held')));
+    await openPage();
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+    expect(AuthProvider.instance.authUser).toBeNull();
+  });
+
+  it('falls back to the user-name form when the session is ended while it is open', async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    await openPage();
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+    await act(async () => {
+      await keyValueStore().clear();
+    });
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+  });
+
+  it('signs in with a token the host hands over while it is open, after validating it', async () => {
+    // The app's root installs the host's channel once.
+    await startWalletModule();
+    const http = fakeWalletHttp({ [byToken]: signedIn(false) });
+    await openPage();
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+
+    for (const bad of ['not json', '{"token":7}', '{"token":"a b"}']) {
+      await act(async () => {
+        await expect(hostChannel().deliver('wallet', bad)).rejects.toThrow();
+      });
+    }
+    expect(http.requests).toHaveLength(0);
+
+    await act(async () => {
+      await hostChannel().deliver('wallet', '{"token":"wallet-token"}');
+    });
+    await settle();
+    expect(http.requests.map((r) => r.path)).toEqual([walletApi('/auth/getByToken/wallet-token')]);
+    expect(screen.getByTestId('PinGenerationForm')).toBeTruthy();
+  });
+
+  it('takes only the latest of two host tokens', async () => {
+    await startWalletModule();
+    const first = later();
+    fakeWalletHttp({
+      [`GET ${walletApi('/auth/getByToken/first')}`]: first.responder,
+      [byToken]: signedIn(true),
+    });
+    await openPage();
+    await act(async () => {
+      await hostChannel().deliver('wallet', '{"token":"first"}');
+      await hostChannel().deliver('wallet', '{"token":"wallet-token"}');
+    });
+    await settle();
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+    await first.answer(signedIn(false, 'tz-first'));
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+    expect(AuthProvider.instance.authUser?.authToken).toBe('tz-1');
   });
 });

@@ -42,16 +42,19 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
 
-  const [session, setSession] = useState<Auth | null>(() => holder.authUser);
+  // The stored session is read afresh at every opening: a copy held in memory
+  // since an earlier visit must not outlive a sign-out that cleared the store.
+  const [session, setSession] = useState<Auth | null>(null);
   const sessionRef = useRef(session);
   const [signingIn, setSigningIn] = useState(token !== null);
-  // Without a session at hand the stored one may still be on its way: no user-name form meanwhile.
-  const [reading, setReading] = useState(holder.authUser === null);
+  const [reading, setReading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
   const resetting = useRef(false);
   const resetRequested = useRef(false);
   // A session this page accepted outranks the older stored one that a slow read brings back.
-  const accepted = useRef<{ auth: Auth | null } | null>(null);
+  const accepted = useRef<{ auth: Auth | null; pinVerified: boolean } | null>(null);
+  // Only the latest sign-in by token may set the page's session.
+  const tokenRequest = useRef(0);
 
   const showSession = useCallback((auth: Auth | null) => {
     sessionRef.current = auth;
@@ -59,9 +62,10 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   }, []);
 
   const keep = useCallback(
-    (auth: Auth | undefined) => {
-      accepted.current = { auth: auth ?? null };
+    (auth: Auth | undefined, pinVerified = false) => {
+      accepted.current = { auth: auth ?? null, pinVerified };
       holder.setAuthUser(auth);
+      if (pinVerified) holder.markPinVerified();
       holder.saveAuthUser(auth).catch(() => console.warn('The wallet session could not be stored'));
     },
     [holder],
@@ -84,21 +88,33 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   const accept = useRef(onSuccess);
   accept.current = onSuccess;
 
-  const tokenPresenter = usePresenter(
-    () =>
-      new GetUserByTokenPresenter({
-        onSuccess: (auth) => accept.current(auth),
-        // The page falls back to the form of the session it already has.
-        onBadRequest: () => {
-          if (mounted.current) setSigningIn(false);
-        },
-        onErrors: (message) => {
-          if (!mounted.current) return;
-          setSigningIn(false);
-          setFailure(message);
-        },
-      }),
-  );
+  // The page opens signing in when it has a token; a token from the host shows LOADING... first.
+  const requestByToken = (walletToken: string) => {
+    const mine = ++tokenRequest.current;
+    const latest = () => mounted.current && mine === tokenRequest.current;
+    void new GetUserByTokenPresenter({
+      onSuccess: (auth) => {
+        if (latest()) accept.current(auth);
+      },
+      // The page falls back to the form of the session it already has.
+      onBadRequest: () => {
+        if (latest()) setSigningIn(false);
+      },
+      onErrors: (message) => {
+        if (!latest()) return;
+        setSigningIn(false);
+        setFailure(message);
+      },
+    }).request(walletToken);
+  };
+  const signInByToken = (walletToken: string) => {
+    setSigningIn(true);
+    setFailure(null);
+    requestByToken(walletToken);
+  };
+  const signInRef = useRef(signInByToken);
+  signInRef.current = signInByToken;
+
   const resetPresenter = usePresenter(
     () =>
       new GetUserByUsernamePresenter({
@@ -112,30 +128,53 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
       }),
   );
 
+  // A forced end of the session (sign-out, a refused session) leaves this page without one.
+  useEffect(
+    () =>
+      holder.onSessionEnded(() => {
+        if (!mounted.current) return;
+        resetting.current = false;
+        accepted.current = { auth: null, pinVerified: false };
+        showSession(null);
+      }),
+    [holder, mounted, showSession],
+  );
+
+  // The host may hand over a token while this page is open: it signs the page in.
+  useEffect(
+    () =>
+      holder.listenForHostToken((hostToken) => {
+        if (mounted.current) signInRef.current(hostToken);
+      }),
+    [holder, mounted],
+  );
+
   useEffect(() => {
     holder
       .load()
       .then((stored) => {
         if (accepted.current) {
           holder.setAuthUser(accepted.current.auth);
+          if (accepted.current.pinVerified) holder.markPinVerified();
           return;
         }
         if (!mounted.current) return;
-        if (stored) showSession(stored);
+        // Nothing stored means no session; an unreadable record keeps the one held.
+        showSession(stored ?? holder.authUser);
         setReading(false);
       })
       .catch(() => {
         if (mounted.current) setReading(false);
       });
-    if (token !== null) void tokenPresenter.request(token);
+    if (token !== null) requestByToken(token);
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pinAccepted = (auth: Auth | undefined) => {
+  const pinAccepted = (auth: Auth) => {
     if (!mounted.current) return;
-    keep(auth);
-    if (auth) showSession(auth);
+    keep(auth, true);
+    showSession(auth);
     navigation.push(walletHomeRoute);
   };
 

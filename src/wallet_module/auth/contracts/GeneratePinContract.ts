@@ -3,7 +3,8 @@ import type { Auth } from '../models/Auth';
 import { AuthService, type GeneratePinBody } from '../services/AuthService';
 
 export interface GeneratePinView extends RequestView {
-  onPinGenerateSuccess(auth: Auth | undefined): void;
+  /** Only ever with a session: an answer without one is a failure. */
+  onPinGenerateSuccess(auth: Auth): void;
 }
 
 export class GeneratePinPresenter {

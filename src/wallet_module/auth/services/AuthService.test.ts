@@ -105,6 +105,31 @@ describe('AuthService', () => {
     await expect(failure).rejects.toThrow(message);
   });
 
+  const pinChecks: [string, Call, string][] = [
+    ['verifyPin', (s) => s.verifyPin({ pin: '1234', token: 't' }), 'POST /auth/verifyPin'],
+    [
+      'generatePin',
+      (s) => s.generatePin({ otp: '1234', pin: '1234', confirm_pin: '1234', token: 't' }),
+      'POST /auth/generatePin',
+    ],
+  ];
+  const emptyAnswers = [
+    ['an HTML page', { status: 200, text: '<html><body>Welcome</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['null', { status: 200, body: null }],
+    ['[]', { status: 201, body: [] }],
+    ['a user but no "auth"', { status: 200, body: { user: { id: 3 } } }],
+  ] as const;
+  describe.each(pinChecks)('%s', (_name, call, route) => {
+    it.each(emptyAnswers)('fails a success with %s: no session, no way in', async (_answer, answer) => {
+      const [method, path] = route.split(' ');
+      fakeWalletHttp({ [`${method} ${walletApi(path)}`]: answer });
+      const failure = call(service());
+      await expect(failure).rejects.toBeInstanceOf(RequestError);
+      await expect(failure).rejects.toThrow('Something went wrong Please contact administrator');
+    });
+  });
+
   it('is one instance for the module', () => {
     expect(AuthService.instance).toBe(AuthService.instance);
   });

@@ -1,5 +1,11 @@
 import { BadRequest } from '../../common/exceptions/BadRequest';
-import { BaseService, requireSuccess, type ResponseMap } from '../../common/services/BaseService';
+import { RequestError } from '../../common/exceptions/RequestError';
+import {
+  BaseService,
+  requireSuccess,
+  somethingWentWrong,
+  type ResponseMap,
+} from '../../common/services/BaseService';
 import { endpointPath } from '../../common/services/WalletUrl';
 import { Constants } from '../../Constants';
 import type { Auth } from '../models/Auth';
@@ -42,20 +48,32 @@ export class AuthService {
     return this.session(this.baseService.get(endpointPath(`${authUrl}/getByToken`, token)));
   }
 
-  generatePin(body: GeneratePinBody): Promise<Auth | undefined> {
-    return this.session(this.baseService.post(`${authUrl}/generatePin`, body));
+  /** The way into the wallet: an answer without the session is a failure. */
+  generatePin(body: GeneratePinBody): Promise<Auth> {
+    return this.requiredSession(this.baseService.post(`${authUrl}/generatePin`, body));
   }
 
-  verifyPin(body: VerifyPinBody): Promise<Auth | undefined> {
-    return this.session(this.baseService.post(`${authUrl}/verifyPin`, body));
+  /** The way into the wallet: an answer without the session is a failure. */
+  verifyPin(body: VerifyPinBody): Promise<Auth> {
+    return this.requiredSession(this.baseService.post(`${authUrl}/verifyPin`, body));
   }
 
   /** 400 carries field errors; any status but 200 and 201 is a failure, never a session. */
   private async session(request: Promise<ResponseMap>): Promise<Auth | undefined> {
+    return (await this.envelope(request)).result.auth;
+  }
+
+  private async requiredSession(request: Promise<ResponseMap>): Promise<Auth> {
+    const { answer, result } = await this.envelope(request);
+    if (!result.auth) throw new RequestError(somethingWentWrong, answer.status);
+    return result.auth;
+  }
+
+  private async envelope(request: Promise<ResponseMap>): Promise<{ answer: ResponseMap; result: Result }> {
     const answer = await request;
     const result = Result.map(answer.body);
     if (answer.status === 400) throw new BadRequest(result.errors);
     requireSuccess(answer);
-    return result.auth;
+    return { answer, result };
   }
 }

@@ -23,7 +23,6 @@ export interface CustomDialogProps {
 }
 
 const DISC = 40;
-const successGreen = '#4CAF50';
 
 /** The module's success message: a card with a green tick disc on its top edge. */
 export function CustomDialog({
@@ -32,7 +31,7 @@ export function CustomDialog({
   title = 'Success',
   buttonText = 'Okay',
   icon = 'check',
-  iconColor = successGreen,
+  iconColor = Palette.dialogSuccessColor,
   action,
   onClose,
   dismissible = true,
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: Palette.shadowColor,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', color: Palette.textColor, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 16, color: Palette.textDarkColor, textAlign: 'center', marginBottom: 12 },
   actions: { alignItems: 'flex-end' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../palette';
+
 export interface DialogFrameProps {
   visible: boolean;
   /** Runs when a tap beside the dialog or the back key closes it; only when dismissible. */
@@ -34,5 +36,5 @@ export function DialogFrame({ visible, onDismiss, dismissible = true, children, 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { backgroundColor: Palette.backdropColor },
 });

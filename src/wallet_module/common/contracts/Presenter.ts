@@ -18,6 +18,19 @@ export function failureMessage(error: unknown): string {
   return error instanceof RequestError ? error.message : somethingWentWrong;
 }
 
+/** The text to show for any failure: a 400's "message", the client's fixed texts, or the module's own. */
+export function errorText(error: unknown): string {
+  if (error instanceof BadRequest) return fieldError(error.errors, 'message') ?? somethingWentWrong;
+  return failureMessage(error);
+}
+
+/** A success must carry what the page needs: an answer without it is a failure. */
+export async function required<T>(request: Promise<T | null | undefined>): Promise<T> {
+  const value = await request;
+  if (value === undefined || value === null) throw new RequestError(somethingWentWrong);
+  return value;
+}
+
 /** Runs one request and hands its outcome to the view: success, 400 or any other failure. */
 export async function present<T>(
   request: () => Promise<T>,

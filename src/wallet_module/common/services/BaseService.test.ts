@@ -1,7 +1,13 @@
-import { BaseService, requireSuccess } from './BaseService';
+import { keyValueStore } from '@/platform/KeyValueStore';
+
+import { BaseService, requireSuccess, somethingWentWrong } from './BaseService';
+import { TransportFailure } from './WalletTransport';
 import { Auth } from '../../auth/models/Auth';
+import { Constants } from '../../Constants';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
+import { WalletService } from '../../wallet/services/WalletService';
+import { present } from '../contracts/Presenter';
 import { RequestError } from '../exceptions/RequestError';
 
 const path = 'wallet/api/v1/accounts/transactions';
@@ -86,13 +92,31 @@ describe('the wallet module BaseService', () => {
     expect(http.last().url).toBe('https://wallet.merivo.app/wallet/api/v1/requestCall');
   });
 
-  it('passes a network failure on', async () => {
+  it('turns a network failure into a transport failure', async () => {
     fakeWalletHttp({
       [`GET ${walletApi('/accounts')}`]: () => Promise.reject(new TypeError('Network request failed')),
     });
-    await expect(new BaseService(new AuthProvider()).get('wallet/api/v1/accounts')).rejects.toThrow(
-      'Network request failed',
-    );
+    const failure = new BaseService(new AuthProvider()).get('wallet/api/v1/accounts');
+    await expect(failure).rejects.toBeInstanceOf(TransportFailure);
+    await expect(failure).rejects.toMatchObject({ reason: 'network' });
+  });
+
+  it('gives up after the time limit, as a transport failure the page reports with its fixed text', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeWalletHttp({ [`GET ${walletApi('/accounts/summary')}`]: () => new Promise(() => undefined) });
+      const view = { onBadRequest: jest.fn(), onErrors: jest.fn() };
+      const service = new WalletService(new BaseService(new AuthProvider()));
+      const asked = present(() => service.accountSummary(), jest.fn(), view);
+      await jest.advanceTimersByTimeAsync(Constants.requestTimeLimitMs - 1);
+      expect(view.onErrors).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await asked;
+      expect(Constants.requestTimeLimitMs).toBe(30000);
+      expect(view.onErrors).toHaveBeenCalledWith(somethingWentWrong);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never logs the token or the body', async () => {
@@ -102,6 +126,52 @@ describe('the wallet module BaseService', () => {
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).toMatch(/TimeTaken=\d+/);
     expect(logged).not.toMatch(/tz-secret|4321/);
+  });
+});
+
+describe('a refused wallet session', () => {
+  const summary = `GET ${walletApi('/accounts/summary')}`;
+
+  async function storedAndHeld(authToken: string) {
+    const provider = new AuthProvider();
+    await provider.saveAuthUser(Auth.map({ id: 1, auth_token: authToken, token: 'wallet-token' }));
+    provider.markPinVerified();
+    return provider;
+  }
+
+  it.each([401, 403])('%i ends the session it was sent with, in memory and in the store', async (status) => {
+    fakeWalletHttp({ [summary]: { status, body: { message: 'Unauthenticated.' } } });
+    const provider = await storedAndHeld('tz-old');
+    const ended = jest.fn();
+    provider.onSessionEnded(ended);
+    const service = new WalletService(new BaseService(provider));
+
+    await expect(service.accountSummary()).rejects.toBeInstanceOf(RequestError);
+
+    expect([provider.authUser, provider.isPinVerified, provider.token]).toEqual([null, false, null]);
+    expect(await keyValueStore().getString('auth')).toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('a late refusal of an older session leaves the newer one alone', async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    fakeWalletHttp({ [summary]: () => new Promise((resolve) => (answer = resolve)) });
+    const provider = await storedAndHeld('tz-old');
+    const asked = new WalletService(new BaseService(provider)).accountSummary();
+    await provider.saveAuthUser(Auth.map({ id: 1, auth_token: 'tz-new' }));
+
+    answer({ status: 401, body: {} });
+    await expect(asked).rejects.toBeInstanceOf(RequestError);
+
+    expect(provider.authUser?.authToken).toBe('tz-new');
+    expect(JSON.parse((await keyValueStore().getString('auth')) as string).auth_token).toBe('tz-new');
+  });
+
+  it.each([200, 400, 422, 500])('a %i leaves the session as it was', async (status) => {
+    fakeWalletHttp({ [summary]: { status, body: {} } });
+    const provider = await storedAndHeld('tz-old');
+    await new WalletService(new BaseService(provider)).accountSummary().catch(() => undefined);
+    expect([provider.authUser?.authToken, provider.isPinVerified]).toEqual(['tz-old', true]);
   });
 });
 

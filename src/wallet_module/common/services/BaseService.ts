@@ -1,4 +1,4 @@
-import { walletTransport } from './WalletTransport';
+import { sendWithTimeLimit } from './WalletTransport';
 import { buildUrl, type QueryParams } from './WalletUrl';
 import { Constants } from '../../Constants';
 import { AuthProvider } from '../../security/AuthProvider';
@@ -17,6 +17,9 @@ export interface ResponseMap {
 
 /** Only these statuses mean the wallet API did what was asked. */
 export const successStatuses: readonly number[] = [200, 201];
+
+/** The wallet API no longer accepts the session. */
+const sessionRefused: readonly number[] = [401, 403];
 
 /** An empty or non-JSON body is read as no body. */
 function decodeJson(text: string): unknown {
@@ -73,14 +76,23 @@ export class BaseService {
     params?: QueryParams,
   ): Promise<ResponseMap> {
     const started = Date.now();
-    const answer = await walletTransport()({
-      method,
-      url: buildUrl(Constants.restBaseUrl, path, params),
-      headers: this.getHeaders(body !== undefined),
-      body,
-    });
+    const headers = this.getHeaders(body !== undefined);
+    const answer = await sendWithTimeLimit(
+      { method, url: buildUrl(Constants.restBaseUrl, path, params), headers, body },
+      Constants.requestTimeLimitMs,
+    );
     console.log(`TimeTaken=${Date.now() - started}`);
+    if (sessionRefused.includes(answer.status)) await this.endRefusedSession(headers['TZ-Authorization']);
     return this.handleResponse(answer.status, answer.text);
+  }
+
+  /**
+   * A 401 or 403 ends the wallet session it was sent with, in memory and in the
+   * store. A late refusal of an older session leaves a newer one alone.
+   */
+  private async endRefusedSession(sentToken: string | undefined): Promise<void> {
+    if (sentToken === undefined || this.authProvider.authUser?.authToken !== sentToken) return;
+    await this.authProvider.expireSession();
   }
 }
 

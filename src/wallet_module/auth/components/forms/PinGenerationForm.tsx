@@ -17,7 +17,7 @@ export interface PinGenerationFormProps {
   /** The wallet token the new PIN belongs to. */
   token: string;
   /** Runs with the session that PIN creation yields. */
-  onGenerated: (auth: Auth | undefined) => void;
+  onGenerated: (auth: Auth) => void;
 }
 
 /** Creates the wallet PIN with the OTP the server sent by SMS; every check is the server's. */

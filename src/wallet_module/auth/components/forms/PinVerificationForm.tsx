@@ -13,7 +13,7 @@ export interface PinVerificationFormProps {
   /** The wallet token the PIN is checked against. */
   token: string;
   /** Runs with the session that PIN entry yields. */
-  onVerified: (auth: Auth | undefined) => void;
+  onVerified: (auth: Auth) => void;
   onResetPin: () => void;
 }
 
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   title: { color: Palette.whiteColor, fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
   boxes: { width: 260, marginBottom: 8 },
   box: { width: 54, height: 54, borderRadius: 6, borderWidth: 1.5, backgroundColor: Palette.whiteColor },
-  digit: { fontSize: 24, color: '#000' },
+  digit: { fontSize: 24, color: Palette.textColor },
 });

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FailureText } from '../../auth/components/AuthControls';
+import { AlertDialog } from '../../common/components/AlertDialog';
+import { fieldError } from '../../common/contracts/Presenter';
+import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import { useWhenOnTop } from '../../common/hooks/useWhenOnTop';
+import { Palette } from '../../common/palette';
+import { somethingWentWrong } from '../../common/services/BaseService';
+import { RequestCallPresenter } from '../contracts/RequestCallContract';
+
+/** The band at the foot of the history and the coupons: asks for a call back about a missing coupon. */
+export function FooterRequestCall() {
+  const [requesting, setRequesting] = useState(false);
+  const [registered, setRegistered] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const requestingNow = useRef(false);
+  const mounted = useMounted();
+  const whenOnTop = useWhenOnTop();
+
+  const done = () => {
+    requestingNow.current = false;
+    if (mounted.current) setRequesting(false);
+  };
+  const presenter = usePresenter(
+    () =>
+      new RequestCallPresenter({
+        onSuccess: () => {
+          done();
+          if (mounted.current) whenOnTop(() => setRegistered(true));
+        },
+        onBadRequest: (errors) => {
+          done();
+          if (mounted.current) setFailure(fieldError(errors, 'message') ?? somethingWentWrong);
+        },
+        onErrors: (message) => {
+          done();
+          if (mounted.current) setFailure(message);
+        },
+      }),
+  );
+
+  // One tap, one request: a tap while one is under way sends nothing.
+  const requestCall = () => {
+    if (requestingNow.current) return;
+    requestingNow.current = true;
+    setRequesting(true);
+    setFailure(null);
+    void presenter.request();
+  };
+
+  return (
+    <View testID="FooterRequestCall">
+      {requesting ? (
+        <View style={styles.requesting}>
+          <ActivityIndicator color={Palette.secondaryColor} />
+          <Text style={styles.requestingText}>Requesting</Text>
+        </View>
+      ) : null}
+      <FailureText text={failure} testID="request-call-failure" />
+      <View style={styles.band}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={requestCall}>
+          <Text style={styles.text}>Request a call if you have not received any coupon</Text>
+        </Pressable>
+      </View>
+      <AlertDialog
+        visible={registered}
+        title="Requested registered"
+        message="Your request for call is registered successfully.Your will get a call from Merivo team between 10 a.m - 7 p.m."
+        buttons={[{ label: 'Close', onPress: () => setRegistered(false) }]}
+        onDismiss={() => setRegistered(false)}
+        testID="call-registered"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  requesting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 8, gap: 8 },
+  requestingText: { color: Palette.primaryColor, fontSize: 14 },
+  band: { backgroundColor: Palette.secondaryColor, alignItems: 'center' },
+  button: { paddingVertical: 14, paddingHorizontal: 12 },
+  text: { color: Palette.whiteColor, textAlign: 'center', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,19 @@
+import { CouponItem } from './CouponItem';
+import { WalletPagedList } from '../../../common/components/WalletPagedList';
+import { useWalletPagedList, walletPageLength } from '../../../common/hooks/useWalletPagedList';
+import type { Coupon } from '../../models/Coupon';
+import { WalletService } from '../../services/WalletService';
+
+/** The coupons the user's redemptions produced, ten a page. */
+export function CouponList({ service = WalletService.instance }: { service?: WalletService }) {
+  const list = useWalletPagedList<Coupon>((page) => service.coupons(page, walletPageLength));
+  return (
+    <WalletPagedList
+      list={list}
+      testID="CouponList"
+      renderItem={(coupon) => <CouponItem coupon={coupon} />}
+      keyExtractor={(coupon, index) => `${coupon.id ?? 'coupon'}-${index}`}
+      emptyText="No coupons yet."
+    />
+  );
+}

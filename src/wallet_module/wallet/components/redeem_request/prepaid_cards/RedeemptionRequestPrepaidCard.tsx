@@ -1,0 +1,26 @@
+import { Text } from 'react-native';
+
+import { Strings } from '../../../../common/strings';
+import { Constants } from '../../../../Constants';
+import type { RedeemRequest } from '../../../models/RedeemRequest';
+import { cardText, RedeemRequestCard } from '../RedeemRequestCard';
+import { RedeemRequestStatus } from '../RedeemRequestStatus';
+
+/** A request converted to a prepaid card: no e-mail and no verifications to follow. */
+export function RedeemptionRequestPrepaidCard({ request }: { request: RedeemRequest }) {
+  return (
+    <RedeemRequestCard request={request}>
+      <Text style={cardText.line}>
+        {'Converted to '}
+        <Text style={cardText.bold}>{request.vendor?.name ?? ''}</Text>
+        {' for '}
+        <Text style={cardText.bold}>{request.organization?.name ?? ''}</Text>
+        {` ${Strings.mvCoins} `}
+      </Text>
+      <Text style={cardText.line}>
+        {`RaisedOn: ${request.createdAt ? Constants.toDefaultFormat(request.createdAt) : ''}`}
+      </Text>
+      <RedeemRequestStatus request={request} />
+    </RedeemRequestCard>
+  );
+}

@@ -1,0 +1,19 @@
+import { TransactionItem } from './TransactionItem';
+import { WalletPagedList } from '../../../common/components/WalletPagedList';
+import { useWalletPagedList, walletPageLength } from '../../../common/hooks/useWalletPagedList';
+import type { Transaction } from '../../models/Transaction';
+import { WalletService } from '../../services/WalletService';
+
+/** Every movement of points, ten a page. */
+export function TransactionList({ service = WalletService.instance }: { service?: WalletService }) {
+  const list = useWalletPagedList<Transaction>((page) => service.accountTransactions(page, walletPageLength));
+  return (
+    <WalletPagedList
+      list={list}
+      testID="TransactionList"
+      renderItem={(transaction) => <TransactionItem transaction={transaction} />}
+      keyExtractor={(transaction, index) => `${transaction.id ?? 'row'}-${index}`}
+      emptyText="No transactions yet."
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { Button } from 'react-native-paper';
+
+import { WalletScreen } from '../../common/components/WalletScreen';
+import { Palette } from '../../common/palette';
+import type { WalletNavigation } from '../../security/useWalletGate';
+import { TransactionList } from '../components/transactions/TransactionList';
+
+/** All the wallet user's points transactions, page by page; "Coupons" leads on. */
+export function AccountTransactionPage() {
+  const navigation = useNavigation<WalletNavigation>();
+  return (
+    <WalletScreen
+      title="Transactions"
+      testID="AccountTransactionPage"
+      actions={
+        <Button textColor={Palette.whiteColor} onPress={() => navigation.push('/coupons')}>
+          Coupons
+        </Button>
+      }
+    >
+      <TransactionList />
+    </WalletScreen>
+  );
+}

@@ -1,0 +1,251 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { FakeAnswer } from '@/test-utils/fakeHttp';
+import { stackNames } from '@/test-utils/render';
+
+import { Palette } from '../../common/palette';
+import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
+import { later, openWalletAt, settle, signInWallet } from '../../test-utils/walletApp';
+import { canResend } from '../components/redeem_request/RedeemRequestItem';
+import { RedeemRequest } from '../models/RedeemRequest';
+
+const history = `GET ${walletApi('/redeem_requests')}`;
+const resendOtp = `POST ${walletApi('/redeem_requests/5/resendOtp')}`;
+const verifyOtp = `POST ${walletApi('/redeem_requests/5/verifyOtp')}`;
+const resendLink = `POST ${walletApi('/redeem_requests/5/resendVerificationLink')}`;
+
+const amazon = { id: 11, name: 'Amazon', image_url: 'https://img.example/a.png' };
+const belora = { id: 1, name: 'Belora' };
+
+function request(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 5,
+    amount: '300.00',
+    email: 'ravi@example.com',
+    status: 'under_process',
+    created_at: '2025-01-27T10:00:00',
+    otp_verified: 0,
+    email_verified: 0,
+    vendor: amazon,
+    organization: belora,
+    ...overrides,
+  };
+}
+
+function historyApi(
+  requests: unknown[],
+  extra: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)> = {},
+) {
+  return fakeWalletHttp({
+    [history]: (r) =>
+      new URL(r.url).searchParams.get('page') === '1'
+        ? { status: 200, body: { redeem_requests: requests } }
+        : { status: 200, body: { redeem_requests: [] } },
+    ...extra,
+  });
+}
+
+const asWritten = (text: string) => text;
+
+const sent = (http: ReturnType<typeof historyApi>, key: string) =>
+  http.requests.filter((r) => `${r.method} ${r.path}` === key);
+
+beforeEach(() => signInWallet());
+
+describe('the redemption history', () => {
+  it('shows each request with its vendor, organisation, date, e-mail, verifications and status', async () => {
+    historyApi([
+      request({
+        status: 'coupon_sent',
+        otp_verified: 1,
+        email_verified: 1,
+        email_verified_at: '2025-01-12T12:00:00',
+      }),
+    ]);
+    await openWalletAt('/history');
+    const card = screen.getByTestId('RedeemRequestCard');
+    expect(within(card).getByText('300.0')).toBeTruthy();
+    // Two blanks between "Coupons" and "for", as the wallet has always written it.
+    expect(within(card).getByText(/^Converted to/, { normalizer: asWritten })).toHaveTextContent(
+      'Converted to Amazon Coupons  for Belora Points ',
+      { normalizer: asWritten },
+    );
+    expect(within(card).getByText('Raised On: 27-Jan-2025')).toBeTruthy();
+    expect(within(card).getByText('ravi@example.com')).toBeTruthy();
+    expect(within(card).getByText('12-Jan-2025')).toBeTruthy();
+    expect(within(card).getByText('Coupon Sent')).toBeTruthy();
+    expect(within(card).queryByText('RESEND')).toBeNull();
+    expect(screen.getByText('Request a call if you have not received any coupon')).toBeTruthy();
+  });
+
+  it.each([
+    ['under_process', 'Processing', Palette.secondaryColor, Palette.secondaryColor],
+    ['coupon_request_raised', 'Request Raised', Palette.processingColor, Palette.processingColor],
+    ['coupon_sent', 'Coupon Sent', Palette.successColor, Palette.successColor],
+    ['failed', 'Failed', Palette.dangerColor, Palette.errorColor],
+  ])('labels the status %s "%s"', async (status, label, labelColour, edgeColour) => {
+    historyApi([request({ status, amount: '20000' })]);
+    await openWalletAt('/history');
+    expect(screen.getByTestId('RedeemRequestStatus')).toHaveStyle({ backgroundColor: labelColour });
+    expect(within(screen.getByTestId('RedeemRequestStatus')).getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('RedeemRequestCard')).toHaveStyle({ borderLeftColor: edgeColour });
+  });
+
+  it('shows a request converted to a prepaid card on the short card', async () => {
+    historyApi([
+      request({ vendor: { id: 9, name: 'Prepaid Card' } }),
+      request({ id: 6, vendor: { id: 10, name: 'prepaid card' } }),
+    ]);
+    await openWalletAt('/history');
+    const [prepaid, full] = screen.getAllByTestId('RedeemRequestCard');
+    expect(prepaid).toHaveTextContent(
+      /Converted to Prepaid Card for Belora Points RaisedOn: 27-Jan-2025Processing$/,
+    );
+    expect(within(full).getAllByText('RESEND')).toHaveLength(2);
+  });
+
+  it('reads records of wrong types without failing: the readable ones show', async () => {
+    historyApi([
+      'junk',
+      7,
+      null,
+      request({ amount: {}, vendor: 'Amazon', organization: 4, created_at: 9, status: 5 }),
+    ]);
+    await openWalletAt('/history');
+    const card = screen.getByTestId('RedeemRequestCard');
+    expect(within(card).getByText(/^Converted to/, { normalizer: asWritten })).toHaveTextContent(
+      'Converted to  Coupons  for  Points ',
+      { normalizer: asWritten },
+    );
+    expect(within(card).getByText('Raised On:')).toBeTruthy();
+    expect(within(card).getByText('ravi@example.com')).toBeTruthy();
+    expect(screen.queryByText('RESEND')).toBeNull();
+  });
+
+  it('says a failed first page failed, with a retry', async () => {
+    const http = historyApi([], { [history]: { status: 500, body: {} } });
+    await openWalletAt('/history');
+    expect(screen.getByTestId('RedeemRequestList')).toHaveTextContent(/could not be loaded/);
+    http.on(history, { status: 200, body: { redeem_requests: [] } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByText('No redemption requests yet.')).toBeTruthy();
+  });
+
+  describe('the e-mail link', () => {
+    it("sends the link again once however often it is tapped, and shows the server's message", async () => {
+      const pending = later();
+      const http = historyApi([request()], { [resendLink]: pending.responder });
+      await openWalletAt('/history');
+      const link = screen.getByTestId('resend-email-link');
+      fireEvent.press(link);
+      fireEvent.press(screen.getByText('RESENDING..'));
+      fireEvent.press(screen.getByText('RESENDING..'));
+      await settle();
+      expect(sent(http, resendLink)).toHaveLength(1);
+      expect(http.last().body).toBe('null');
+
+      await pending.answer({ status: 200, body: { message: 'A verification link has been sent' } });
+      expect(screen.getByText('A verification link has been sent')).toBeTruthy();
+      expect(screen.getByText('Success')).toBeTruthy();
+      fireEvent.press(screen.getByText('Okay'));
+      expect(within(screen.getByTestId('email-verification-row')).getByText('RESEND')).toBeTruthy();
+    });
+
+    it('shows an answer that comes while a later page is in front once the history is back', async () => {
+      const pending = later();
+      historyApi([request()], { [resendLink]: pending.responder, [resendOtp]: { status: 200, body: {} } });
+      await openWalletAt('/history');
+      fireEvent.press(screen.getByTestId('resend-email-link'));
+      fireEvent.press(screen.getByTestId('resend-otp-link'));
+      await settle();
+      await pending.answer({ status: 200, body: { message: 'A verification link has been sent' } });
+      expect(screen.queryByText('A verification link has been sent')).toBeNull();
+
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(stackNames()).toEqual(['/history']);
+      expect(screen.getByText('A verification link has been sent')).toBeTruthy();
+    });
+
+    it.each([
+      ['a 400', { status: 400, body: { errors: { message: 'Already verified' } } }, 'Already verified'],
+      ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, null],
+      ['a 500', { status: 500, body: {} }, 'Server responding with error'],
+    ])('after %s shows no success and makes the link usable again', async (_name, answer, message) => {
+      historyApi([request()], { [resendLink]: answer });
+      await openWalletAt('/history');
+      fireEvent.press(screen.getByTestId('resend-email-link'));
+      await settle();
+      expect(screen.queryByText('Success')).toBeNull();
+      if (message) {
+        expect(screen.getByTestId('resend-email-failure')).toHaveTextContent(message);
+        expect(screen.getByTestId('resend-email-link')).toHaveTextContent('RESEND');
+      } else {
+        // A refused session leaves the wallet for its entry page.
+        expect(stackNames()).toEqual(['/']);
+      }
+    });
+  });
+
+  describe('the OTP page', () => {
+    async function openOtpPage(extra: Record<string, FakeAnswer | (() => Promise<FakeAnswer>)>) {
+      const http = historyApi([request()], { [resendOtp]: { status: 200, body: {} }, ...extra });
+      await openWalletAt('/history');
+      fireEvent.press(screen.getByTestId('resend-otp-link'));
+      await settle();
+      expect(stackNames()).toEqual(['/history', 'RedeemRequestOTPVerificationPage']);
+      return http;
+    }
+
+    it('sends a new OTP at each opening, verifies it and opens the history afresh', async () => {
+      const http = await openOtpPage({ [verifyOtp]: { status: 200, body: { redeem_request: request() } } });
+      expect(sent(http, resendOtp)).toHaveLength(1);
+      fireEvent.changeText(screen.getByLabelText('OTP'), '1234');
+      fireEvent.press(screen.getByText('VERIFY'));
+      await settle();
+      expect(http.last().json).toEqual({ otp: '1234' });
+      expect(screen.getByText('OTP Verified Successfully')).toBeTruthy();
+
+      const loadsBefore = sent(http, history).length;
+      fireEvent.press(screen.getByText('Okay'));
+      await settle();
+      expect(stackNames()).toEqual(['/history']);
+      expect(sent(http, history).length).toBeGreaterThan(loadsBefore);
+    });
+
+    it('shows a wrong OTP under the field, and VERIFY sends one request at a time', async () => {
+      const pending = later();
+      const http = await openOtpPage({ [verifyOtp]: pending.responder });
+      fireEvent.changeText(screen.getByLabelText('OTP'), '9999');
+      fireEvent.press(screen.getByText('VERIFY'));
+      fireEvent.press(screen.getByText('VERIFYING...'));
+      await settle();
+      expect(sent(http, verifyOtp)).toHaveLength(1);
+      await pending.answer({ status: 400, body: { errors: { otp: 'The otp is invalid.' } } });
+      expect(screen.getByText('The otp is invalid.')).toBeTruthy();
+      expect(screen.queryByText('OTP Verified Successfully')).toBeNull();
+      fireEvent.press(screen.getByText('VERIFY'));
+      await settle();
+      expect(sent(http, verifyOtp)).toHaveLength(2);
+    });
+
+    it('says when the OTP could not be sent', async () => {
+      await openOtpPage({ [resendOtp]: { status: 500, body: {} } });
+      expect(screen.getByTestId('history-otp-failure')).toHaveTextContent('Server responding with error');
+    });
+  });
+});
+
+describe('canResend', () => {
+  it.each([
+    ['under_process', 10000, false, true],
+    ['under_process', 10000.5, false, false],
+    ['under_process', 50, true, false],
+    ['coupon_request_raised', 50, false, false],
+    ['under_process', undefined, false, false],
+  ])('a %s request of %j points, verified %s: %s', (status, amount, verified, shown) => {
+    const redeemRequest = RedeemRequest.map({ status, amount });
+    expect(canResend(redeemRequest, verified)).toBe(shown);
+  });
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { WalletScreen } from '../../common/components/WalletScreen';
+import { useWalletLoad } from '../../common/hooks/useWalletLoad';
+import { Palette } from '../../common/palette';
+import type { WalletNavigation } from '../../security/useWalletGate';
+import { OrganizationList } from '../components/organization/OrganizationList';
+import { MiniWalletMoneyCard } from '../components/vendor/MiniWalletMoneyCard';
+import { GetAccountSummaryPresenter } from '../contracts/GetAccountSummaryContract';
+import type { AccountSummary } from '../models/AccountSummary';
+
+function RedeemBody() {
+  const navigation = useNavigation<WalletNavigation>();
+  const summary = useWalletLoad<AccountSummary>((view) => new GetAccountSummaryPresenter(view).request());
+  return (
+    <>
+      <View style={styles.band}>
+        <MiniWalletMoneyCard
+          balance={summary.value?.totalAmount}
+          loading={summary.loading}
+          error={summary.error}
+          onRetry={summary.retry}
+          goToHistory={() => navigation.push('/history')}
+        />
+      </View>
+      <OrganizationList goToVendors={(account) => navigation.push('VendorPage', { account })} />
+    </>
+  );
+}
+
+/** The redeem entry: the balance, then one card per organisation account. */
+export function RedeemPage() {
+  return (
+    <WalletScreen title="MV Wallet" testID="RedeemPage">
+      <RedeemBody />
+    </WalletScreen>
+  );
+}
+
+const styles = StyleSheet.create({ band: { backgroundColor: Palette.secondaryColor } });

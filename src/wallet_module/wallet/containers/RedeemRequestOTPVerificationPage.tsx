@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { WalletScreen } from '../../common/components/WalletScreen';
+import { useMounted } from '../../common/hooks/usePresenter';
+import type { WalletPageProps } from '../../common/pageProps';
+import { Palette } from '../../common/palette';
+import { Strings } from '../../common/strings';
+import { AuthProvider } from '../../security/AuthProvider';
+import type { WalletNavigation } from '../../security/useWalletGate';
+import { RedeemRequestOTPVerification } from '../components/redeem_request/RedeemRequestOTPVerification';
+import { ResendRedeemRequestOtpPresenter } from '../contracts/RedeemRequestContracts';
+
+/** The request's id is all the page needs; a plain number keeps the navigation state serialisable. */
+export type RedeemRequestOTPVerificationPageParams = { requestId: number };
+
+/** Verifies the OTP of an earlier request; each opening has a new OTP sent. */
+export function RedeemRequestOTPVerificationPage({
+  route,
+}: WalletPageProps<RedeemRequestOTPVerificationPageParams>) {
+  const navigation = useNavigation<WalletNavigation>();
+  const mounted = useMounted();
+  const given = route.params?.requestId;
+  const requestId = typeof given === 'number' && Number.isInteger(given) ? given : undefined;
+  const [sendFailure, setSendFailure] = useState<string | null>(null);
+
+  useEffect(() => {
+    // The gate sends a page without the PIN away; it must not have an OTP sent first.
+    if (requestId === undefined || !AuthProvider.instance.isPinVerified) return;
+    void new ResendRedeemRequestOtpPresenter({
+      onSuccess: () => undefined,
+      onBadRequest: () => undefined,
+      onErrors: (message) => {
+        if (mounted.current) setSendFailure(message);
+      },
+    }).request(requestId);
+  }, [mounted, requestId]);
+
+  // This page goes, and the history beneath it is opened afresh from its first page.
+  const goToHistory = () => {
+    const routes: { name: string; key?: string; params?: object }[] = navigation
+      .getState()
+      .routes.slice(0, -1);
+    if (routes[routes.length - 1]?.name === '/history') routes.pop();
+    routes.push({ name: '/history' });
+    navigation.reset({ index: routes.length - 1, routes });
+  };
+
+  return (
+    <WalletScreen title="OTP Verification" testID="RedeemRequestOTPVerificationPage">
+      {requestId !== undefined ? (
+        <RedeemRequestOTPVerification
+          requestId={requestId}
+          onVerified={goToHistory}
+          sendFailure={sendFailure}
+        />
+      ) : (
+        <Text style={styles.note}>{Strings.nothingToShow}</Text>
+      )}
+    </WalletScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { textAlign: 'center', fontSize: 15, color: Palette.primaryColor, padding: 16 },
+});
