@@ -83,6 +83,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme's names (the wallet module keeps its own Palette).
+    // Tests are left out: their data may hold texts such as "#981".
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/wallet_module/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take the colour from `colors` in @/theme (add a name there for a new one).',
+        },
+        {
+          selector: 'Literal[value=/^(?:rgba?|hsla?)\\(/]',
+          message: 'Take the colour from `colors` in @/theme (add a name there for a new one).',
+        },
+      ],
+    },
+  },
+  {
     // The wallet module stands alone: of the app it may use only the device adapters
     // (and, in its tests, the app's test utilities).
     files: ['src/**/*.ts', 'src/**/*.tsx'],

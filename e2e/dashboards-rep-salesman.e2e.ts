@@ -83,4 +83,20 @@ test("the salesman's tiles open his coupon lists and the wallet; without the wal
   await expectTiles(dashboard, { 'Sent to Retailers': '25' });
   await tab(page, 'Points').click();
   await expectTiles(dashboard, { 'Available Balance': '-', Redeemed: '-' });
+  // No figure, and a word that the points failed.
+  await expect(dashboard.getByText('Points could not be loaded.')).toBeVisible();
+});
+
+test('a tap at the left edge of the screen reaches the tile there (a drag from it opens the menu)', async ({
+  page,
+}) => {
+  await openDashboard(page, '9000000004');
+  const dashboard = page.getByTestId('RepresentativeDashboardPage');
+  const box = (await tile(dashboard, 'Total Uploded').boundingBox())!;
+  expect(box.x).toBeLessThan(20);
+  await page.mouse.click(Math.max(2, box.x + 2), box.y + box.height / 2);
+  await expect
+    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .toEqual(['/rep/home_screen', '/rep/invoice/list']);
+  await expect(page.getByTestId('side-bar')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, navigator, signInAs } from './support';
+import { api, backend, navigator, signInAs } from './support';
 
 // The rows' aria labels: their text also holds the icon font's glyph.
 const sheetEntries = (page: Page) =>
@@ -57,4 +57,36 @@ test("the retailer's wall groups his offers by organisation", async ({ page }) =
   await expect(wall.getByText('Rabies vaccine: stock up and earn')).toBeVisible();
   await wall.getByText('Actions').click();
   await expect.poll(() => sheetEntries(page)).toEqual(['Invoice Upload', 'Stockist List', 'Share']);
+});
+
+test("a failed first load of the retailer's wall says so under his greeting; Retry loads it", async ({
+  page,
+}) => {
+  await backend(page).override('GET', api('/retailerwall/103'), 500, undefined, {
+    rawBody: '<html>down</html>',
+    times: 1,
+  });
+  await signInAs(page, '9000000003');
+  const wall = page.getByTestId('RetailerWall');
+  await expect(wall.getByText('Welcome, Ravi Retailer')).toBeVisible();
+  await expect(wall.getByRole('alert')).toHaveText(/^This could not be loaded\./);
+  await expect(wall.getByRole('tab')).toHaveCount(0);
+
+  const reload = page.waitForResponse((response) => response.url().includes('/retailerwall/'));
+  await wall.getByRole('button', { name: 'Retry' }).click();
+  expect((await reload).status()).toBe(200);
+  await expect(wall.getByRole('tab')).toHaveText(['Veltrane', 'Morvex']);
+  await expect(wall.getByRole('alert')).toHaveCount(0);
+});
+
+test('three quick taps on the bell open one notification list', async ({ page }) => {
+  await signInAs(page, '9000000002');
+  const wall = page.getByTestId('SalesmanWall');
+  await expect(wall.getByText('Zentra 500: 10 points a strip')).toBeVisible();
+  await wall.getByLabel('Notifications, 2 unread').click({ clickCount: 3, delay: 10 });
+  await expect(page.getByTestId('notification-list-page')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect
+    .poll(() => navigator(page, 'notification-list-page', { names: true }))
+    .toEqual(['/salesman/home_screen', '/user/notification_list']);
 });

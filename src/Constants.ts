@@ -17,21 +17,30 @@ function base(value: string): string {
 const restBase = setting(process.env.EXPO_PUBLIC_REST_BASE_URL, 'https://api.merivo.app');
 const walletBase = setting(process.env.EXPO_PUBLIC_WALLET_BASE_URL, 'https://wallet.merivo.app');
 
-/** A positive whole number, or the fallback. */
-function positiveWholeNumber(value: string | undefined, fallback: number): number {
+/** A positive whole number of milliseconds, or the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 export class Constants {
   /** Every request of both clients gives up after this long and counts as a transport failure. */
-  static readonly requestTimeLimitMs: number = positiveWholeNumber(
+  static readonly requestTimeLimitMs: number = milliseconds(
     process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
     30000,
   );
 
-  /** The representative account whose stockists every retailer's stockist list shows. */
-  static readonly stockistListRepresentativeId: number = positiveWholeNumber(
+  /** An in-app web page that has not finished loading by then says so, with a retry. */
+  static readonly webPageTimeLimitMs: number = milliseconds(
+    process.env.EXPO_PUBLIC_WEB_PAGE_TIME_LIMIT_MS,
+    30000,
+  );
+
+  /**
+   * The representative account whose stockists every retailer's stockist list
+   * shows; read as the time limits are, a positive whole number.
+   */
+  static readonly stockistListRepresentativeId: number = milliseconds(
     process.env.EXPO_PUBLIC_STOCKIST_LIST_REP_ID,
     804,
   );

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/theme';
+import { appTheme, colors } from '@/theme';
 
 import { runAppStartOnce } from './appStart';
 import { OverlayHost } from './common/components/OverlayHost';
@@ -39,7 +39,7 @@ export function MerivoApp({ initialRouteName = '/splash_screen' }: { initialRout
           >
             <Stack.Navigator
               initialRouteName={initialRouteName}
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}
             >
               {table.map(([name, page]) => (
                 <Stack.Screen key={name} name={name} component={page} />
@@ -61,5 +61,5 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.surface },
 });

@@ -74,9 +74,9 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['RupayCardAllocationToRetailerPage', RupayCardAllocationToRetailerPage],
   ['RepViewRetailerRupayCardPage', RepViewRetailerRupayCardPage],
   ['RetailerAccruedPointsForRepPage', RetailerAccruedPointsForRepPage],
-  ['VendorPage', walletModulePages.VendorPage],
-  ['VendorRedeemPage', walletModulePages.VendorRedeemPage],
-  ['RedeemRequestOTPVerificationPage', walletModulePages.RedeemRequestOTPVerificationPage],
+  ['VendorPage', lazyPage(walletModulePages.VendorPage)],
+  ['VendorRedeemPage', lazyPage(walletModulePages.VendorRedeemPage)],
+  ['RedeemRequestOTPVerificationPage', lazyPage(walletModulePages.RedeemRequestOTPVerificationPage)],
   [
     'AllocateOffersToRetailerPageForRep',
     lazyPage(() =>

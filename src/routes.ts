@@ -1,6 +1,7 @@
 import { routes as authRoutes } from './auth/routes/Routes';
 import { routes as bannerRoutes } from './banner/routes/bannerRoutes';
 import { placeholderPage } from './common/containers/PlaceholderPage';
+import { lazyPage } from './common/lazyPage';
 import type { RouteMap, RoutePage } from './common/routing';
 import { routes as couponRoutes } from './coupon_code/routes/Routes';
 import { routes as homeRoutes } from './home/routes/homeRoutes';
@@ -11,7 +12,12 @@ import { routes as rewardProgramRoutes } from './reward_program/routes/Routes';
 import { SplashScreen } from './security/containers/SplashScreen';
 import { routes as usersRoutes } from './users/routes/Routes';
 import { routes as walletRoutes } from './wallet/routes/Routes';
-import { routes as walletModuleRoutes } from './wallet_module/routes';
+import { routes as walletModuleLoaders } from './wallet_module/routes';
+
+// The wallet module hands over loaders: its pages load when the member first opens the wallet.
+const walletModuleRoutes: RouteMap = new Map(
+  [...walletModuleLoaders].map(([name, load]) => [name, lazyPage(load)] as const),
+);
 
 let table: RouteMap | null = null;
 

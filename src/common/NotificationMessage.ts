@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { colors } from '@/theme';
+
 export const toastType = 'merivo';
 
 /** Short coloured toasts at the top of the screen, callable from anywhere. */
@@ -7,7 +9,7 @@ export class NotificationMessage {
   static readonly durationOfMessage = 3;
 
   static error(message: string): void {
-    NotificationMessage.showNotification('#d32f2f', message);
+    NotificationMessage.showNotification(colors.error, message);
   }
 
   static showNotification(backgroundColor: string, message: string): void {

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { NotificationMessage } from './NotificationMessage';
 import { shareSheet } from '../platform/ShareSheet';
 
@@ -27,7 +29,7 @@ export class ShareContent {
     } catch (error) {
       console.log('Exception');
       if (Platform.OS === 'web' && error instanceof Error && /not available/.test(error.message)) {
-        NotificationMessage.showNotification('#455a64', error.message);
+        NotificationMessage.showNotification(colors.notice, error.message);
       }
     }
   }

@@ -12,7 +12,11 @@ export const palette = {
   grey500: '#9e9e9e',
   grey600: '#757575',
   grey700: '#616161',
+  // Between Material's 700 and 800: the notes of the tables and pickers.
+  grey750: '#555555',
   grey800: '#424242',
+  // The toast's ground.
+  grey850: '#323232',
   grey900: '#212121',
 
   blueGrey50: '#eceff1',
@@ -43,6 +47,7 @@ export const palette = {
   indigo900: '#1a237e',
   blue100: '#bbdefb',
   blue500: '#2196f3',
+  blue700: '#1976d2',
   blue800: '#1565c0',
   purple500: '#9c27b0',
   deepPurple600: '#5e35b1',

@@ -1,17 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AuthPage } from './auth/containers/AuthPage';
-import { AccountTransactionPage } from './wallet/containers/AccountTransactionPage';
-import { CouponPage } from './wallet/containers/CouponPage';
-import { HistoryPage } from './wallet/containers/HistoryPage';
-import { HomePage } from './wallet/containers/HomePage';
-import { RedeemPage } from './wallet/containers/RedeemPage';
-import {
-  RedeemRequestOTPVerificationPage,
-  type RedeemRequestOTPVerificationPageParams,
-} from './wallet/containers/RedeemRequestOTPVerificationPage';
-import { VendorPage, type VendorPageParams } from './wallet/containers/VendorPage';
-import { VendorRedeemPage, type VendorRedeemPageParams } from './wallet/containers/VendorRedeemPage';
+import type { RedeemRequestOTPVerificationPageParams } from './wallet/containers/RedeemRequestOTPVerificationPage';
+import type { VendorPageParams } from './wallet/containers/VendorPage';
+import type { VendorRedeemPageParams } from './wallet/containers/VendorRedeemPage';
+
+/** Loads one of the module's pages; the host decides when (the app: when it is first opened). */
+
+export type PageLoader = () => Promise<ComponentType<any>>;
 
 /** What each of the module's pages is pushed with. */
 export type WalletModuleRouteParams = {
@@ -30,13 +25,23 @@ export type WalletModuleDirectPageParams = {
   RedeemRequestOTPVerificationPage: RedeemRequestOTPVerificationPageParams;
 };
 
-export const routes = new Map<keyof WalletModuleRouteParams, ComponentType<any> | null>([
-  ['/', AuthPage],
-  ['/home', HomePage],
-  ['/redeemNow', RedeemPage],
-  ['/history', HistoryPage],
-  ['/transactions', AccountTransactionPage],
-  ['/coupons', CouponPage],
+export const routes = new Map<keyof WalletModuleRouteParams, PageLoader>([
+  ['/', () => import('./auth/containers/AuthPage').then((m) => m.AuthPage)],
+  ['/home', () => import('./wallet/containers/HomePage').then((m) => m.HomePage)],
+  ['/redeemNow', () => import('./wallet/containers/RedeemPage').then((m) => m.RedeemPage)],
+  ['/history', () => import('./wallet/containers/HistoryPage').then((m) => m.HistoryPage)],
+  [
+    '/transactions',
+    () => import('./wallet/containers/AccountTransactionPage').then((m) => m.AccountTransactionPage),
+  ],
+  ['/coupons', () => import('./wallet/containers/CouponPage').then((m) => m.CouponPage)],
 ]);
 
-export const directPages = { VendorPage, VendorRedeemPage, RedeemRequestOTPVerificationPage };
+export const directPages: Record<keyof WalletModuleDirectPageParams, PageLoader> = {
+  VendorPage: () => import('./wallet/containers/VendorPage').then((m) => m.VendorPage),
+  VendorRedeemPage: () => import('./wallet/containers/VendorRedeemPage').then((m) => m.VendorRedeemPage),
+  RedeemRequestOTPVerificationPage: () =>
+    import('./wallet/containers/RedeemRequestOTPVerificationPage').then(
+      (m) => m.RedeemRequestOTPVerificationPage,
+    ),
+};

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 const HEIGHT = 340;
 // Lower corners of the fill and of the picture: elliptical radii of the screen
@@ -10,7 +10,7 @@ const HEIGHT = 340;
 const FILL_CURVE = 150 / 2;
 const PICTURE_CURVE = 140 / 2;
 const LOGO_RADIUS = 85;
-const fill = '#424242';
+const fill = colors.curvedHeader;
 
 /** A box of the header's size whose lower edge is one half-ellipse of `depth`. */
 function curvedBox(width: number, depth: number): string {
@@ -79,14 +79,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingBottom: FILL_CURVE / 2,
   },
   logoCircle: {
     width: LOGO_RADIUS * 2,
     height: LOGO_RADIUS * 2,
     borderRadius: LOGO_RADIUS,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

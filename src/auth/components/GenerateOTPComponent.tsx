@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { SignInButton } from './SignInButton';
 import type { LoginModel } from '../models/LoginModel';
@@ -48,6 +49,12 @@ export function GenerateOTPComponent({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 16 },
-  note: { fontSize: 14, color: '#757575', marginVertical: 16 },
+  heading: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  note: { fontSize: fontSize.body, color: colors.textMuted, marginVertical: spacing.lg },
 });

@@ -7,7 +7,7 @@ import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop, useValidatedForm } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { LoginPresenter, type LoginContract } from '../contracts/LoginContract';
 import { LoginModel } from '../models/LoginModel';
@@ -131,9 +131,19 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  forgot: { alignSelf: 'flex-end', color: '#1565c0', fontSize: 14, marginVertical: 12 },
-  error: { color: colors.error, fontSize: 14, marginBottom: 8 },
-  registration: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-  registrationText: { fontSize: 14, color: '#212121' },
-  registrationLink: { fontSize: 14, color: '#000', fontWeight: 'bold' },
+  forgot: {
+    alignSelf: 'flex-end',
+    color: colors.linkText,
+    fontSize: fontSize.body,
+    marginVertical: spacing.md,
+  },
+  error: { color: colors.error, fontSize: fontSize.body, marginBottom: spacing.sm },
+  registration: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+  },
+  registrationText: { fontSize: fontSize.body, color: colors.textStrong },
+  registrationLink: { fontSize: fontSize.body, color: colors.text, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { LoginModel } from '../models/LoginModel';
 import { OTPVerificationForm } from './forms/OTPVerificationForm';
@@ -40,7 +40,7 @@ export function OTPVerificationComponent({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, paddingVertical: 16 },
-  text: { fontSize: 16, color: '#212121', textAlign: 'center' },
-  error: { color: colors.error, fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  container: { paddingHorizontal: 20, paddingVertical: spacing.lg },
+  text: { fontSize: fontSize.bodyLarge, color: colors.textStrong, textAlign: 'center' },
+  error: { color: colors.error, fontSize: fontSize.body, textAlign: 'center', marginBottom: spacing.sm },
 });

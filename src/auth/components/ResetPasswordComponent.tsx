@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { ResetPasswordPresenter, type ResetPasswordContract } from '../contracts/ResetPasswordContract';
 import { LoginModel } from '../models/LoginModel';
@@ -84,8 +85,14 @@ export function ResetPasswordComponent({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 16 },
-  greeting: { fontSize: 16, color: '#000', marginBottom: 4 },
+  heading: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  greeting: { fontSize: fontSize.bodyLarge, color: colors.text, marginBottom: spacing.xs },
   name: { fontWeight: 'bold' },
-  note: { fontSize: 14, color: '#757575', marginBottom: 12 },
+  note: { fontSize: fontSize.body, color: colors.textMuted, marginBottom: spacing.md },
 });

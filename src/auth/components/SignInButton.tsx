@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface SignInButtonProps {
   label: string;
@@ -32,11 +32,11 @@ export function SignInButton({
       testID={testID}
       onPress={onPress}
       style={[styles.button, outlined ? styles.outlined : styles.contained]}
-      rippleColor="rgba(255,255,255,0.3)"
+      rippleColor={colors.rippleOnDark}
       borderless
     >
       {isLoading ? (
-        <SpinnerComponent size={30} color={outlined ? colors.appBar : '#fff'} />
+        <SpinnerComponent size={30} color={outlined ? colors.appBar : colors.onPrimary} />
       ) : (
         <Text style={[styles.label, outlined ? styles.outlinedLabel : styles.containedLabel]}>{label}</Text>
       )}
@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   contained: { backgroundColor: colors.appBar },
   outlined: { borderWidth: 1, borderColor: colors.appBar, backgroundColor: 'transparent' },
-  label: { fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
-  containedLabel: { color: '#fff' },
+  label: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', letterSpacing: 1 },
+  containedLabel: { color: colors.textOnDark },
   outlinedLabel: { color: colors.appBar },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { Screen } from '@/common/components/Screen';
+import { spacing } from '@/theme';
 
 /** The scrolling page of every sign-in screen; `centered` puts a short form in the middle. */
 export function SignInScrollView({
@@ -12,18 +13,12 @@ export function SignInScrollView({
   children: ReactNode;
 }) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={centered ? styles.centered : styles.top}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen preset="scroll" contentStyle={centered ? styles.centered : undefined}>
       {children}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  top: { flexGrow: 1 },
-  centered: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: 24 },
+  centered: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: spacing.xl },
 });

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Constants } from '@/Constants';
 import { navigationService } from '@/locator';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { LoginModel } from '../models/LoginModel';
 import { UserMobileLoginForm } from './forms/UserMobileLoginForm';
@@ -46,7 +46,7 @@ export function UserMobileLoginComponent({
       <Button
         mode="contained"
         buttonColor={colors.signInAction}
-        textColor="#fff"
+        textColor={colors.textOnDark}
         style={styles.register}
         onPress={() => void navigationService().push('/retailer/add')}
       >
@@ -57,9 +57,14 @@ export function UserMobileLoginComponent({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, paddingVertical: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
-  terms: { fontSize: 14, color: '#212121', textAlign: 'center', marginVertical: 12 },
-  link: { color: '#1565c0', textDecorationLine: 'underline' },
-  register: { alignSelf: 'stretch', borderRadius: 6, marginTop: 16 },
+  container: { paddingHorizontal: 20, paddingVertical: spacing.lg },
+  heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
+  terms: {
+    fontSize: fontSize.body,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginVertical: spacing.md,
+  },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
+  register: { alignSelf: 'stretch', borderRadius: 6, marginTop: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigationService } from '@/locator';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { ResetPasswordComponent } from '../components/ResetPasswordComponent';
 import { SignInScrollView } from '../components/SignInScrollView';
@@ -35,7 +35,7 @@ export function ResetPasswordPage({ route }: ResetPasswordPageProps) {
         <Text style={styles.message}>
           The details for resetting your password are missing. Please request a new OTP.
         </Text>
-        <Button mode="contained" buttonColor={colors.appBar} textColor="#fff" onPress={goBack}>
+        <Button mode="contained" buttonColor={colors.appBar} textColor={colors.textOnDark} onPress={goBack}>
           Go Back
         </Button>
       </View>
@@ -57,8 +57,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#000', marginBottom: 16 },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 16 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: colors.text, marginBottom: spacing.lg },
+  message: {
+    fontSize: fontSize.bodyLarge,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
 });

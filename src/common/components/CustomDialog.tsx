@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { colors, fontSize, spacing } from '@/theme';
+
 import { openOverlay } from './overlays';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -33,13 +35,13 @@ export function CustomDialog({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.actions}>
-          <Button mode="text" textColor="#1a237e" onPress={onOkay}>
+          <Button mode="text" textColor={colors.dialogAction} onPress={onOkay}>
             {buttonText}
           </Button>
         </View>
       </View>
       <View style={[styles.circle, { backgroundColor: color }]}>
-        <MaterialIcons name={icon} size={70} color="#fff" />
+        <MaterialIcons name={icon} size={70} color={colors.textOnDark} />
       </View>
     </View>
   );
@@ -78,7 +80,7 @@ export async function showCustomDialog(options: ShowCustomDialogOptions): Promis
   if (opened) options.callback?.();
 }
 
-export const dialogColors = { error: '#d32f2f', success: '#2e7d32', warning: '#f9a825' };
+export const dialogColors = colors.dialog;
 
 export function showErrorDialog(message: string, callback?: () => void): Promise<void> {
   return showCustomDialog({
@@ -114,12 +116,12 @@ const styles = StyleSheet.create({
   wrapper: { width: '100%', maxWidth: 420, alignItems: 'center', paddingTop: CIRCLE },
   card: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     paddingTop: CIRCLE + 12,
     paddingHorizontal: 20,
-    paddingBottom: 8,
-    shadowColor: '#000',
+    paddingBottom: spacing.sm,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -134,7 +136,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#000', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: fontSize.display,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  message: {
+    fontSize: fontSize.bodyLarge,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
   actions: { alignItems: 'flex-end' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** The animated pill that dashboards and walls show while their data loads. */
 export function LoadingScreenComponent() {
   const swing = useRef(new Animated.Value(0)).current;
@@ -47,11 +49,11 @@ const styles = StyleSheet.create({
   box: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   pill: { width: 120, height: 48, borderRadius: 24, flexDirection: 'row', overflow: 'hidden' },
   half: { flex: 1 },
-  left: { backgroundColor: '#e53935' },
+  left: { backgroundColor: colors.loadingBar },
   right: {
-    backgroundColor: '#eceff1',
+    backgroundColor: colors.loadingTrack,
     borderWidth: 2,
-    borderColor: '#e53935',
+    borderColor: colors.loadingBar,
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
   },

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigationService } from '@/locator';
+import { colors, fontSize, spacing } from '@/theme';
 
 /** The empty-result page part, with a way back. */
 export function NoResultComponent() {
@@ -16,8 +17,8 @@ export function NoResultComponent() {
       <Text style={styles.text}>Sorry there are no results for this search</Text>
       <Button
         mode="contained"
-        buttonColor="#3f51b5"
-        textColor="#fff"
+        buttonColor={colors.link}
+        textColor={colors.textOnDark}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
@@ -32,9 +33,14 @@ export function NoResultComponent() {
 const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', margin: 15 },
   image: { height: 300, width: '100%' },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#000', marginTop: 8 },
-  text: { fontSize: 18, color: '#212121', textAlign: 'center', marginVertical: 8 },
-  button: { width: 160, borderRadius: 23, marginTop: 8 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginTop: spacing.sm },
+  text: {
+    fontSize: fontSize.title,
+    color: colors.textStrong,
+    textAlign: 'center',
+    marginVertical: spacing.sm,
+  },
+  button: { width: 160, borderRadius: 23, marginTop: spacing.sm },
   buttonContent: { height: 45 },
-  buttonLabel: { fontSize: 20 },
+  buttonLabel: { fontSize: fontSize.headline },
 });

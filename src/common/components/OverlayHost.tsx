@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, spacing } from '@/theme';
+
 import { closeOverlay, closeTopOverlay, subscribeOverlays, type OverlayEntry } from './overlays';
 
 /** Renders the open dialogs and sheets above every page. */
@@ -40,7 +42,7 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000 },
-  dialog: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  dialog: { justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
   sheet: { justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { backgroundColor: colors.overlayBackdrop },
 });

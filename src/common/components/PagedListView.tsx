@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { spacing } from '@/theme';
+
 import { NoResultComponent } from './NoResultComponent';
 import { SpinnerComponent } from './SpinnerComponent';
 import type { PagedList } from '../hooks/usePagedList';
@@ -110,8 +112,8 @@ export function PagedListView<T>({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  webRefresh: { alignItems: 'flex-end', paddingHorizontal: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  footer: { alignItems: 'center', paddingVertical: spacing.md },
+  webRefresh: { alignItems: 'flex-end', paddingHorizontal: spacing.sm },
   grow: { flexGrow: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
@@ -30,6 +30,8 @@ export interface ScreenProps {
   /** The back action: shown when a page lies beneath, or given here. */
   onBack?: () => void;
   hideBack?: boolean;
+  /** A full-screen dialog: its way out is a cross with this label, the title at the start. */
+  closeLabel?: string;
   /** Buttons at the app bar's end (`Appbar.Action`). */
   actions?: ReactNode;
   /** 'fixed': the body fills the page (lists scroll themselves); 'scroll': the body scrolls. */
@@ -37,25 +39,31 @@ export interface ScreenProps {
   state?: ScreenState;
   background?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A bar below the body (the home pages' tabs); it takes the bottom inset itself. */
+  footer?: ReactNode;
+  /** Also names the back action (`<testID>-back`) and the title (`<testID>-title`). */
   testID?: string;
   children?: ReactNode;
 }
 
 /**
  * The one frame of a page: the safe area, the app bar, and the loading, failed
- * and empty states. The app bar takes the status bar's inset; the body takes
- * only the bottom and the sides, so no band sits twice the inset down.
+ * and empty states. The app bar takes the status bar's inset (without one the
+ * body does); the body takes the bottom and the sides, so no band sits twice the
+ * inset down.
  */
 export function Screen({
   title,
   appBar,
   onBack,
   hideBack = false,
+  closeLabel,
   actions,
   preset = 'fixed',
   state,
   background = colors.background,
   contentStyle,
+  footer,
   testID,
   children,
 }: ScreenProps) {
@@ -64,19 +72,36 @@ export function Screen({
   const back = onBack ?? (navigation.canPop() ? () => navigation.pop() : undefined);
 
   const body = renderState(state) ?? children;
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  const edges: Edge[] = ['left', 'right'];
+  if (bar === 'none') edges.push('top');
+  if (!footer) edges.push('bottom');
+
+  const renderBack = () => {
+    if (!back || hideBack) return null;
+    return closeLabel ? (
+      <Appbar.Action
+        icon="close"
+        color={colors.onAppBar}
+        accessibilityLabel={closeLabel}
+        onPress={back}
+        testID={part('back')}
+      />
+    ) : (
+      <Appbar.BackAction color={colors.onAppBar} onPress={back} testID={part('back')} />
+    );
+  };
+
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       {bar === 'dark' ? (
-        <Appbar.Header mode="center-aligned" style={styles.bar}>
-          {back && !hideBack ? <Appbar.BackAction color={colors.onAppBar} onPress={back} /> : null}
-          <Appbar.Content title={title ?? ''} color={colors.onAppBar} />
+        <Appbar.Header mode={closeLabel ? 'small' : 'center-aligned'} style={styles.bar}>
+          {renderBack()}
+          <Appbar.Content title={title ?? ''} color={colors.onAppBar} testID={part('title')} />
           {actions}
         </Appbar.Header>
       ) : null}
-      <SafeAreaView
-        edges={bar === 'none' ? ['top', 'bottom', 'left', 'right'] : ['bottom', 'left', 'right']}
-        style={styles.body}
-      >
+      <SafeAreaView edges={edges} style={styles.body}>
         {preset === 'scroll' && !isStateShown(state) ? (
           <ScrollView
             contentContainerStyle={[styles.scrollContent, contentStyle]}
@@ -88,6 +113,7 @@ export function Screen({
           <View style={[styles.body, contentStyle]}>{body}</View>
         )}
       </SafeAreaView>
+      {footer}
     </View>
   );
 }

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { colors, fontSize } from '@/theme';
+
 import type { TextController } from '../models/FormFieldModel';
 
-const onColour = '#fff';
+const onColour = colors.textOnDark;
 
 /**
  * The search strip under a list's app bar, white on the bar's colour. Typing
@@ -50,7 +52,7 @@ export function SearchFormField({
         outlineColor={onColour}
         activeOutlineColor={onColour}
         cursorColor={onColour}
-        selectionColor="rgba(255,255,255,0.4)"
+        selectionColor={colors.selectionOnDark}
         style={styles.input}
         contentStyle={styles.text}
         theme={{ colors: { onSurfaceVariant: onColour, primary: onColour, background: 'transparent' } }}
@@ -66,5 +68,5 @@ export function SearchFormField({
 const styles = StyleSheet.create({
   box: { height: 55, padding: 10, justifyContent: 'center' },
   input: { backgroundColor: 'transparent', height: 35 },
-  text: { fontSize: 16 },
+  text: { fontSize: fontSize.bodyLarge },
 });

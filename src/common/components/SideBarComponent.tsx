@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { User } from '@/auth/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { Constants } from '../Constants';
 import { DeviceSizeHelpers } from '../DeviceSizeHelpers';
@@ -16,8 +17,6 @@ import { useMounted } from '../hooks/usePresenter';
 import type { SideBarMenuItem } from '../models/SideBarMenuitem';
 import { SideBarMenu, type SideBarContext } from '../SideBarMenu';
 
-const theme = { header: '#263238', icon: '#616161', text: '#212121', avatar: '#9e9e9e' };
-
 function buildSideBarItem(item: SideBarMenuItem, onPress: () => void) {
   return (
     <List.Item
@@ -25,7 +24,9 @@ function buildSideBarItem(item: SideBarMenuItem, onPress: () => void) {
       title={item.title}
       titleStyle={styles.itemTitle}
       style={styles.item}
-      left={() => <MaterialIcons name={item.icon} size={24} color={theme.icon} style={styles.itemIcon} />}
+      left={() => (
+        <MaterialIcons name={item.icon} size={24} color={colors.sideBar.icon} style={styles.itemIcon} />
+      )}
       accessibilityRole="menuitem"
       accessibilityLabel={item.title}
       onPress={onPress}
@@ -37,7 +38,7 @@ function renderUserProfile(user: User) {
   return (
     <View style={styles.profile}>
       <View style={styles.avatar}>
-        <MaterialIcons name="person" size={35} color="#fff" />
+        <MaterialIcons name="person" size={35} color={colors.textOnDark} />
       </View>
       <View style={styles.names}>
         <Text style={styles.userName} numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail">
@@ -120,29 +121,29 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     bottom: 0,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.surfaceRaised,
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 4, height: 0 },
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { backgroundColor: theme.header, justifyContent: 'center' },
+  header: { backgroundColor: colors.sideBar.header, justifyContent: 'center' },
   profile: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: {
     width: 70,
     height: 70,
     borderRadius: 35,
     margin: 10,
-    backgroundColor: theme.avatar,
+    backgroundColor: colors.sideBar.avatar,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { flex: 1, alignSelf: 'flex-end', marginBottom: 20, paddingRight: 10 },
-  userName: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  roleName: { color: '#fff', fontSize: 14 },
-  item: { paddingVertical: 2 },
-  itemIcon: { alignSelf: 'center', marginLeft: 8 },
-  itemTitle: { fontSize: 15, color: theme.text },
+  userName: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
+  roleName: { color: colors.textOnDark, fontSize: fontSize.body },
+  item: { paddingVertical: spacing.xxs },
+  itemIcon: { alignSelf: 'center', marginLeft: spacing.sm },
+  itemTitle: { fontSize: 15, color: colors.sideBar.text },
 });

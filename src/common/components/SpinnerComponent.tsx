@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 const DOTS = 8;
 const SIZE = 50;
 
 /** A grey ring of dots turning once every 1200 ms. */
-export function SpinnerComponent({ color = '#9e9e9e', size = SIZE }: { color?: string; size?: number }) {
+export function SpinnerComponent({ color = colors.spinner, size = SIZE }: { color?: string; size?: number }) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

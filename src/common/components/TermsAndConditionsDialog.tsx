@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { Constants } from '../Constants';
 import { openOverlay } from './overlays';
@@ -62,7 +62,7 @@ export function TermsAndConditionsDialog({
       <View style={styles.agreeRow}>
         <Checkbox.Android
           status={isTermsAccepted ? 'checked' : 'unchecked'}
-          color="#2e7d32"
+          color={colors.confirm}
           onPress={() => handleAcceptanceOfTerms(!isTermsAccepted)}
           accessibilityLabel={agreeTermsText}
         />
@@ -75,7 +75,7 @@ export function TermsAndConditionsDialog({
       <Button
         mode="contained"
         buttonColor={buttonColor}
-        textColor="#fff"
+        textColor={colors.textOnDark}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
@@ -93,16 +93,22 @@ export function showTermsAndConditionsDialog(props: TermsAndConditionsDialogProp
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 480, backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  title: { color: '#000', fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  dialog: {
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: spacing.lg,
+  },
+  title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginBottom: spacing.sm },
   terms: { height: 250, flexGrow: 0 },
-  termsContent: { padding: 8 },
-  termsText: { fontSize: 13, color: '#000' },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  agreeText: { flex: 1, color: '#000', fontWeight: 'bold' },
-  error: { color: colors.error, marginLeft: 15, marginRight: 8 },
+  termsContent: { padding: spacing.sm },
+  termsText: { fontSize: 13, color: colors.text },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  agreeText: { flex: 1, color: colors.text, fontWeight: 'bold' },
+  error: { color: colors.error, marginLeft: 15, marginRight: spacing.sm },
   gap: { height: 5 },
   button: { borderRadius: 4 },
   buttonContent: { height: 50 },
-  buttonLabel: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  buttonLabel: { color: colors.textOnDark, fontSize: fontSize.title, fontWeight: 'bold' },
 });

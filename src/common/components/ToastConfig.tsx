@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { colors, fontSize, spacing } from '@/theme';
+
 import { toastType } from '../NotificationMessage';
 
 export const toastConfig: ToastConfig = {
@@ -8,7 +10,7 @@ export const toastConfig: ToastConfig = {
     <View
       style={[
         styles.toast,
-        { backgroundColor: (props as { backgroundColor?: string }).backgroundColor ?? '#323232' },
+        { backgroundColor: (props as { backgroundColor?: string }).backgroundColor ?? colors.toast },
       ]}
       accessibilityRole="alert"
       testID="toast"
@@ -19,6 +21,6 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  toast: { borderRadius: 5, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '92%' },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  toast: { borderRadius: 5, paddingHorizontal: spacing.lg, paddingVertical: 10, maxWidth: '92%' },
+  text: { color: colors.textOnDark, fontSize: fontSize.bodyLarge, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Constants } from '@/Constants';
 import { pushUnchecked, renderApp, stackNames } from '@/test-utils/render';
 
 async function settle() {
@@ -81,5 +82,43 @@ describe('WebLinkPage', () => {
     await openWebPage({ title: 'Notifications', ...params });
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByText(/address is missing or not valid/)).toBeTruthy();
+  });
+
+  describe('a page that does not finish loading', () => {
+    beforeEach(() => jest.replaceProperty(Constants, 'webPageTimeLimitMs', 30));
+    afterEach(() => jest.restoreAllMocks());
+
+    const wait = (ms: number) =>
+      act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+      });
+
+    it('says so after the time limit, with a retry that loads it again', async () => {
+      await openWebPage({ url: 'https://user:secret@example.com/portal', title: 'Curava Health Care' });
+      await wait(60);
+      expect(screen.queryByTestId('web-view-loading')).toBeNull();
+      expect(screen.getByTestId('web-view-timed-out')).toHaveTextContent(/The page did not load in time\./);
+
+      fireEvent.press(screen.getByText('Retry'));
+      expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+      expect(screen.queryByTestId('web-view-timed-out')).toBeNull();
+      fireEvent(screen.getByTestId('web-view'), 'loadEnd');
+      await wait(60);
+      expect(screen.queryByTestId('web-view-loading')).toBeNull();
+      expect(screen.queryByTestId('web-view-timed-out')).toBeNull();
+    });
+
+    it('never says so for a page that loaded in time, and still shows one that finishes late', async () => {
+      await openWebPage({ url: 'https://example.com/terms', title: 'Terms & Conditions' });
+      fireEvent(screen.getByTestId('web-view'), 'loadEnd');
+      await wait(60);
+      expect(screen.queryByTestId('web-view-timed-out')).toBeNull();
+
+      await openWebPage({ url: 'https://example.com/slow', title: 'Points Criteria' });
+      await wait(60);
+      expect(screen.getByTestId('web-view-timed-out')).toBeTruthy();
+      fireEvent(screen.getByTestId('web-view'), 'loadEnd');
+      expect(screen.queryByTestId('web-view-timed-out')).toBeNull();
+    });
   });
 });

@@ -1,15 +1,18 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { LoadFailedLine, Screen } from '@/common/components/Screen';
+import { Constants } from '@/Constants';
 import { webViewComponent } from '@/platform/WebView';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface WebLinkPageProps {
   route?: { params?: { url?: unknown; title?: unknown } };
   navigation?: { goBack(): void };
 }
+
+export const webPageTimedOut = 'The page did not load in time.';
 
 // Decoding these would change what the query says ("+" reads as a space, "&" and "#"
 // end the value), so an encoded Base64 "+" reaches the page intact.
@@ -36,13 +39,24 @@ export function webAddress(url: unknown): string | null {
   return /^https?:\/\/[^\s/?#]+/i.test(decoded) ? decoded : null;
 }
 
+type LoadState = 'loading' | 'loaded' | 'timedOut';
+
 /** A web page inside the app; any message on its "BackButton" channel closes it. */
 export function WebLinkPage({ route, navigation }: WebLinkPageProps) {
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';
   const [address] = useState(() => webAddress(route?.params?.url));
-  const [loaded, setLoaded] = useState(false);
+  const [load, setLoad] = useState<LoadState>('loading');
+  // A retry mounts a fresh view, which loads the address again.
+  const [attempt, setAttempt] = useState(0);
   const closed = useRef(false);
   const [AppWebView] = useState(webViewComponent);
+
+  useEffect(() => {
+    if (!address || load !== 'loading') return;
+    // A frame that never finishes (a refused login, a dead host) would spin for ever.
+    const timer = setTimeout(() => setLoad('timedOut'), Constants.webPageTimeLimitMs);
+    return () => clearTimeout(timer);
+  }, [address, load, attempt]);
 
   const close = () => {
     // A page may post several messages; only the first closes this page.
@@ -51,44 +65,49 @@ export function WebLinkPage({ route, navigation }: WebLinkPageProps) {
     navigation?.goBack();
   };
 
-  return (
-    <View style={styles.page}>
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction color={colors.onAppBar} onPress={close} testID="web-link-back" />
-        <Appbar.Content title={title} color={colors.onAppBar} testID="web-link-title" />
-      </Appbar.Header>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        {address ? (
-          <>
-            <AppWebView
-              url={address}
-              onBackButtonMessage={close}
-              onLoadEnd={() => setLoaded(true)}
-              style={styles.view}
-            />
-            {loaded ? null : (
-              // The page stays covered until its first load has finished.
-              <View style={[styles.center, styles.cover]}>
-                <ActivityIndicator size="large" color={colors.highlight} testID="web-view-loading" />
-              </View>
-            )}
-          </>
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    setLoad('loading');
+  };
+
+  const renderCover = () => {
+    if (load === 'loaded') return null;
+    // The page stays covered until its first load has finished.
+    return (
+      <View style={[styles.center, styles.cover]}>
+        {load === 'timedOut' ? (
+          <LoadFailedLine message={webPageTimedOut} onRetry={retry} testID="web-view-timed-out" />
         ) : (
-          <View style={styles.center}>
-            <Text style={styles.message}>
-              This page cannot be shown: its address is missing or not valid.
-            </Text>
-          </View>
+          <ActivityIndicator size="large" color={colors.highlight} testID="web-view-loading" />
         )}
-      </SafeAreaView>
-    </View>
+      </View>
+    );
+  };
+
+  return (
+    <Screen title={title} onBack={close} testID="web-link">
+      {address ? (
+        <>
+          <AppWebView
+            key={attempt}
+            url={address}
+            onBackButtonMessage={close}
+            // A page that finishes late is still shown.
+            onLoadEnd={() => setLoad('loaded')}
+            style={styles.view}
+          />
+          {renderCover()}
+        </>
+      ) : (
+        <View style={styles.center}>
+          <Text style={styles.message}>This page cannot be shown: its address is missing or not valid.</Text>
+        </View>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: colors.appBar },
-  body: { flex: 1 },
   view: { flex: 1 },
   cover: { backgroundColor: colors.background },
   center: {
@@ -99,7 +118,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center' },
+  message: { fontSize: fontSize.bodyLarge, color: colors.textStrong, textAlign: 'center' },
 });

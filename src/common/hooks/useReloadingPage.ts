@@ -4,21 +4,30 @@ import { User } from '@/auth/models/User';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
+import { useOnce } from './useOnce';
 import { useMounted, usePresenter } from './usePresenter';
 
 export const notificationListRoute = '/user/notification_list';
 
-/** What such a page's presenter tells it; the page shows no message for a failure. */
+/** What such a page's presenter tells it; the page shows no dialog for a failure. */
 export interface ReloadingPageView<M> {
   onSuccess(model: M): void;
   onErrors(message: string): void;
   onBadRequest(errors: unknown): void;
 }
 
+/** The last load's failure: the page says it in a line (`LoadFailedLine`) above what it kept. */
+export interface LoadFailure {
+  /** The failure's text; none for a rejected request. */
+  message: string | null;
+}
+
 /**
  * A wall's or dashboard's state: the data of the last good load (kept through
- * failures), the loading flag, the signed-in member (read once), a refresh, and
- * the bell that reloads when the notification list closes.
+ * failures), the loading flag, the last load's failure, the signed-in member
+ * (read once), a refresh, and the bell that reloads when the notification list
+ * closes. One load runs at a time: a refresh while one runs is ignored, and the
+ * bell opens one notification list however often it is tapped.
  */
 export function useReloadingPage<M, P>(
   initialModel: () => M,
@@ -27,29 +36,48 @@ export function useReloadingPage<M, P>(
 ) {
   const [data, setData] = useState<M>(initialModel);
   const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  // Counts the loads that ended: what a page keeps per answer shown starts again with each.
+  const [settledLoads, setSettledLoads] = useState(0);
   const [user, setUser] = useState<User | null>(null);
   const userRef = useRef<User | null>(null);
+  const loading = useOnce();
+  const notifications = useOnce();
   const mounted = useMounted();
 
   const presenter = usePresenter(() => {
-    const endLoading = () => {
-      if (mounted.current) setLoading(false);
+    const fail = (message: string | null) => {
+      if (!mounted.current) return;
+      setFailure({ message });
+      setLoading(false);
+      setSettledLoads((n) => n + 1);
     };
     return createPresenter({
       onSuccess(model) {
         if (!mounted.current) return;
         setData(model);
+        setFailure(null);
         setLoading(false);
+        setSettledLoads((n) => n + 1);
       },
-      onErrors: endLoading,
-      onBadRequest: endLoading,
+      onErrors: (message) => fail(message || null),
+      onBadRequest: () => fail(null),
     });
   });
 
   const _handleRefreshPage = () => {
-    if (!userRef.current) return;
+    if (!userRef.current || !loading.begin()) return;
     setLoading(true);
-    void load(presenter, userRef.current);
+    load(presenter, userRef.current)
+      // A presenter tells its view of every failure; this only keeps the spinner from staying.
+      .catch(() => {
+        if (mounted.current) {
+          setFailure({ message: null });
+          setLoading(false);
+          setSettledLoads((n) => n + 1);
+        }
+      })
+      .finally(() => loading.done());
   };
 
   useEffect(() => {
@@ -65,9 +93,22 @@ export function useReloadingPage<M, P>(
   }, []);
 
   const _navigateToNotificationListPage = async () => {
-    await navigationService().push(notificationListRoute);
+    if (!notifications.begin()) return;
+    try {
+      await navigationService().push(notificationListRoute);
+    } finally {
+      notifications.done();
+    }
     if (mounted.current) _handleRefreshPage();
   };
 
-  return { data, isLoading, user, _handleRefreshPage, _navigateToNotificationListPage };
+  return {
+    data,
+    isLoading,
+    failure,
+    settledLoads,
+    user,
+    _handleRefreshPage,
+    _navigateToNotificationListPage,
+  };
 }

@@ -4,6 +4,8 @@ import { Card } from 'react-native-paper';
 
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
+import { colors, spacing } from '@/theme';
 
 import { DashboardPageHeaderComponent } from '../common/components/DashboardPageHeaderComponent';
 import { SummaryDataCard } from '../common/components/SummaryDataCard';
@@ -16,13 +18,7 @@ export interface SummaryTile {
   colour: string;
 }
 
-export const tileColours = {
-  blue: '#2196F3',
-  green: '#4CAF50',
-  red: '#F44336',
-  orange: '#FF9800',
-  purple: '#9C27B0',
-};
+export const tileColours = colors.tile;
 
 /** The "DASHBOARD" band above the loading view or the tiles. */
 export function SummaryDashboardPage({ testID, children }: { testID: string; children: ReactNode }) {
@@ -42,12 +38,16 @@ export function SummaryDashboardLoading() {
   );
 }
 
-/** The tiles in a flat card, in a list that reloads when pulled down. */
+/** The tiles in a flat card, in a list that reloads when pulled down, under the line of a failed load. */
 export function SummaryDashboardList({
   onRefresh,
+  refreshing,
+  failed,
   children,
 }: {
   onRefresh: () => void;
+  refreshing: boolean;
+  failed: LoadFailure | null;
   children: ReactNode;
 }) {
   const renderSummaryCard = () => (
@@ -55,7 +55,14 @@ export function SummaryDashboardList({
       {children}
     </Card>
   );
-  return <RefreshableList items={[renderSummaryCard()]} onRefresh={onRefresh} />;
+  return (
+    <RefreshableList
+      data={[renderSummaryCard()]}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      failed={failed}
+    />
+  );
 }
 
 const columns = 3;
@@ -84,8 +91,8 @@ export function SummaryDataGrid({ tiles }: { tiles: SummaryTile[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { alignItems: 'center', paddingTop: 24 },
-  card: { margin: 5, backgroundColor: '#fff', borderRadius: 4 },
+  loading: { alignItems: 'center', paddingTop: spacing.xl },
+  card: { margin: 5, backgroundColor: colors.surface, borderRadius: 4 },
   grid: { rowGap: 5, paddingVertical: 5 },
   row: { flexDirection: 'row', columnGap: 1 },
   cell: { flex: 1, aspectRatio: 1 },

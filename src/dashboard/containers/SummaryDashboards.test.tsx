@@ -135,12 +135,13 @@ describe('RepresentativeDashboardPage', () => {
     ['a server error (500)', { status: 500, text: '<html>down</html>' }],
     ['an unexpected status (200)', { status: 200, body: repCounts }],
     ['a refusal (205)', { status: 205, body: { message: 'No dashboard for this user' } }],
-  ])('%s ends the loading view, shows no message and no figures', async (_, answer) => {
+  ])('%s ends the loading view and says so in a line, with no dialog and no figures', async (_, answer) => {
     fakeHttp({ [routes.repWall]: { status: 201, body: {} }, [routes.rep]: answer });
     await openDashboard(4, '/rep/home_screen');
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(tiles()).toEqual({ 'Total Uploded': '-', Approved: '-', Rejected: '-' });
-    expect(screen.queryByText(/error|Processing|dashboard for/i)).toBeNull();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^This could not be loaded\./);
+    expect(screen.queryByTestId('custom-dialog')).toBeNull();
   });
 
   it('a refresh returns to "Invoices"; a failed refresh keeps the counts, and the next one shows new ones', async () => {

@@ -1,3 +1,5 @@
+import { colors } from '@/theme';
+
 import type { DashboardCount } from './DashboardCount';
 import { OrganizationWiseUploadsModel } from './OrganizationWiseUploadsModel';
 import { RepresentativeDashboardModel } from './RepresentativeDashboardModel';
@@ -58,16 +60,16 @@ describe('RetailerDashboardModel.toObject', () => {
     expect(
       [uploads.pending, uploads.processed, uploads.approved, uploads.rejected, uploads.total].map(shown),
     ).toEqual([
-      ['Pending', '2', '#FF9800', 'more-horiz', false],
-      ['Processed', '0', '#3F51B5', 'settings', false],
-      ['Approved', '5', '#4CAF50', 'check', false],
-      ['Rejected', '1', '#F44336', 'close', false],
+      ['Pending', '2', colors.count.pending, 'more-horiz', false],
+      ['Processed', '0', colors.count.processed, 'settings', false],
+      ['Approved', '5', colors.count.approved, 'check', false],
+      ['Rejected', '1', colors.count.rejected, 'close', false],
       ['Total Uploaded', '8', null, null, false],
     ]);
     expect(model.banners).toEqual([]);
     const coupons = model.coupons[0].coupons!;
     expect([shown(coupons.received), coupons.sent, coupons.used]).toEqual([
-      ['SMS Received', '14', '#4CAF50', 'message', true],
+      ['SMS Received', '14', colors.count.received, 'message', true],
       null,
       null,
     ]);
@@ -111,8 +113,8 @@ describe('StockistDashboardModel.toObject', () => {
     const notes = model.creditNotes!;
     expect(notes.organization?.logo).toBe(logo('v'));
     expect([shown(notes.creditNotes!.rewardPoints), shown(notes.creditNotes!.creditNotes)]).toEqual([
-      ['SLP Reward Points', '1500', '#3F51B5', 'local-activity', false],
-      ['Credit Notes', '2', '#4CAF50', 'card-giftcard', false],
+      ['SLP Reward Points', '1500', colors.count.rewardPoints, 'local-activity', false],
+      ['Credit Notes', '2', colors.count.creditNotes, 'card-giftcard', false],
     ]);
   });
 
@@ -129,8 +131,8 @@ describe('StockistDashboardModel.toObject', () => {
     const counts = model.coupons[0].coupons!;
     expect([counts.received, shown(counts.sent), shown(counts.used)]).toEqual([
       null,
-      ['SMS Sent', '40', '#4CAF50', 'send', true],
-      ['Retailers Used', '12', '#3F51B5', 'cached', true],
+      ['SMS Sent', '40', colors.count.sent, 'send', true],
+      ['Retailers Used', '12', colors.count.used, 'cached', true],
     ]);
   });
 });
@@ -175,17 +177,27 @@ describe('flat role models', () => {
 
   it('reads the salesman counts', () => {
     expect({ ...SalesmanDashboardModel.toObject({ smscount: 25, smsused: '11' }) }).toEqual({
+      countsLoaded: true,
       smsCount: 25,
       smsUsed: 11,
       walletPoints: null,
     });
   });
 
+  // An answer, however unreadable, was received: its counts are empty, not failed.
+  const received = <M extends { countsLoaded: boolean }>(model: M): M =>
+    Object.assign(model, { countsLoaded: true });
+
   it.each([null, 'oops', [1, 2], 7])('gives an empty model for the answer %p', (answer) => {
     expect(RepresentativeDashboardModel.toObject(answer)).toEqual(new RepresentativeDashboardModel());
-    expect(RetailerDashboardModel.toObject(answer)).toEqual(new RetailerDashboardModel());
-    expect(SalesmanDashboardModel.toObject(answer)).toEqual(new SalesmanDashboardModel());
-    expect(StockistDashboardModel.toObject(answer)).toEqual(new StockistDashboardModel());
+    expect(RetailerDashboardModel.toObject(answer)).toEqual(received(new RetailerDashboardModel()));
+    expect(SalesmanDashboardModel.toObject(answer)).toEqual(received(new SalesmanDashboardModel()));
+    expect(StockistDashboardModel.toObject(answer)).toEqual(received(new StockistDashboardModel()));
+  });
+
+  it('tells a model built without an answer (its request failed) from one read from an answer', () => {
+    expect(new RetailerDashboardModel().countsLoaded).toBe(false);
+    expect(RetailerDashboardModel.toObject({}).countsLoaded).toBe(true);
   });
 });
 
@@ -207,8 +219,8 @@ describe('wallet points', () => {
     ]);
     const first = model.organizationPoints[0];
     expect([shown(first.availableBalance), shown(first.redeemedPoints)]).toEqual([
-      ['Available Balance', '120', '#4CAF50', 'send', false],
-      ['Redeemed Points', '30', '#F57C00', 'star', false],
+      ['Available Balance', '120', colors.count.balance, 'send', false],
+      ['Redeemed Points', '30', colors.count.redeemed, 'star', false],
     ]);
   });
 

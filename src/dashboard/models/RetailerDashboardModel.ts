@@ -9,6 +9,8 @@ import type { WalletPointsModel } from './wallet/WalletPointsModel';
 
 /** The retailer's counts per organisation: invoices, displays, coupon SMS and wallet points. */
 export class RetailerDashboardModel {
+  /** False when the counts' own request failed: the presenter then builds an empty model. */
+  countsLoaded = false;
   invoices: OrganizationWiseUploadsModel[] = [];
   banners: OrganizationWiseUploadsModel[] = [];
   /** Set by the presenter from the wallet API; none when that request failed. */
@@ -18,6 +20,7 @@ export class RetailerDashboardModel {
   static toObject(json: unknown): RetailerDashboardModel {
     const map = asMap(json);
     const model = new RetailerDashboardModel();
+    model.countsLoaded = true;
     model.invoices = RetailerDashboardModel.getOrganizationWiseInvoices(map.retailerInvoiceCount);
     model.banners = RetailerDashboardModel.getOrganizationWiseBanners(map.retailerBannerCount);
     model.coupons = RetailerDashboardModel.getOrganizationWiseCoupons(map.retailerSMSCount);

@@ -9,6 +9,8 @@ import type { WalletPointsModel } from './wallet/WalletPointsModel';
 
 /** The stockist's programme credit notes, wallet points and coupon SMS per organisation. */
 export class StockistDashboardModel {
+  /** False when the counts' own request failed: the presenter then builds an empty model. */
+  countsLoaded = false;
   /** Set by the presenter from the wallet API; none when that request failed. */
   walletPoints: WalletPointsModel | null = null;
   creditNotes: OrganizationWiseCreditNotes | null = null;
@@ -17,6 +19,7 @@ export class StockistDashboardModel {
   static toObject(json: unknown): StockistDashboardModel {
     const map = asMap(json);
     const model = new StockistDashboardModel();
+    model.countsLoaded = true;
     model.creditNotes = StockistDashboardModel.getOrganizationCreditNotes(map.stockistTranCount);
     model.coupons = StockistDashboardModel.getOrganizationWiseCoupons(map.stockistSMSCount);
     return model;

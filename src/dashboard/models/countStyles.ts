@@ -1,3 +1,5 @@
+import { colors } from '@/theme';
+
 import { DashboardCount } from './DashboardCount';
 
 /** Every count a dashboard shows; the colour carries the status in the cards and the donut alike. */
@@ -23,24 +25,34 @@ interface CountStyle {
   isVisible: boolean;
 }
 
-const orange = '#FF9800';
-const indigo = '#3F51B5';
-const green = '#4CAF50';
-const red = '#F44336';
-
 export const dashboardCountStyles: Readonly<Record<DashboardCountKind, CountStyle>> = {
-  pending: { name: 'Pending', colour: orange, icon: 'more-horiz', isVisible: false },
-  processed: { name: 'Processed', colour: indigo, icon: 'settings', isVisible: false },
-  approved: { name: 'Approved', colour: green, icon: 'check', isVisible: false },
-  rejected: { name: 'Rejected', colour: red, icon: 'close', isVisible: false },
+  pending: { name: 'Pending', colour: colors.count.pending, icon: 'more-horiz', isVisible: false },
+  processed: { name: 'Processed', colour: colors.count.processed, icon: 'settings', isVisible: false },
+  approved: { name: 'Approved', colour: colors.count.approved, icon: 'check', isVisible: false },
+  rejected: { name: 'Rejected', colour: colors.count.rejected, icon: 'close', isVisible: false },
   total: { name: 'Total Uploaded', colour: null, icon: null, isVisible: false },
-  smsReceived: { name: 'SMS Received', colour: green, icon: 'message', isVisible: true },
-  smsSent: { name: 'SMS Sent', colour: green, icon: 'send', isVisible: true },
-  retailersUsed: { name: 'Retailers Used', colour: indigo, icon: 'cached', isVisible: true },
-  rewardPoints: { name: 'SLP Reward Points', colour: indigo, icon: 'local-activity', isVisible: false },
-  creditNotes: { name: 'Credit Notes', colour: green, icon: 'card-giftcard', isVisible: false },
-  availableBalance: { name: 'Available Balance', colour: green, icon: 'send', isVisible: false },
-  redeemedPoints: { name: 'Redeemed Points', colour: '#F57C00', icon: 'star', isVisible: false },
+  smsReceived: { name: 'SMS Received', colour: colors.count.received, icon: 'message', isVisible: true },
+  smsSent: { name: 'SMS Sent', colour: colors.count.sent, icon: 'send', isVisible: true },
+  retailersUsed: { name: 'Retailers Used', colour: colors.count.used, icon: 'cached', isVisible: true },
+  rewardPoints: {
+    name: 'SLP Reward Points',
+    colour: colors.count.rewardPoints,
+    icon: 'local-activity',
+    isVisible: false,
+  },
+  creditNotes: {
+    name: 'Credit Notes',
+    colour: colors.count.creditNotes,
+    icon: 'card-giftcard',
+    isVisible: false,
+  },
+  availableBalance: {
+    name: 'Available Balance',
+    colour: colors.count.balance,
+    icon: 'send',
+    isVisible: false,
+  },
+  redeemedPoints: { name: 'Redeemed Points', colour: colors.count.redeemed, icon: 'star', isVisible: false },
 };
 
 /** A new count of the given kind; each call gives its own record, so pages can set `onTap` freely. */

@@ -1,10 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const appBarColour = '#ffe0b2';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { colors, fontSize, spacing } from '@/theme';
+
+export const appBarColour = colors.retailerBar;
 
 export interface AppBarProps {
-  onNotificationTap: () => void;
+  /** May return the opened page's promise: the bell then does nothing until that page has closed. */
+  onNotificationTap: () => unknown;
   onMenuTap: () => void;
   unReadMessageCount?: number | null;
 }
@@ -18,7 +22,7 @@ function _renderSidebarIcon(onMenuTap: () => void) {
       accessibilityLabel="Open menu"
       hitSlop={4}
     >
-      <MaterialIcons name="menu" size={40} color="#000" />
+      <MaterialIcons name="menu" size={40} color={colors.text} />
     </Pressable>
   );
 }
@@ -42,7 +46,7 @@ function _renderNotificationIcon(onNotificationTap: () => void, count: number | 
       accessibilityLabel={`Notifications${unread}`}
     >
       <View>
-        <MaterialIcons name="notifications" size={35} color="#000" />
+        <MaterialIcons name="notifications" size={35} color={colors.text} />
         {_renderUnReadMessageCount(count)}
       </View>
     </Pressable>
@@ -51,11 +55,14 @@ function _renderNotificationIcon(onNotificationTap: () => void, count: number | 
 
 /** The retailer's top bar: the side menu's button and the bell with its unread badge. */
 export function AppBarComponent({ onNotificationTap, onMenuTap, unReadMessageCount }: AppBarProps) {
+  // Quick taps on the bell open one notification list.
+  const openOnce = useOpenOnce();
+  const openNotifications = () => openOnce(async () => onNotificationTap());
   return (
     <View style={styles.bar}>
       {_renderSidebarIcon(onMenuTap)}
       <View style={styles.spacer} />
-      {_renderNotificationIcon(onNotificationTap, unReadMessageCount)}
+      {_renderNotificationIcon(openNotifications, unReadMessageCount)}
     </View>
   );
 }
@@ -65,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appBarColour,
-    margin: 8,
+    margin: spacing.sm,
   },
   menu: { padding: 15 },
   spacer: { flex: 1 },
@@ -78,9 +85,9 @@ const styles = StyleSheet.create({
     minHeight: 12,
     padding: 1,
     borderRadius: 6,
-    backgroundColor: '#ff9800',
+    backgroundColor: colors.unreadBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: colors.textOnDark, fontSize: fontSize.caption, textAlign: 'center' },
 });

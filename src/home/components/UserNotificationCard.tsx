@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
 import { Constants } from '@/common/Constants';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 
@@ -97,17 +98,22 @@ export function UserNotificationCard({ notification, onLinkTap }: UserNotificati
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e0e0e0',
-    backgroundColor: '#ffffff',
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', color: '#000000', fontSize: 16 },
-  description: { color: '#757575', fontSize: 14, marginVertical: 5 },
-  date: { color: '#757575', fontSize: 12, marginLeft: 12 },
-  link: { color: '#1565c0', textDecorationLine: 'underline' },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSize.bodyLarge },
+  description: { color: colors.textMuted, fontSize: fontSize.body, marginVertical: 5 },
+  date: { color: colors.textMuted, fontSize: fontSize.caption, marginLeft: spacing.md },
+  link: { color: colors.linkText, textDecorationLine: 'underline' },
 });

@@ -1,15 +1,19 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { WebRefreshButton } from '@/common/components/PagedListView';
+import { listWindow } from '@/common/components/RefreshableList';
+import { LoadFailedLine } from '@/common/components/Screen';
 import { Constants } from '@/common/Constants';
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import { navigationService } from '@/locator';
 import { shouldLoadInside } from '@/platform/WebView';
+import { colors, spacing } from '@/theme';
 
 import { UserNotificationCard } from './UserNotificationCard';
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 
 export const notificationsTitle = 'Notifications';
-const refreshGreen = '#2e7d32';
+const refreshGreen = colors.confirm;
 
 /**
  * Opens a notification's link in the in-app web page. Mail and phone links have
@@ -25,17 +29,29 @@ export interface UserNotificationListComponentProps {
   notifications: UserNotificationModel[];
   /** Pull to refresh (a "Refresh" button in the browser build). */
   onRefresh: () => void;
+  /** The last load failed: a line above the list, whose "Retry" refreshes. */
+  failed?: LoadFailure | null;
 }
 
 // One card per notification, in list order.
-function _renderUserNotificationList(notifications: UserNotificationModel[], onRefresh: () => void) {
+function _renderUserNotificationList(
+  notifications: UserNotificationModel[],
+  onRefresh: () => void,
+  failed: LoadFailure | null,
+) {
   return (
     <FlatList
       testID="notification-list"
       data={notifications}
       keyExtractor={(_notification, index) => String(index)}
       renderItem={({ item }) => <UserNotificationCard notification={item} onLinkTap={openWebView} />}
-      ListHeaderComponent={<WebRefreshButton refreshing={false} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        <View>
+          <WebRefreshButton refreshing={false} onRefresh={onRefresh} />
+          {failed ? <LoadFailedLine message={failed.message} onRetry={onRefresh} /> : null}
+        </View>
+      }
+      {...listWindow}
       refreshControl={
         <RefreshControl
           refreshing={false}
@@ -54,11 +70,12 @@ function _renderUserNotificationList(notifications: UserNotificationModel[], onR
 export function UserNotificationListComponent({
   notifications,
   onRefresh,
+  failed = null,
 }: UserNotificationListComponentProps) {
-  return _renderUserNotificationList(notifications, onRefresh);
+  return _renderUserNotificationList(notifications, onRefresh, failed);
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingVertical: 4 },
+  content: { flexGrow: 1, paddingVertical: spacing.xs },
 });

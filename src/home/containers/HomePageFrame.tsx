@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,31 +16,28 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screen } from '@/common/components/Screen';
 import { openSideBar } from '@/common/components/SideBarComponent';
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { useOnce } from '@/common/hooks/useOnce';
+import { colors, fontSize, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** The one look of the four home pages. */
-export const theme = {
-  bar: '#263238',
-  selected: '#ffffff',
-  unselected: '#9e9e9e',
-  background: '#eeeeee',
-  retailerBackground: '#fff3e0',
-};
 
 export interface HomeTab {
   label: string;
   icon: IconName;
-  /** What the tab does instead of showing a body; tabs without it show their own index's body. */
-  onTap?: () => void;
+  /**
+   * What the tab does instead of showing a body (tabs without it show their own
+   * index's body); the promise of a page it opens settles when that page closes.
+   */
+  onTap?: () => unknown;
 }
 
-export const homeTab = (label: string, icon: IconName, onTap?: () => void): HomeTab => ({
+export const homeTab = (label: string, icon: IconName, onTap?: () => unknown): HomeTab => ({
   label,
   icon,
   onTap,
@@ -47,10 +52,22 @@ export const homeTabIcons = {
   person: 'person',
 } satisfies Record<string, IconName>;
 
-/** A tab that opens a page, one at a time (see `useOpenOnce`). */
-export function useOpenPageTap(open: () => Promise<unknown>): () => void {
-  const openOnce = useOpenOnce();
-  return () => openOnce(open);
+/**
+ * A tab that opens a page, one at a time: further taps do nothing until it has
+ * closed. Gives the page's promise, which settles when it closes.
+ */
+export function useOpenPageTap(open: () => Promise<unknown>): () => Promise<void> {
+  const once = useOnce();
+  return async () => {
+    if (!once.begin()) return;
+    try {
+      await open();
+    } catch {
+      // The page could not open or closed with an error: the tab is free again.
+    } finally {
+      once.done();
+    }
+  };
 }
 
 interface HomePageFrameProps {
@@ -63,47 +80,60 @@ interface HomePageFrameProps {
   testID?: string;
 }
 
+const openSideMenu = () => void openSideBar();
+
 /** A home page: one tab body, the bottom bar, and the side menu behind a swipe from the left edge. */
 export function HomePageFrame({ bodies, tabs, animatedBar = false, background, testID }: HomePageFrameProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
 
-  const _onItemTapped = (index: number) => {
+  const _onItemTapped = (index: number): unknown => {
     const tab = tabs[index];
-    if (tab?.onTap) tab.onTap();
-    else if (index < bodies.length) setSelectedIndex(index);
+    if (tab?.onTap) return tab.onTap();
+    if (index < bodies.length) setSelectedIndex(index);
+    return undefined;
   };
 
+  const bar = animatedBar ? (
+    <AnimatedBottomBar
+      tabs={tabs}
+      selectedIndex={selectedIndex}
+      onTap={_onItemTapped}
+      bottomInset={insets.bottom}
+    />
+  ) : (
+    <FixedBottomBar
+      tabs={tabs}
+      selectedIndex={selectedIndex}
+      onTap={_onItemTapped}
+      bottomInset={insets.bottom}
+    />
+  );
+
+  // The frame takes the status bar's inset once; the walls' and dashboards' bands add none.
   return (
-    <View style={[styles.page, { backgroundColor: background ?? theme.background }]} testID={testID}>
-      <View style={[styles.body, { paddingTop: insets.top }, animatedBar && styles.retailerBody]}>
-        {/* A new key per tab: the body shown starts afresh and loads its data again. */}
-        <View style={styles.body} key={selectedIndex}>
-          {bodies[selectedIndex]}
+    <Screen background={background ?? colors.home.background} footer={bar} testID={testID}>
+      <EdgeSwipeArea onOpen={openSideMenu}>
+        <View style={[styles.body, animatedBar && styles.retailerBody]}>
+          {/* A new key per tab: the body shown starts afresh and loads its data again. */}
+          <View style={styles.body} key={selectedIndex}>
+            {bodies[selectedIndex]}
+          </View>
         </View>
-      </View>
-      {animatedBar ? (
-        <AnimatedBottomBar tabs={tabs} onTap={_onItemTapped} bottomInset={insets.bottom} />
-      ) : (
-        <FixedBottomBar
-          tabs={tabs}
-          selectedIndex={selectedIndex}
-          onTap={_onItemTapped}
-          bottomInset={insets.bottom}
-        />
-      )}
-      <LeftEdgeSwipe onOpen={() => void openSideBar()} bottom={barHeight + insets.bottom} />
-    </View>
+      </EdgeSwipeArea>
+    </Screen>
   );
 }
 
 interface BarProps {
   tabs: HomeTab[];
-  onTap: (index: number) => void;
+  /** The tab whose body is shown. */
+  selectedIndex: number;
+  onTap: (index: number) => unknown;
   bottomInset: number;
 }
 
-function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps & { selectedIndex: number }) {
+function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps) {
   return (
     <View
       style={[styles.bar, { paddingBottom: bottomInset }]}
@@ -111,7 +141,7 @@ function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps & 
       testID="home-tab-bar"
     >
       {tabs.map((tab, index) => {
-        const colour = index === selectedIndex ? theme.selected : theme.unselected;
+        const colour = index === selectedIndex ? colors.home.tabSelected : colors.home.tabUnselected;
         return (
           <Pressable
             key={tab.label}
@@ -131,18 +161,35 @@ function FixedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps & 
 }
 
 const markSize = 44;
-const barHeight = 64;
 
-function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
-  const [marked, setMarked] = useState(0);
+/**
+ * The retailer's bar: a circle moves to the tapped tab. A tab that opens a page
+ * keeps the circle while that page is open; when it closes the circle goes back
+ * to the tab whose body is shown. Wherever an animation ends, even cut short,
+ * the circle rests on a tab, never between two.
+ */
+function AnimatedBottomBar({ tabs, selectedIndex, onTap, bottomInset }: BarProps) {
+  const [marked, setMarked] = useState(selectedIndex);
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const position = useRef(new Animated.Value(selectedIndex)).current;
+  const shown = useRef(selectedIndex);
+  shown.current = selectedIndex;
   const tabWidth = tabs.length ? width / tabs.length : 0;
+
+  useEffect(() => {
+    const move = Animated.timing(position, { toValue: marked, duration: 250, useNativeDriver: false });
+    move.start(({ finished }) => {
+      if (!finished) position.setValue(marked);
+    });
+    return () => move.stop();
+  }, [marked, position]);
 
   const tap = (index: number) => {
     setMarked(index);
-    Animated.timing(position, { toValue: index, duration: 250, useNativeDriver: false }).start();
-    onTap(index);
+    const opened = onTap(index);
+    if (opened instanceof Promise) {
+      void opened.finally(() => setMarked(shown.current));
+    }
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -161,7 +208,9 @@ function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
       accessibilityRole="tablist"
       testID="home-tab-bar"
     >
-      {width > 0 ? <Animated.View style={[styles.mark, { left }]} pointerEvents="none" /> : null}
+      {width > 0 ? (
+        <Animated.View style={[styles.mark, { left }]} pointerEvents="none" testID="home-tab-mark" />
+      ) : null}
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.label}
@@ -172,9 +221,9 @@ function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
           aria-selected={index === marked}
         >
           <View style={styles.animatedIcon}>
-            <MaterialIcons name={tab.icon} size={24} color={theme.selected} />
+            <MaterialIcons name={tab.icon} size={24} color={colors.home.tabSelected} />
           </View>
-          <Text style={[styles.label, { color: theme.selected }]}>{tab.label}</Text>
+          <Text style={[styles.label, { color: colors.home.tabSelected }]}>{tab.label}</Text>
         </Pressable>
       ))}
     </View>
@@ -182,34 +231,49 @@ function AnimatedBottomBar({ tabs, onTap, bottomInset }: BarProps) {
 }
 
 const edgeWidth = 20;
-// Below the pages' top bars, so their leading buttons stay tappable.
+// Below the pages' top bars, so their leading buttons stay where they were.
 const edgeTop = 100;
 
-/** A drag from the screen's left edge opens the side menu, as a drawer would. */
-function LeftEdgeSwipe({ onOpen, bottom }: { onOpen: () => void; bottom: number }) {
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // The strip is for this gesture alone, so it takes every touch that starts on it.
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderRelease: (_, g) => {
-          if (g.dx > 40 && Math.abs(g.dy) < g.dx) onOpen();
-        },
-      }),
-    [onOpen],
+/**
+ * A drag that starts at the screen's left edge and goes right opens the side
+ * menu, as a drawer would. The frame looks at moves only (in the capture phase),
+ * so a tap that starts at the edge still reaches what lies there.
+ */
+export function edgeSwipeHandlers(onOpen: () => void, top = edgeTop) {
+  // Before the gesture is granted its x0 and y0 are not set yet: where it started
+  // is where it is now less how far it went.
+  const fromEdge = (g: PanResponderGestureState) => g.moveX - g.dx <= edgeWidth && g.moveY - g.dy >= top;
+  const rightwards = (g: PanResponderGestureState) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy);
+  return {
+    onStartShouldSetPanResponder: () => false,
+    onStartShouldSetPanResponderCapture: () => false,
+    onMoveShouldSetPanResponder: () => false,
+    onMoveShouldSetPanResponderCapture: (_: unknown, g: PanResponderGestureState) =>
+      fromEdge(g) && rightwards(g),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_: unknown, g: PanResponderGestureState) => {
+      if (g.dx > 40 && Math.abs(g.dy) < g.dx) onOpen();
+    },
+  };
+}
+
+/** The body, watched for a drag from the left edge. */
+function EdgeSwipeArea({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
+  const responder = useMemo(() => PanResponder.create(edgeSwipeHandlers(onOpen)), [onOpen]);
+  return (
+    <View style={styles.body} {...responder.panHandlers} testID="side-menu-edge">
+      {children}
+    </View>
   );
-  return <View style={[styles.edge, { bottom }]} {...responder.panHandlers} testID="side-menu-edge" />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   retailerBody: { marginBottom: 20 },
-  bar: { flexDirection: 'row', backgroundColor: theme.bar },
+  bar: { flexDirection: 'row', backgroundColor: colors.home.bar },
   animatedBar: { paddingTop: 6 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  label: { fontSize: 12, marginTop: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
+  label: { fontSize: fontSize.caption, marginTop: spacing.xxs },
   animatedIcon: { height: markSize, justifyContent: 'center' },
   mark: {
     position: 'absolute',
@@ -217,7 +281,6 @@ const styles = StyleSheet.create({
     width: markSize,
     height: markSize,
     borderRadius: markSize / 2,
-    backgroundColor: '#455a64',
+    backgroundColor: colors.home.mark,
   },
-  edge: { position: 'absolute', left: 0, top: edgeTop, width: edgeWidth },
 });

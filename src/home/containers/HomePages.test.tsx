@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type PanResponderGestureState } from 'react-native';
 
 import { User } from '@/auth/models/User';
+import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import { LocalStorage } from '@/security/LocalStorage';
 import { renderApp, renderWithProviders, stackNames } from '@/test-utils/render';
 
-import { HomePageFrame, homeTab, homeTabIcons } from './HomePageFrame';
+import { edgeSwipeHandlers, HomePageFrame, homeTab, homeTabIcons } from './HomePageFrame';
 
 async function settle() {
   await act(async () => {
@@ -155,6 +156,133 @@ describe('role home pages', () => {
 });
 
 describe('HomePageFrame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  describe("the retailer's moving circle", () => {
+    const barWidth = 400;
+    const markSize = 44;
+    // Where the circle's left edge rests when it stands on a tab of four.
+    const restingOn = (index: number) => (barWidth / 4 - markSize) / 2 + (barWidth / 4) * index;
+    // The home page lies hidden beneath a page it opened; its bar is read all the same.
+    const hidden = { includeHiddenElements: true };
+    const circleLeft = () =>
+      StyleSheet.flatten(screen.getByTestId('home-tab-mark', hidden).props.style).left as number;
+    const marked = () =>
+      within(screen.getByTestId('home-tab-bar', hidden))
+        .queryAllByRole('tab', { selected: true, ...hidden })
+        .map((t) => t.props.accessibilityLabel);
+    const animationsEnd = () =>
+      act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+
+    it.each([['Wallet'], ['Edit Profile']])(
+      'stands on "%s" while its page is open, then back on the tab of the body shown, never between two',
+      async (pageTab) => {
+        const { navigation } = await openHome(3, '/retailer/home_screen');
+        fireEvent(screen.getByTestId('home-tab-bar'), 'layout', {
+          nativeEvent: { layout: { width: barWidth, height: 64, x: 0, y: 0 } },
+        });
+        await act(async () => fireEvent.press(tab('Dashboard')));
+        await animationsEnd();
+        expect([marked(), circleLeft()]).toEqual([['Dashboard'], restingOn(1)]);
+
+        await act(async () => fireEvent.press(tab(pageTab)));
+        await animationsEnd();
+        expect(marked()).toEqual([pageTab]);
+        expect(circleLeft()).toBeCloseTo(
+          restingOn(['Home', 'Dashboard', 'Wallet', 'Edit Profile'].indexOf(pageTab)),
+        );
+
+        await act(async () => navigation.pop());
+        await animationsEnd();
+        expect(shownBody()).toEqual(['RetailerDashboardPage']);
+        expect(marked()).toEqual(['Dashboard']);
+        expect(circleLeft()).toBeCloseTo(restingOn(1));
+      },
+    );
+  });
+
+  describe('the left edge', () => {
+    // A move as the pan responder sees it before granting: x0 and y0 are not set yet.
+    const gesture = ({ x, y, dx, dy }: { x: number; y: number; dx: number; dy: number }) =>
+      ({
+        x0: 0,
+        y0: 0,
+        dx,
+        dy,
+        moveX: x + dx,
+        moveY: y + dy,
+        vx: 0,
+        vy: 0,
+        numberActiveTouches: 1,
+        stateID: 1,
+      }) as PanResponderGestureState;
+
+    it('lets a tap that starts there through to what lies beneath', async () => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <HomePageFrame
+          bodies={[
+            <Pressable
+              key="tile"
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel="Total Uploded"
+            >
+              <Text>Total Uploded</Text>
+            </Pressable>,
+          ]}
+          tabs={[homeTab('Home', homeTabIcons.wall)]}
+        />,
+      );
+      const edge = screen.getByTestId('side-menu-edge');
+      // The edge never asks for a touch as it starts, so the tile keeps it.
+      expect(edge.props.onStartShouldSetResponder?.({ nativeEvent: {}, touchHistory: {} }) ?? false).toBe(
+        false,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Total Uploded' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, { x: number; y: number; dx: number; dy: number }, boolean]>([
+      ['a drag to the right from the edge opens the menu', { x: 5, y: 300, dx: 60, dy: 4 }, true],
+      ['a drag that starts away from the edge is left to the page', { x: 120, y: 300, dx: 60, dy: 4 }, false],
+      ['a drag up or down from the edge is left to the page', { x: 5, y: 300, dx: 12, dy: 60 }, false],
+      ['a drag to the left is left to the page', { x: 15, y: 300, dx: -10, dy: 0 }, false],
+      ['a drag from the edge beside the top bars is left to them', { x: 5, y: 40, dx: 60, dy: 0 }, false],
+    ])('%s', (_, fields, opens) => {
+      const onOpen = jest.fn();
+      const handlers = edgeSwipeHandlers(onOpen);
+      const g = gesture(fields);
+      expect(handlers.onStartShouldSetPanResponder()).toBe(false);
+      const taken = handlers.onMoveShouldSetPanResponderCapture(null, g);
+      if (taken) handlers.onPanResponderRelease(null, g);
+      expect([taken, onOpen.mock.calls.length > 0]).toEqual([opens, opens]);
+    });
+  });
+
+  it.each([
+    [1, '/stockist/home_screen', 'wall-page-header'],
+    [2, '/salesman/home_screen', 'dashboard-page-header'],
+  ])(
+    'role %i on %s: the status-bar inset is taken once, by the frame, not again by the band',
+    async (role, route, band) => {
+      jest.spyOn(DeviceSizeHelpers, 'displayStatusBarHeight').mockReturnValue(24);
+      await openHome(role, route);
+      if (band === 'dashboard-page-header') await act(async () => fireEvent.press(tab('Dashboard')));
+      const insetTakers = screen.UNSAFE_root.findAll(
+        (node: { props: { edges?: unknown } }) =>
+          Array.isArray(node.props.edges) && node.props.edges.includes('top'),
+        { deep: true },
+      );
+      expect(new Set(insetTakers.map((node: { props: { edges?: unknown } }) => node.props.edges)).size).toBe(
+        1,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId(band).props.style).marginTop ?? 0).toBe(0);
+    },
+  );
+
   it('builds a body afresh when its tab is selected again, but not when the shown tab is tapped', () => {
     const mounts: string[] = [];
     function Body({ name }: { name: string }) {

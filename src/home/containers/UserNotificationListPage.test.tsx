@@ -69,19 +69,37 @@ describe('UserNotificationListPage', () => {
     expect(screen.getAllByTestId('notification-description')).toHaveLength(2);
   });
 
-  it.each([
-    ['a refusal (205)', { status: 205, body: { message: 'No notifications' } }],
-    ['a rejected request (400)', { status: 400, body: { error: {} } }],
-    ['a server error (500)', { status: 500, text: '<html>oops</html>' }],
-    ['an answer without "Notifications"', { status: 200, body: {} }],
-  ])('after %s on opening stops the spinner and shows an empty page, no message', async (_name, failure) => {
-    await openPage([failure]);
+  it.each<[string, FakeAnswer, boolean]>([
+    ['a refusal (205)', { status: 205, body: { message: 'No notifications' } }, true],
+    ['a rejected request (400)', { status: 400, body: { error: {} } }, true],
+    ['a server error (500)', { status: 500, text: '<html>oops</html>' }, true],
+    ['an answer without "Notifications"', { status: 200, body: {} }, false],
+  ])(
+    'after %s on opening stops the spinner, no dialog; a failure says so in a line',
+    async (_name, answer, failed) => {
+      await openPage([answer]);
+      await settle();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(cards()).toHaveLength(0);
+      expect(screen.getByTestId('notification-list')).toBeTruthy();
+      expect(screen.queryByTestId('custom-dialog')).toBeNull();
+      // An answer that really was empty leaves the page blank; a failure never reads as "nothing".
+      if (failed) expect(screen.getByTestId('load-failed')).toHaveTextContent(/^This could not be loaded\./);
+      else expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('its "Retry" loads again and the line goes with the answer', async () => {
+    const { http } = await openPage([
+      { status: 500, text: '<html>oops</html>' },
+      { status: 200, body: { Notifications: notifications } },
+    ]);
     await settle();
-    expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(cards()).toHaveLength(0);
-    expect(screen.getByTestId('notification-list')).toBeTruthy();
-    expect(screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(screen.queryByText(/No notifications|Error in Processing Request|Server responding/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await settle();
+    expect(http.requests.filter((r) => r.path.includes('/in-app-notify/'))).toHaveLength(2);
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('reloads on pull-to-refresh with the spinner in place of the list, and keeps the list when that fails', async () => {

@@ -4,6 +4,7 @@ import type { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import { BaseService } from '@/common/services/base-service';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
@@ -32,6 +33,7 @@ async function readStoredUser(): Promise<User | null> {
 export function UserNotificationListPage() {
   const [notifications, setNotifications] = useState<UserNotificationModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const mounted = useMounted();
   const once = useOnce();
   const user = useRef<User | null>(null);
@@ -41,11 +43,15 @@ export function UserNotificationListPage() {
       onFetchNotificationListSuccess(list) {
         if (!mounted.current) return;
         setNotifications(list);
+        setFailure(null);
         setIsLoading(false);
       },
-      onFetchNotificationListErrors() {
-        // Nothing is shown here; the list stays as it was. A 401 or 403 has already ended the session.
-        if (mounted.current) setIsLoading(false);
+      onFetchNotificationListErrors(message) {
+        // No dialog: the list stays as it was under a line that says it failed.
+        // A 401 or 403 has already ended the session.
+        if (!mounted.current) return;
+        setFailure({ message: message || null });
+        setIsLoading(false);
       },
     };
     return new GetUserNotificationListPresenter(view, new HomeService(new BaseService()));
@@ -88,7 +94,11 @@ export function UserNotificationListPage() {
       state={{ loading: isLoading }}
       testID="notification-list-page"
     >
-      <UserNotificationListComponent notifications={notifications} onRefresh={_handleRefreshPage} />
+      <UserNotificationListComponent
+        notifications={notifications}
+        onRefresh={_handleRefreshPage}
+        failed={failure}
+      />
     </Screen>
   );
 }

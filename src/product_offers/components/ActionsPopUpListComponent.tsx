@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOverlay } from '@/common/components/overlays';
+import { colors, fontSize, spacing } from '@/theme';
 
 export type ActionIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -25,7 +26,7 @@ function renderActionItem({ icon, label, onTap }: ActionItem) {
       accessibilityRole="menuitem"
       accessibilityLabel={label}
     >
-      <MaterialIcons name={icon} size={24} color="#616161" />
+      <MaterialIcons name={icon} size={24} color={colors.hint} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -49,10 +50,21 @@ export function openActionsSheet(entries: (close: () => void) => ActionItem[]): 
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000', marginBottom: 8 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#9e9e9e' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  pressed: { backgroundColor: '#eeeeee' },
-  label: { marginLeft: 24, fontSize: 16, color: '#212121' },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: spacing.md,
+  },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: 14 },
+  pressed: { backgroundColor: colors.pressed },
+  label: { marginLeft: spacing.xl, fontSize: fontSize.bodyLarge, color: colors.textStrong },
 });

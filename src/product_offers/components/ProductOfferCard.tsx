@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { Constants } from '@/common/Constants';
+import { colors, fontSize, spacing } from '@/theme';
 
 import type { ProductOffer } from '../models/ProductOffer';
 
@@ -52,7 +53,7 @@ export function ProductOfferCard({ offer, onActions, onImageTap }: ProductOfferC
             </Text>
           )}
         </View>
-        <Button mode="text" onPress={onActions} textColor="#3f51b5">
+        <Button mode="text" onPress={onActions} textColor={colors.link}>
           Actions
         </Button>
       </View>
@@ -61,28 +62,28 @@ export function ProductOfferCard({ offer, onActions, onImageTap }: ProductOfferC
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 6, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { marginHorizontal: 10, marginVertical: 6, backgroundColor: colors.surface, overflow: 'hidden' },
   picture: {
     height: 250,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.surfaceMuted,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  texts: { paddingHorizontal: 12, paddingTop: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  subtitle: { fontSize: 14, color: '#424242', marginTop: 4 },
-  coupon: { fontSize: 14, color: '#000', marginTop: 6 },
+  texts: { paddingHorizontal: spacing.md, paddingTop: 10 },
+  title: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: fontSize.body, color: colors.textSecondary, marginTop: spacing.xs },
+  coupon: { fontSize: fontSize.body, color: colors.text, marginTop: 6 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
   organization: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   logo: { width: 32, height: 32 },
   logoImage: { width: '100%', height: '100%' },
-  organizationName: { marginLeft: 8, fontWeight: 'bold', color: '#000', flexShrink: 1 },
+  organizationName: { marginLeft: spacing.sm, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
 });

@@ -11,10 +11,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 const background = require('../../../assets/images/splashScreenImages/SplashScreenBackground.jpg');
 
-const purple = '#9c27b0';
-const deepOrange = '#ff5722';
+const purple = colors.splashTitle;
+const deepOrange = colors.splashAccent;
 const margin = 18;
 const largestFontSize = 70;
 const sweepMs = 1600;
@@ -111,7 +113,7 @@ export function SplashScreenComponent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   picture: { width: '100%', height: '100%', opacity: 0.1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nameBox: { margin },

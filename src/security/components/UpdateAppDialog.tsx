@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOverlay } from '@/common/components/overlays';
 import { useOnce } from '@/common/hooks/useOnce';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 const speaker = require('../../../assets/images/notificationImages/Speaker.jpg');
 
@@ -50,21 +50,27 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 20,
     alignItems: 'center',
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  picture: { width: 100, height: 100, borderRadius: 50, marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#000', marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 20 },
+  picture: { width: 100, height: 100, borderRadius: 50, marginBottom: spacing.md },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.sm,
+    textAlign: 'center',
+  },
+  message: { fontSize: fontSize.bodyLarge, color: colors.textStrong, textAlign: 'center', marginBottom: 20 },
   button: {
     alignSelf: 'stretch',
     height: 50,
@@ -73,5 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colors.textOnDark, fontSize: fontSize.title, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { User } from '@/auth/models/User';
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 
 import { WallPageHeaderComponent } from './WallPageHeaderComponent';
 
@@ -11,6 +12,7 @@ interface HeaderedWallPageProps<M extends { unReadNotifications?: number | null 
   wall: {
     data: M;
     isLoading: boolean;
+    failure: LoadFailure | null;
     user: User | null;
     _handleRefreshPage: () => void;
     _navigateToNotificationListPage: () => Promise<void>;
@@ -19,7 +21,7 @@ interface HeaderedWallPageProps<M extends { unReadNotifications?: number | null 
   testID: string;
 }
 
-/** A wall under the "WELCOME" header: a spinner while it loads, then its list. */
+/** A wall under the "WELCOME" header: a spinner while it loads, then its list (with the line of a failed load). */
 export function HeaderedWallPage<M extends { unReadNotifications?: number | null }>({
   wall,
   items,
@@ -28,15 +30,17 @@ export function HeaderedWallPage<M extends { unReadNotifications?: number | null
   return (
     <View style={styles.page} testID={testID}>
       <WallPageHeaderComponent
-        onNotificationTap={() => void wall._navigateToNotificationListPage()}
+        onNotificationTap={wall._navigateToNotificationListPage}
         unReadMessageCount={wall.data.unReadNotifications}
       />
       {wall.isLoading || !wall.user ? (
         <SpinnerComponent />
       ) : (
         <RefreshableList
-          items={items(wall.data, wall.user, wall._handleRefreshPage)}
+          data={items(wall.data, wall.user, wall._handleRefreshPage)}
+          failed={wall.failure}
           onRefresh={wall._handleRefreshPage}
+          refreshing={wall.isLoading}
           testID={`${testID}-list`}
         />
       )}

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-const green = '#4caf50';
+import { colors, fontSize, spacing } from '@/theme';
+
+const green = colors.invoiceVerification;
 
 /** Sends the representative to the invoices that wait for his verification. */
 export function InvoiceVerificationCard({ onVerify }: { onVerify: () => void }) {
@@ -9,7 +11,13 @@ export function InvoiceVerificationCard({ onVerify }: { onVerify: () => void }) 
     <View style={styles.card}>
       <Text style={styles.title}>Verify All Pending Invoices</Text>
       <Text style={styles.text}>Verifying Invoices is important to allocate points</Text>
-      <Button mode="contained" buttonColor="#fff" textColor={green} onPress={onVerify} style={styles.button}>
+      <Button
+        mode="contained"
+        buttonColor={colors.surface}
+        textColor={green}
+        onPress={onVerify}
+        style={styles.button}
+      >
         CLICK HERE TO VERIFY INVOICE
       </Button>
     </View>
@@ -17,8 +25,14 @@ export function InvoiceVerificationCard({ onVerify }: { onVerify: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: green, marginHorizontal: 10, marginVertical: 6, padding: 16, borderRadius: 10 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
-  text: { color: '#fff', fontSize: 14, marginTop: 6 },
-  button: { marginTop: 12, borderRadius: 4 },
+  card: {
+    backgroundColor: green,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: spacing.lg,
+    borderRadius: 10,
+  },
+  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.title },
+  text: { color: colors.textOnDark, fontSize: fontSize.body, marginTop: 6 },
+  button: { marginTop: spacing.md, borderRadius: 4 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '@/theme';
+
 /** A coloured card with a title and, when there is one, a text. */
 export function NotificationCard({
   title,
@@ -20,6 +22,6 @@ export function NotificationCard({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 6, padding: 14, borderRadius: 10, elevation: 2 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  text: { color: '#fff', fontSize: 14, marginTop: 6 },
+  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
+  text: { color: colors.textOnDark, fontSize: fontSize.body, marginTop: 6 },
 });

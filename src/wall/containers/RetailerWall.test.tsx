@@ -5,6 +5,7 @@ import { User } from '@/auth/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderApp } from '@/test-utils/render';
+import { colors } from '@/theme';
 
 import { RelatilerWallPresenter } from '../contracts/RelatilerWallContract';
 
@@ -90,14 +91,14 @@ describe('RetailerWall', () => {
     expect(screen.getByText('Welcome, Ravi Retailer')).toBeTruthy();
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('4');
     expect(tabs()).toEqual([
-      ['A', '#f57c00'],
-      ['B', '#263238'],
+      ['A', colors.organizationSelected],
+      ['B', colors.organization],
     ]);
     expect(offerTitles()).toEqual(['a1', 'a2']);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'B' })));
     expect(tabs()).toEqual([
-      ['A', '#263238'],
-      ['B', '#f57c00'],
+      ['A', colors.organization],
+      ['B', colors.organizationSelected],
     ]);
     expect(offerTitles()).toEqual(['b1']);
   });

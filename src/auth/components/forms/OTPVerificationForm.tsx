@@ -3,7 +3,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import type { LoginModel } from '@/auth/models/LoginModel';
 import { Constants } from '@/common/Constants';
-import { colors } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 interface OTPVerificationFormProps {
   model: LoginModel;
@@ -13,7 +13,7 @@ interface OTPVerificationFormProps {
 
 /** Four digit boxes bound to the model's code; the fourth digit starts the check. */
 export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerificationFormProps) {
-  const border = hasError ? colors.error : '#9e9e9e';
+  const border = hasError ? colors.error : colors.border;
   return (
     <View style={styles.container}>
       <OtpInput
@@ -41,8 +41,8 @@ export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerific
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', marginVertical: 16 },
+  container: { alignItems: 'center', marginVertical: spacing.lg },
   boxes: { width: 260 },
   box: { width: 54, height: 54, borderRadius: 6, borderWidth: 1.5 },
-  digit: { fontSize: 24, color: '#000' },
+  digit: { fontSize: fontSize.display, color: colors.text },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, spacing } from '@/theme';
+
 import { SignInButton } from '../SignInButton';
 
 const COUNTDOWN_SECONDS = 120;
@@ -65,6 +67,6 @@ export function ResendOTPForm({ onResendOTP }: { onResendOTP: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', marginTop: 8 },
-  countdown: { fontSize: 15, color: '#424242', marginVertical: 16 },
+  container: { alignItems: 'center', marginTop: spacing.sm },
+  countdown: { fontSize: 15, color: colors.textSecondary, marginVertical: spacing.lg },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installImagePicker, type ImageSource, type PickedImage } from '@/platform/ImagePicker';
 import { installPermissions, type Permissions } from '@/platform/Permissions';
 import { renderWithProviders } from '@/test-utils/render';
+import { colors } from '@/theme';
 
 import { CaptureImageComponent, captureMessages } from './CaptureImageComponent';
 
@@ -149,6 +150,6 @@ describe('CaptureImageComponent', () => {
     );
     await choose('Camera');
     expect(screen.getByText('Please add a photo')).toBeTruthy();
-    expect(screen.getByTestId('capture-image-slot')).toHaveStyle({ borderColor: '#d32f2f' });
+    expect(screen.getByTestId('capture-image-slot')).toHaveStyle({ borderColor: colors.error });
   });
 });

@@ -8,6 +8,7 @@ import { useMounted } from '@/common/hooks/usePresenter';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/ImagePicker';
 import { permissions } from '@/platform/Permissions';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import { CaptureImageForm } from './CaptureImageForm';
@@ -32,7 +33,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 function SourceOption({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.option} onPress={onPress}>
-      <MaterialIcons name={icon} size={40} color="#424242" />
+      <MaterialIcons name={icon} size={40} color={colors.textSecondary} />
       <Text style={styles.optionLabel}>{label}</Text>
     </Pressable>
   );
@@ -109,9 +110,9 @@ export function CaptureImageComponent({
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 400, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  dialogTitle: { color: '#000', fontSize: 18, fontWeight: 'bold', marginBottom: 16 },
+  dialog: { width: '100%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 8, padding: 20 },
+  dialogTitle: { color: colors.text, fontSize: fontSize.title, fontWeight: 'bold', marginBottom: spacing.lg },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { alignItems: 'center', padding: 12, marginRight: 16 },
-  optionLabel: { marginTop: 4, fontSize: 16, color: '#000' },
+  option: { alignItems: 'center', padding: spacing.md, marginRight: spacing.lg },
+  optionLabel: { marginTop: spacing.xs, fontSize: fontSize.bodyLarge, color: colors.text },
 });

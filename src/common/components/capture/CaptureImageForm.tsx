@@ -21,7 +21,7 @@ export function CaptureImageForm({ onCaptureImage, image, onImageTap, errorMessa
           accessibilityRole="imagebutton"
           accessibilityLabel={image ? 'Show picture' : 'No Picture Taken'}
           testID="capture-image-slot"
-          style={[styles.slot, { borderColor: hasError ? colors.error : '#000' }]}
+          style={[styles.slot, { borderColor: hasError ? colors.error : colors.borderStrong }]}
           onPress={onImageTap}
         >
           {image ? (
@@ -40,8 +40,8 @@ export function CaptureImageForm({ onCaptureImage, image, onImageTap, errorMessa
       <Button
         mode="contained"
         icon="camera"
-        buttonColor="#e0e0e0"
-        textColor="#000"
+        buttonColor={colors.buttonNeutral}
+        textColor={colors.text}
         style={styles.button}
         onPress={onCaptureImage}
       >

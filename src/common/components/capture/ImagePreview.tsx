@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { Button } from 'react-native-paper';
 
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { colors } from '@/theme';
 
 import { openOverlay } from '../overlays';
 
@@ -34,7 +35,13 @@ export function ImagePreview({ uri, onClose }: { uri: string; onClose: () => voi
           </Pressable>
         </ScrollView>
       </ScrollView>
-      <Button mode="contained" buttonColor="#424242" textColor="#fff" style={styles.close} onPress={onClose}>
+      <Button
+        mode="contained"
+        buttonColor={colors.buttonDark}
+        textColor={colors.textOnDark}
+        style={styles.close}
+        onPress={onClose}
+      >
         close
       </Button>
     </View>
@@ -46,7 +53,14 @@ export function maximizeImage(uri: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.photoBackdrop,
+  },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', bottom: 24, alignSelf: 'center' },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { NotificationMessage } from '@/common/NotificationMessage';
 import type { AddressBookContact } from '@/platform/Contacts';
 import { permissions } from '@/platform/Permissions';
+import { colors } from '@/theme';
 
 import { openOverlay } from '../overlays';
+import { Screen } from '../Screen';
 import type { CustomMobileContact } from './CustomMobileContact';
 import { MultiMobileContactComponent } from './MultiMobileContactComponent';
 import { SingleMobileContactComponent } from './SingleMobileContactComponent';
@@ -31,11 +32,9 @@ function FullScreenPicker({
 }) {
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.Action icon="close" color="#fff" accessibilityLabel="Close contacts" onPress={onClose} />
-        <Appbar.Content title={title} color="#fff" />
-      </Appbar.Header>
-      {children}
+      <Screen title={title} onBack={onClose} closeLabel="Close contacts" background={colors.surface}>
+        {children}
+      </Screen>
     </View>
   );
 }
@@ -83,6 +82,5 @@ export async function pickMobileContacts(
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#263238' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.surface },
 });

@@ -6,6 +6,7 @@ import { Avatar, List } from 'react-native-paper';
 import { useMounted } from '@/common/hooks/usePresenter';
 import { TextController } from '@/common/models/FormFieldModel';
 import { contacts as addressBook, type AddressBookContact } from '@/platform/Contacts';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { AppFormField } from '../forms/AppFormField';
 import { SpinnerComponent } from '../SpinnerComponent';
@@ -79,7 +80,7 @@ export function ContactList<T>({
     else if (searchText !== '') message = 'No contacts match your search';
     return (
       <View style={styles.centre}>
-        <MaterialIcons name="contacts" size={48} color="#9e9e9e" />
+        <MaterialIcons name="contacts" size={48} color={colors.accent} />
         <Text style={styles.empty}>{message}</Text>
       </View>
     );
@@ -141,16 +142,16 @@ export function ContactRow({
 }
 
 export const pickerStyles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, backgroundColor: colors.surface },
 });
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 15 },
   list: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { marginTop: 12, fontSize: 16, color: '#555', textAlign: 'center' },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#000' },
-  avatar: { justifyContent: 'center', paddingLeft: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  empty: { marginTop: spacing.md, fontSize: fontSize.bodyLarge, color: colors.textNote, textAlign: 'center' },
+  title: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text },
+  avatar: { justifyContent: 'center', paddingLeft: spacing.sm },
   trailing: { justifyContent: 'center' },
   unusable: { opacity: 0.5 },
 });

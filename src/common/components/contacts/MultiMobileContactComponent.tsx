@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AddressBookContact } from '@/platform/Contacts';
+import { colors } from '@/theme';
 
 import {
   ContactList,
@@ -31,7 +32,7 @@ export function MultiMobileContactCard({
         <MaterialIcons
           name={contact.isSelected ? 'check-box' : 'check-box-outline-blank'}
           size={24}
-          color={contact.isSelected ? '#2e7d32' : '#757575'}
+          color={contact.isSelected ? colors.confirm : colors.textMuted}
           accessibilityLabel={contact.isSelected ? 'Selected' : 'Not selected'}
         />
       }
@@ -104,8 +105,8 @@ export function MultiMobileContactComponent({
       {book.isLoading ? null : (
         <Button
           mode="contained"
-          buttonColor="#d32f2f"
-          textColor="#fff"
+          buttonColor={colors.error}
+          textColor={colors.textOnDark}
           style={styles.save}
           contentStyle={styles.saveContent}
           onPress={onSaveClicked}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
+import { colors } from '@/theme';
 
 import { currentOverlays } from '../overlays';
 import { CustomDropdownButton } from './CustomDropdownButton';
@@ -123,7 +124,7 @@ describe('the default drop-downs', () => {
       />,
     );
     const field = screen.getByLabelText('Product');
-    expect(field).toHaveStyle({ borderBottomColor: red ? '#d32f2f' : 'rgba(0,0,0,0.87)' });
+    expect(field).toHaveStyle({ borderBottomColor: red ? colors.error : colors.inputLine });
     if (errorText) expect(screen.getByTestId('product-error')).toHaveTextContent(errorText);
     else expect(screen.queryByTestId('product-error')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import { DropdownItemsDialog } from './DropdownItemsDialog';
@@ -63,7 +64,7 @@ export function CustomDropdownButton({
       <Text style={[styles.text, showsLabel && styles.label]} numberOfLines={1}>
         {showsLabel ? label : selectedItem}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color="#000" />
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.text} />
     </Pressable>
   );
 }
@@ -71,21 +72,21 @@ export function CustomDropdownButton({
 const styles = StyleSheet.create({
   box: {
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: colors.border,
     borderRadius: 5,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, fontSize: 16, color: '#000' },
-  label: { color: '#616161' },
+  text: { flex: 1, fontSize: fontSize.bodyLarge, color: colors.text },
+  label: { color: colors.hint },
   dialog: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
-    padding: 8,
+    padding: spacing.sm,
     overflow: 'hidden',
   },
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fontSize, spacing } from '@/theme';
+
 const rowHeight = 48;
 
 /** The rows whose text contains the search text, in their order, ignoring case. */
@@ -32,12 +34,12 @@ export function DropdownItemsDialog({
     <View style={styles.column} testID="dropdown-items-dialog">
       <View style={styles.topBar}>
         <View style={styles.search}>
-          <MaterialIcons name="search" size={24} color="#000" />
+          <MaterialIcons name="search" size={24} color={colors.text} />
           <TextInput
             testID="dropdown-search"
             style={styles.searchInput}
             placeholder={searchHint}
-            placeholderTextColor="#757575"
+            placeholderTextColor={colors.textMuted}
             value={searchText}
             onChangeText={setSearchText}
             autoCorrect={false}
@@ -45,7 +47,7 @@ export function DropdownItemsDialog({
           />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={onAddItem} style={styles.add}>
-          <MaterialIcons name="add-location-alt" size={35} color="#000" />
+          <MaterialIcons name="add-location-alt" size={35} color={colors.text} />
         </Pressable>
       </View>
       {filteredItems.length > 0 ? (
@@ -71,7 +73,7 @@ export function DropdownItemsDialog({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1, backgroundColor: colors.surface },
   topBar: { height: 50, flexDirection: 'row', alignItems: 'center' },
   search: {
     flex: 1,
@@ -79,13 +81,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#757575',
+    borderColor: colors.textMuted,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
-  searchInput: { flex: 1, color: '#000', fontSize: 16, paddingHorizontal: 8, height: '100%' },
+  searchInput: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.bodyLarge,
+    paddingHorizontal: spacing.sm,
+    height: '100%',
+  },
   add: { marginLeft: 10, marginRight: 5 },
-  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  rowText: { fontSize: 16, color: '#000' },
-  noData: { margin: 8, fontSize: 16, color: '#000' },
+  row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  rowText: { fontSize: fontSize.bodyLarge, color: colors.text },
+  noData: { margin: spacing.sm, fontSize: fontSize.bodyLarge, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 
@@ -67,7 +68,7 @@ export function DropdownMenuField<T>({
         <Text style={[styles.text, value === null && styles.hint]} numberOfLines={1}>
           {value === null ? label : itemText(value)}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={18} color="#000" />
+        <MaterialIcons name="arrow-drop-down" size={18} color={colors.text} />
       </Pressable>
       {!Constants.isEmpty(errorText) ? (
         <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
@@ -80,19 +81,19 @@ export function DropdownMenuField<T>({
 
 const styles = StyleSheet.create({
   field: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  line: { borderBottomColor: 'rgba(0,0,0,0.87)' },
-  errorLine: { borderBottomColor: '#d32f2f' },
-  text: { flex: 1, fontSize: 16, color: '#000' },
-  hint: { color: '#616161' },
-  error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
+  line: { borderBottomColor: colors.inputLine },
+  errorLine: { borderBottomColor: colors.error },
+  text: { flex: 1, fontSize: fontSize.bodyLarge, color: colors.text },
+  hint: { color: colors.hint },
+  error: { color: colors.error, fontSize: fontSize.caption, marginTop: spacing.xs },
   menu: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     elevation: 8,
   },
-  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  selected: { backgroundColor: '#eeeeee' },
-  entryText: { fontSize: 16, color: '#000' },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  selected: { backgroundColor: colors.pressed },
+  entryText: { fontSize: fontSize.bodyLarge, color: colors.text },
 });

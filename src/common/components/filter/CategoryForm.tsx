@@ -2,18 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterCategoryModel } from '@/common/models/FilterCategoryModel';
+import { colors, spacing } from '@/theme';
 
 export const filterSectionStyles = StyleSheet.create({
-  heading: { height: 30, backgroundColor: '#e0e0e0', paddingLeft: 10, paddingTop: 5 },
-  headingText: { color: '#000', fontSize: 15 },
+  heading: { height: 30, backgroundColor: colors.buttonNeutral, paddingLeft: 10, paddingTop: 5 },
+  headingText: { color: colors.text, fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
-  rowText: { flex: 1, fontSize: 15, color: '#000' },
+  rowText: { flex: 1, fontSize: 15, color: colors.text },
 });
 
 /** One category of the filter sheet: a heading and a tickable row per option. */
@@ -45,7 +46,7 @@ export function CategoryForm({
           <MaterialIcons
             name={option.isOptionSelected ? 'check-box' : 'check-box-outline-blank'}
             size={24}
-            color={option.isOptionSelected ? '#4caf50' : '#757575'}
+            color={option.isOptionSelected ? colors.success : colors.textMuted}
           />
         </Pressable>
       ))}

@@ -4,6 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import type { FilterModel } from '@/common/models/FilterModel';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import { CategoryForm } from './CategoryForm';
@@ -67,7 +68,7 @@ export function CategoryListComponent({ filterModel, onApply, close }: CategoryL
         <View style={styles.heading}>
           <IconButton icon="close" size={24} accessibilityLabel="Close filter" onPress={close} />
           <Text style={styles.title}>Filter Options</Text>
-          <Button mode="text" textColor="#d32f2f" onPress={() => handler.onClear()}>
+          <Button mode="text" textColor={colors.error} onPress={() => handler.onClear()}>
             CLEAR
           </Button>
         </View>
@@ -94,8 +95,8 @@ export function CategoryListComponent({ filterModel, onApply, close }: CategoryL
         ) : null}
         <Button
           mode="contained"
-          buttonColor="#4caf50"
-          textColor="#fff"
+          buttonColor={colors.success}
+          textColor={colors.textOnDark}
           style={styles.apply}
           onPress={onApplyChanges}
         >
@@ -118,14 +119,20 @@ export function openFilterSheet(filterModel: FilterModel, onApply: (filterModel:
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     overflow: 'hidden',
-    paddingBottom: 12,
+    paddingBottom: spacing.md,
   },
   gap: { height: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, textAlign: 'center', color: '#000', fontSize: 18, fontWeight: 'bold' },
-  error: { color: '#d32f2f', fontSize: 14, textAlign: 'center', marginTop: 12, marginHorizontal: 16 },
-  apply: { marginTop: 16, marginHorizontal: 16, borderRadius: 4 },
+  title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: fontSize.title, fontWeight: 'bold' },
+  error: {
+    color: colors.error,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    marginTop: spacing.md,
+    marginHorizontal: spacing.lg,
+  },
+  apply: { marginTop: spacing.lg, marginHorizontal: spacing.lg, borderRadius: 4 },
 });

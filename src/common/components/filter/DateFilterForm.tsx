@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import type { DateFilterModel } from '@/common/models/DateFilterModel';
+import { colors, spacing } from '@/theme';
 
 import { filterSectionStyles } from './CategoryForm';
 import type { FilterDateKey } from './FilterListHandler';
@@ -54,7 +55,7 @@ export function DateFilterForm({
             <Text style={filterSectionStyles.rowText}>{label}</Text>
             {dateFilter[key] ? <Text style={styles.chosen}>{dateFilter[key]}</Text> : null}
           </View>
-          <Button mode="text" textColor="#1976d2" onPress={() => openDatePicker(key)}>
+          <Button mode="text" textColor={colors.dateAction} onPress={() => openDatePicker(key)}>
             CHOOSE
           </Button>
         </Pressable>
@@ -80,5 +81,5 @@ export function DateFilterForm({
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },
-  chosen: { color: '#2e7d32', fontWeight: 'bold', fontSize: 15, marginTop: 2 },
+  chosen: { color: colors.confirm, fontWeight: 'bold', fontSize: 15, marginTop: spacing.xxs },
 });

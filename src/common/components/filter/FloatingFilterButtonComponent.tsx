@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, type StyleProp, type ViewStyle } fr
 import { FAB } from 'react-native-paper';
 
 import type { FilterModel } from '@/common/models/FilterModel';
+import { colors } from '@/theme';
 
 import { openFilterSheet } from './CategoryListComponent';
 
@@ -40,7 +41,7 @@ export function FloatingFilterButtonComponent({
       <FAB
         icon="tune"
         label="Filter"
-        color="#fff"
+        color={colors.textOnDark}
         style={styles.button}
         onPress={() => void openFilterSheet(filterModel, onApply)}
       />
@@ -50,5 +51,5 @@ export function FloatingFilterButtonComponent({
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', right: 16, bottom: 16 },
-  button: { backgroundColor: '#616161' },
+  button: { backgroundColor: colors.floatingButton },
 });

@@ -4,6 +4,7 @@ import type { KeyboardTypeOptions, TextInput as NativeTextInput } from 'react-na
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { FocusNode, TextController } from '@/common/models/FormFieldModel';
+import { colors } from '@/theme';
 
 import { useFormContext } from './Form';
 
@@ -30,7 +31,7 @@ export interface AppFormFieldProps {
   testID?: string;
 }
 
-const hint = '#000';
+const hint = colors.text;
 
 /** The labelled text field every form uses. */
 export function AppFormField(props: AppFormFieldProps) {
@@ -118,7 +119,7 @@ export function AppFormField(props: AppFormFieldProps) {
         outlineColor={hint}
         activeOutlineColor={hint}
         cursorColor={hint}
-        selectionColor="rgba(0,0,0,0.3)"
+        selectionColor={colors.selection}
         style={{ backgroundColor: 'transparent' }}
         theme={{ colors: { onSurfaceVariant: hint, primary: hint } }}
         left={prefixIcon ? <TextInput.Icon icon={prefixIcon} color={hint} /> : undefined}

@@ -3,13 +3,14 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCount } from '@/dashboard/models/DashboardCount';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { countText } from './countText';
 import { TapTarget } from './TapTarget';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const fallbackColour = '#9e9e9e';
+const fallbackColour = colors.count.fallback;
 
 interface CountRowProps {
   count: DashboardCount;
@@ -39,7 +40,7 @@ export function CountRow({ count, dense = false, colour, symbol }: CountRowProps
         {symbol !== undefined ? (
           <Text style={[styles.symbol, { fontSize: size * 0.5 }]}>{symbol}</Text>
         ) : glyph ? (
-          <MaterialIcons name={glyph} size={size * 0.55} color="#fff" />
+          <MaterialIcons name={glyph} size={size * 0.55} color={colors.textOnDark} />
         ) : null}
       </View>
     );
@@ -58,16 +59,16 @@ export function CountRow({ count, dense = false, colour, symbol }: CountRowProps
 
 /** The body of the cards made of count rows. */
 export const countCardStyles = StyleSheet.create({
-  card: { padding: 8, justifyContent: 'center' },
+  card: { padding: spacing.sm, justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  circle: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  symbol: { color: '#fff', fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  circle: { alignItems: 'center', justifyContent: 'center', marginRight: spacing.sm },
+  symbol: { color: colors.textOnDark, fontWeight: 'bold' },
   texts: { flexShrink: 1 },
-  denseName: { fontSize: 12, color: '#000' },
-  denseValue: { fontSize: 14, fontWeight: 'bold', color: '#000' },
-  name: { fontSize: 14, color: '#000' },
-  value: { fontSize: 20, fontWeight: 'bold', color: '#000' },
+  denseName: { fontSize: fontSize.caption, color: colors.text },
+  denseValue: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text },
+  name: { fontSize: fontSize.body, color: colors.text },
+  value: { fontSize: fontSize.headline, fontWeight: 'bold', color: colors.text },
 });

@@ -1,12 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CouponsModel, DashboardCount } from '@/dashboard/models/DashboardCount';
+import { colors } from '@/theme';
 
 import { renderSettled } from '../renderSettled';
 import { CouponCard } from './CouponCard';
 
 const count = (name: string, value: string | null, fields: Partial<DashboardCount> = {}) =>
-  new DashboardCount({ name, value, isVisible: true, colour: '#4CAF50', icon: 'message', ...fields });
+  new DashboardCount({
+    name,
+    value,
+    isVisible: true,
+    colour: colors.count.received,
+    icon: 'message',
+    ...fields,
+  });
 
 const shownNames = () =>
   within(screen.getByTestId('coupon-card'))

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { colors, spacing } from '@/theme';
 
-/** The "DASHBOARD" band just below the status bar. */
+/** The "DASHBOARD" band; the home frame keeps it just below the status bar. */
 export function DashboardPageHeaderComponent() {
   return (
-    <View
-      style={[styles.bar, { marginTop: DeviceSizeHelpers.displayStatusBarHeight() }]}
-      testID="dashboard-page-header"
-    >
+    <View style={styles.bar} testID="dashboard-page-header">
       <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
         DASHBOARD
       </Text>
@@ -19,10 +16,10 @@ export function DashboardPageHeaderComponent() {
 const styles = StyleSheet.create({
   bar: {
     height: 65,
-    backgroundColor: '#263238',
+    backgroundColor: colors.appBar,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
-  title: { color: '#fff', fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.textOnDark, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
 });

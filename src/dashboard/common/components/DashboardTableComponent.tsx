@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, spacing } from '@/theme';
+
 /** One body row of the table: its cells, left to right. */
 export interface DashboardTableRow {
   key?: string;
@@ -27,67 +29,93 @@ interface DashboardTableProps {
   tableContent: DashboardTableRow[];
 }
 
-/** A bordered table: an indigo header band, then the page's rows. */
-export function DashboardTableComponent({ tableHeaders, tableContent }: DashboardTableProps) {
-  const columnCount = Math.max(tableHeaders.length, ...tableContent.map((row) => row.cells.length));
-  const widths = getColumnWidthSpecification(tableHeaders.length, columnCount);
-
-  const cellStyle = (index: number) => [
-    styles.cell,
-    { flex: widths[index] },
-    index > 0 ? styles.cellDivider : null,
-  ];
-
-  const renderHeaderCell = (header: string, index: number) => (
-    <View key={`${index}-${header}`} style={cellStyle(index)} testID="table-header-cell">
-      <Text style={styles.headerText}>{header}</Text>
-    </View>
-  );
-
-  const renderTableHeaders = () => (
-    <View style={[styles.row, styles.headerRow]} accessibilityRole="header">
-      {tableHeaders.map(renderHeaderCell)}
-    </View>
-  );
-
-  const renderTableContent = () =>
-    tableContent.map((row, rowIndex) => (
-      <View
-        key={row.key ?? String(rowIndex)}
-        style={[
-          styles.row,
-          { backgroundColor: row.backgroundColour ?? '#fff' },
-          rowIndex > 0 || tableHeaders.length > 0 ? styles.rowDivider : null,
-        ]}
-        testID="table-row"
-      >
-        {row.cells.map((cell, index) => (
-          <View key={index} style={cellStyle(index)} testID="table-cell">
-            {cell}
-          </View>
-        ))}
-      </View>
-    ));
-
-  const renderTable = () => (
-    <View style={styles.table}>
-      {tableHeaders.length > 0 ? renderTableHeaders() : null}
-      {renderTableContent()}
-    </View>
-  );
-
-  return renderTable();
+/** The number of columns and each one's share of the width, for a table's header and rows. */
+export function tableColumns(tableHeaders: string[], tableContent: readonly DashboardTableRow[]): number[] {
+  let columnCount = tableHeaders.length;
+  for (const row of tableContent) columnCount = Math.max(columnCount, row.cells.length);
+  return getColumnWidthSpecification(tableHeaders.length, columnCount);
 }
 
-const border = '#9e9e9e';
+const cellStyle = (widths: number[], index: number) => [
+  styles.cell,
+  { flex: widths[index] },
+  index > 0 ? styles.cellDivider : null,
+];
+
+/** The indigo header band, bordered on every side. */
+export function DashboardTableHeader({ tableHeaders, widths }: { tableHeaders: string[]; widths: number[] }) {
+  if (tableHeaders.length === 0) return null;
+  return (
+    <View style={[styles.row, styles.headerRow]} accessibilityRole="header">
+      {tableHeaders.map((header, index) => (
+        <View key={`${index}-${header}`} style={cellStyle(widths, index)} testID="table-header-cell">
+          <Text style={styles.headerText}>{header}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * One body row. Each row draws its own sides and bottom (the first row without
+ * a header its top too), so rows can stand in a virtualised list and still read
+ * as one bordered table.
+ */
+export function DashboardTableRowView({
+  row,
+  widths,
+  topBorder,
+}: {
+  row: DashboardTableRow;
+  widths: number[];
+  topBorder: boolean;
+}) {
+  return (
+    <View
+      style={[
+        styles.row,
+        styles.bodyRow,
+        topBorder ? styles.topBorder : null,
+        { backgroundColor: row.backgroundColour ?? colors.surface },
+      ]}
+      testID="table-row"
+    >
+      {row.cells.map((cell, index) => (
+        <View key={index} style={cellStyle(widths, index)} testID="table-cell">
+          {cell}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A bordered table: an indigo header band, then the page's rows (a short table; long ones go in a list). */
+export function DashboardTableComponent({ tableHeaders, tableContent }: DashboardTableProps) {
+  const widths = tableColumns(tableHeaders, tableContent);
+  return (
+    <View>
+      <DashboardTableHeader tableHeaders={tableHeaders} widths={widths} />
+      {tableContent.map((row, rowIndex) => (
+        <DashboardTableRowView
+          key={row.key ?? String(rowIndex)}
+          row={row}
+          widths={widths}
+          topBorder={rowIndex === 0 && tableHeaders.length === 0}
+        />
+      ))}
+    </View>
+  );
+}
+
+const border = colors.dashboard.tableBorder;
 const thin = 0.5;
 
 const styles = StyleSheet.create({
-  table: { borderWidth: thin, borderColor: border },
-  row: { flexDirection: 'row' },
-  headerRow: { backgroundColor: '#5c6bc0' },
-  rowDivider: { borderTopWidth: thin, borderColor: border },
+  row: { flexDirection: 'row', borderColor: border },
+  headerRow: { backgroundColor: colors.dashboard.tableHeader, borderWidth: thin },
+  bodyRow: { borderLeftWidth: thin, borderRightWidth: thin, borderBottomWidth: thin },
+  topBorder: { borderTopWidth: thin },
   cell: { justifyContent: 'center', minWidth: 0 },
   cellDivider: { borderLeftWidth: thin, borderColor: border },
-  headerText: { color: '#fff', fontWeight: 'bold', textAlign: 'center', padding: 8 },
+  headerText: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center', padding: spacing.sm },
 });

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DashboardCount, UploadsModel } from '@/dashboard/models/DashboardCount';
+import { colors } from '@/theme';
 
 import { renderSettled } from '../renderSettled';
 import { BannerCard } from './BannerCard';
 import { InvoiceCard } from './InvoiceCard';
 
 const statuses: [keyof UploadsModel, string, string, string][] = [
-  ['pending', 'Pending', '2', '#FF9800'],
-  ['processed', 'Processed', '0', '#3F51B5'],
-  ['approved', 'Approved', '5', '#4CAF50'],
-  ['rejected', 'Rejected', '1', '#F44336'],
+  ['pending', 'Pending', '2', colors.count.pending],
+  ['processed', 'Processed', '0', colors.count.processed],
+  ['approved', 'Approved', '5', colors.count.approved],
+  ['rejected', 'Rejected', '1', colors.count.rejected],
 ];
 
 function uploads(): UploadsModel {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Organization } from '@/product_offers/models/Organization';
+import { colors } from '@/theme';
 
 const SIZE = 65;
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   // The largest square inside the circle, so no part of the logo is cut off.
   logo: { width: SIZE / Math.SQRT2, height: SIZE / Math.SQRT2 },

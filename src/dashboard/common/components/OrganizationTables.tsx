@@ -2,13 +2,21 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshableList } from '@/common/components/RefreshableList';
+import { LoadFailedLine } from '@/common/components/Screen';
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { DashboardCount } from '@/dashboard/models/DashboardCount';
 import type { OrganizationWiseCoupons } from '@/dashboard/models/OrganizationWiseCoupons';
 import type { WalletPointsModel } from '@/dashboard/models/wallet/WalletPointsModel';
 import type { Organization } from '@/product_offers/models/Organization';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { CouponCard } from './CouponCard';
-import type { DashboardTableRow } from './DashboardTableComponent';
+import {
+  DashboardTableHeader,
+  DashboardTableRowView,
+  tableColumns,
+  type DashboardTableRow,
+} from './DashboardTableComponent';
 import { OrganizationCard } from './OrganizationCard';
 import { PointsCard } from './PointsCard';
 
@@ -35,7 +43,6 @@ export function declarePointsTaps(walletPoints: WalletPointsModel | null, naviga
   }
 }
 
-/** One row per organisation of the wallet; none when the wallet request failed. */
 /** One row per organisation with its coupon counts. */
 export const getCouponsData = (coupons: OrganizationWiseCoupons[]): DashboardTableRow[] =>
   coupons.map(({ organization, coupons: counts }, index) =>
@@ -46,6 +53,7 @@ export const getCouponsData = (coupons: OrganizationWiseCoupons[]): DashboardTab
     ),
   );
 
+/** One row per organisation of the wallet; none when the wallet request failed. */
 export function getPointsData(walletPoints: WalletPointsModel | null): DashboardTableRow[] {
   return (walletPoints?.organizationPoints ?? []).map((points, index) =>
     organizationRow(`points-${index}`, points.organization, <PointsCard key="card" points={points} />),
@@ -53,7 +61,7 @@ export function getPointsData(walletPoints: WalletPointsModel | null): Dashboard
 }
 
 /** Without the wallet's answer the table has no points rows; say so rather than look empty. */
-export function PointsUnavailableNote({ walletPoints }: { walletPoints: WalletPointsModel | null }) {
+export function PointsUnavailableNote({ walletPoints }: { walletPoints: object | null }) {
   if (walletPoints) return null;
   return (
     <Text style={styles.note} testID="points-unavailable">
@@ -62,30 +70,75 @@ export function PointsUnavailableNote({ walletPoints }: { walletPoints: WalletPo
   );
 }
 
-/** The "Dashboard" heading above the role's tables, in a list that refreshes when pulled down. */
+/** What a table dashboard's list is given by its page. */
+export interface DashboardListProps<Model> {
+  model: Model | null;
+  onRefresh: () => void;
+  refreshing: boolean;
+  /** The counts' own request failed (the wallet's is said on its tab). */
+  failed: LoadFailure | null;
+}
+
+/** What a tab of the table dashboards shows: its table, and a note below it. */
+export interface OrganizationTablePage {
+  headers: string[];
+  rows: DashboardTableRow[];
+  note?: ReactElement | null;
+}
+
+/**
+ * The "Dashboard" heading, the tab bar and the selected tab's table, in one
+ * virtualised list that refreshes when pulled down: the heading, the bar and the
+ * table's header band head the list, and each organisation is one row of it.
+ */
 export function OrganizationTablesList({
-  data,
+  tabBar,
+  page,
+  failed,
   onRefresh,
+  refreshing,
   testID,
 }: {
-  data: ReactElement;
+  tabBar: ReactElement;
+  page: OrganizationTablePage;
+  /** The counts could not be loaded: said above the table, with a retry. */
+  failed: { message: string | null } | null;
   onRefresh: () => void;
+  refreshing: boolean;
   testID?: string;
 }) {
+  const widths = tableColumns(page.headers, page.rows);
   const renderDashboardHeading = () => (
-    <Text key="heading" style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} accessibilityRole="header">
       Dashboard
     </Text>
   );
-  const renderDashboardData = () => (
-    <View key="data" style={styles.data}>
-      {data}
+  const header = (
+    <View>
+      {renderDashboardHeading()}
+      <View style={styles.data}>
+        {tabBar}
+        {failed ? <LoadFailedLine message={failed.message} onRetry={onRefresh} /> : null}
+        <View style={organizationTableStyles.table}>
+          <DashboardTableHeader tableHeaders={page.headers} widths={widths} />
+        </View>
+      </View>
     </View>
   );
+  const noHeaderBand = page.headers.length === 0;
   return (
     <RefreshableList
-      items={[renderDashboardHeading(), renderDashboardData()]}
+      header={header}
+      data={page.rows}
+      keyExtractor={(row, index) => row.key ?? String(index)}
+      renderItem={(row, index) => (
+        <View style={styles.row}>
+          <DashboardTableRowView row={row} widths={widths} topBorder={index === 0 && noHeaderBand} />
+        </View>
+      )}
+      footer={page.note ? <View style={styles.row}>{page.note}</View> : null}
       onRefresh={onRefresh}
+      refreshing={refreshing}
       testID={testID}
     />
   );
@@ -97,7 +150,14 @@ export const organizationTableStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  heading: { color: '#000', fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginTop: 8 },
-  data: { margin: 5 },
-  note: { color: '#555', fontSize: 14, textAlign: 'center', marginTop: 12 },
+  heading: {
+    color: colors.text,
+    fontWeight: 'bold',
+    fontSize: 25,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  data: { marginHorizontal: 5, marginTop: 5 },
+  row: { marginHorizontal: 5 },
+  note: { color: colors.textNote, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.md },
 });

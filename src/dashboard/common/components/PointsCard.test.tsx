@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CreditNoteModel, DashboardCount } from '@/dashboard/models/DashboardCount';
 import { OrganizationPoints } from '@/dashboard/models/wallet/OrganizationPoints';
 import { Organization } from '@/product_offers/models/Organization';
+import { colors } from '@/theme';
 
 import { renderSettled } from '../renderSettled';
 import { CreditNoteCard } from './CreditNoteCard';
@@ -15,8 +16,8 @@ describe('PointsCard', () => {
   const points = () =>
     new OrganizationPoints(
       new Organization('https://example.test/logo.png'),
-      count('Available Balance', '1500', 'send', '#4CAF50'),
-      count('Redeemed Points', '30', 'star', '#F57C00'),
+      count('Available Balance', '1500', 'send', colors.count.balance),
+      count('Redeemed Points', '30', 'star', colors.count.redeemed),
     );
 
   it('shows the balance with a rupee sign, then the points redeemed, as held', async () => {
@@ -52,8 +53,8 @@ describe('PointsCard', () => {
 describe('CreditNoteCard', () => {
   it('shows reward points then credit notes, each tap running its own action', async () => {
     const model = new CreditNoteModel({
-      rewardPoints: count('SLP Reward Points', '250', 'local-activity', '#3F51B5'),
-      creditNotes: count('Credit Notes', '2', 'card-giftcard', '#4CAF50'),
+      rewardPoints: count('SLP Reward Points', '250', 'local-activity', colors.count.rewardPoints),
+      creditNotes: count('Credit Notes', '2', 'card-giftcard', colors.count.balance),
     });
     await renderSettled(<CreditNoteCard creditNotes={model} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import type { OrganizationPoints } from '@/dashboard/models/wallet/OrganizationPoints';
+import { colors } from '@/theme';
 
 import { CountRow, countCardStyles } from './CountRow';
 
-const balanceColour = '#3f51b5';
+const balanceColour = colors.dashboard.balance;
 
 /** One organisation's wallet points: the available balance and the points redeemed. */
 export function PointsCard({ points }: { points: OrganizationPoints }) {

@@ -1,19 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
+import { colors } from '@/theme';
 
 import { SummaryDataCard } from './SummaryDataCard';
 
 describe('SummaryDataCard', () => {
   it('runs its action when tapped', () => {
     const onTap = jest.fn();
-    renderWithProviders(<SummaryDataCard title="Stockists" value={12} onTap={onTap} colour="#2196F3" />);
+    renderWithProviders(
+      <SummaryDataCard title="Stockists" value={12} onTap={onTap} colour={colors.tile.blue} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Stockists' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('is not a button without an action', () => {
-    renderWithProviders(<SummaryDataCard title="Salesmen" value={3} onTap={null} colour="#4CAF50" />);
+    renderWithProviders(
+      <SummaryDataCard title="Salesmen" value={3} onTap={null} colour={colors.tile.green} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('Salesmen'));
   });
@@ -25,7 +30,9 @@ describe('SummaryDataCard', () => {
     [null, '-'],
     [undefined, '-'],
   ])('shows %p as %p', (value, shown) => {
-    renderWithProviders(<SummaryDataCard title="Approved" value={value} onTap={null} colour="#4CAF50" />);
+    renderWithProviders(
+      <SummaryDataCard title="Approved" value={value} onTap={null} colour={colors.tile.green} />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });

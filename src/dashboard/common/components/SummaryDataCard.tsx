@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { colors, fontSize } from '@/theme';
+
 import { countText } from './countText';
 import { TapTarget } from './TapTarget';
 
@@ -32,6 +34,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 4 },
   content: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 6 },
-  title: { color: '#fff', fontSize: 14, textAlign: 'center' },
-  value: { color: '#fff', fontSize: 30, fontWeight: 'bold' },
+  title: { color: colors.textOnDark, fontSize: fontSize.body, textAlign: 'center' },
+  value: { color: colors.textOnDark, fontSize: 30, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 interface TapTargetProps {
   onTap: (() => void) | null | undefined;
   /** What a screen reader announces: the count's or tile's name. */
@@ -21,7 +23,7 @@ export function TapTarget({ onTap, label, value, style, children }: TapTargetPro
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={value === undefined ? undefined : { text: value }}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: colors.ripple }}
     >
       {children}
     </Pressable>

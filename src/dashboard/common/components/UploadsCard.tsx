@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardCount, UploadsModel } from '@/dashboard/models/DashboardCount';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { CountRow } from './CountRow';
 import { countText } from './countText';
@@ -49,10 +50,10 @@ export function UploadsCard({ uploads }: { uploads: UploadsModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 220, flexDirection: 'row', padding: 4 },
+  card: { height: 220, flexDirection: 'row', padding: spacing.xs },
   statuses: { justifyContent: 'space-evenly' },
-  statistics: { flex: 1, alignItems: 'center', marginLeft: 4 },
-  total: { alignItems: 'center', paddingTop: 4 },
-  totalName: { fontSize: 12, color: '#000', textAlign: 'center' },
-  totalValue: { fontSize: 14, fontWeight: 'bold', color: '#000' },
+  statistics: { flex: 1, alignItems: 'center', marginLeft: spacing.xs },
+  total: { alignItems: 'center', paddingTop: spacing.xs },
+  totalName: { fontSize: fontSize.caption, color: colors.text, textAlign: 'center' },
+  totalValue: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DashboardCount, UploadsModel } from '@/dashboard/models/DashboardCount';
+import { colors } from '@/theme';
 
 import {
   PieChart,
@@ -9,7 +10,12 @@ import {
   ringSegmentPath,
 } from './PieChart';
 
-const colours = { Pending: '#FF9800', Processed: '#3F51B5', Approved: '#4CAF50', Rejected: '#F44336' };
+const colours = {
+  Pending: colors.count.pending,
+  Processed: colors.count.processed,
+  Approved: colors.count.approved,
+  Rejected: colors.count.rejected,
+};
 
 function uploads(values: (string | null)[]): UploadsModel {
   const [pending, processed, approved, rejected] = Object.entries(colours).map(
@@ -33,10 +39,10 @@ describe('upload series', () => {
     const series = seriesOf(['2', '0', '5', '1']);
     expect(series.id).toBe('Uploads');
     expect(series.data).toEqual([
-      { domain: 'Pending', measure: 2, colour: '#FF9800', share: 2 / 8 },
-      { domain: 'Processed', measure: 0, colour: '#3F51B5', share: 0 },
-      { domain: 'Approved', measure: 5, colour: '#4CAF50', share: 5 / 8 },
-      { domain: 'Rejected', measure: 1, colour: '#F44336', share: 1 / 8 },
+      { domain: 'Pending', measure: 2, colour: colors.count.pending, share: 2 / 8 },
+      { domain: 'Processed', measure: 0, colour: colors.count.processed, share: 0 },
+      { domain: 'Approved', measure: 5, colour: colors.count.approved, share: 5 / 8 },
+      { domain: 'Rejected', measure: 1, colour: colors.count.rejected, share: 1 / 8 },
     ]);
   });
 

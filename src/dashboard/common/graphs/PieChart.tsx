@@ -3,10 +3,11 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import Svg, { Path } from 'react-native-svg';
 
 import { DashboardCount, type UploadsModel } from '@/dashboard/models/DashboardCount';
+import { colors } from '@/theme';
 
 const ARC_WIDTH = 25;
 const ANIMATION_MS = 300;
-const fallbackColour = '#9e9e9e';
+const fallbackColour = colors.count.fallback;
 
 export interface UploadSegment {
   domain: string;

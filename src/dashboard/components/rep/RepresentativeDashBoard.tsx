@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { RepresentativeDashboardModel } from '@/dashboard/models/RepresentativeDashboardModel';
 
 import { SummaryDashboardList } from '../SummaryDashboard';
@@ -6,10 +7,21 @@ import { RepresentativeSummaryData } from './RepresentativeSummaryData';
 interface RepresentativeDashBoardProps {
   model: RepresentativeDashboardModel | null;
   onRefresh: () => void;
+  refreshing: boolean;
+  failed: LoadFailure | null;
 }
 
 /** The representative's tiles in a list that reloads when pulled down. */
-export function RepresentativeDashBoard({ model, onRefresh }: RepresentativeDashBoardProps) {
+export function RepresentativeDashBoard({
+  model,
+  onRefresh,
+  refreshing,
+  failed,
+}: RepresentativeDashBoardProps) {
   const renderSummaryData = () => <RepresentativeSummaryData model={model} />;
-  return <SummaryDashboardList onRefresh={onRefresh}>{renderSummaryData()}</SummaryDashboardList>;
+  return (
+    <SummaryDashboardList onRefresh={onRefresh} refreshing={refreshing} failed={failed}>
+      {renderSummaryData()}
+    </SummaryDashboardList>
+  );
 }

@@ -1,22 +1,14 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { TabBarComponent } from '@/dashboard/common/components/TabBarComponent';
+import { useDashboardTabs } from '@/dashboard/common/components/DashboardTabBar';
 import { useDashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
 import type { RepresentativeDashboardModel } from '@/dashboard/models/RepresentativeDashboardModel';
 
 import { SummaryDataGrid, tileColours as colours, type SummaryTile } from '../SummaryDashboard';
 
-const tabOptions = ['Invoices', 'Coupons', 'Users'];
-
 /** The representative's counts in three tabs of tiles; each tile opens the list behind it. */
 export function RepresentativeSummaryData({ model }: { model: RepresentativeDashboardModel | null }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
   const { navigate } = useDashboardNavigation();
-
-  const tabBarOptionChanged = (index: number) => setSelectedIndex(index);
-
-  const renderTabBar = () => <TabBarComponent tabOptions={tabOptions} onTap={tabBarOptionChanged} />;
 
   const getInvoicesSummary = (): SummaryTile[] => [
     {
@@ -77,24 +69,20 @@ export function RepresentativeSummaryData({ model }: { model: RepresentativeDash
     },
   ];
 
-  const getAppropriateSummaryData = (): SummaryTile[] => {
-    switch (selectedIndex) {
-      case 0:
-        return getInvoicesSummary();
-      case 1:
-        return getCouponCodesSummary();
-      case 2:
-        return getUsersCount();
-      default:
-        return [];
-    }
-  };
+  const tabs = useDashboardTabs(
+    [
+      { label: 'Invoices', page: getInvoicesSummary },
+      { label: 'Coupons', page: getCouponCodesSummary },
+      { label: 'Users', page: getUsersCount },
+    ],
+    'tiles',
+  );
 
-  const renderData = () => <SummaryDataGrid tiles={getAppropriateSummaryData()} />;
+  const renderData = () => <SummaryDataGrid tiles={tabs.page?.() ?? []} />;
 
   return (
     <View>
-      {renderTabBar()}
+      {tabs.tabBar}
       {renderData()}
     </View>
   );

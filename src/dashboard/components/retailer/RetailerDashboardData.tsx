@@ -1,20 +1,18 @@
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
 
 import { BannerCard } from '@/dashboard/common/components/BannerCard';
-import { DashboardTabBar } from '@/dashboard/common/components/DashboardTabBar';
-import {
-  DashboardTableComponent,
-  type DashboardTableRow,
-} from '@/dashboard/common/components/DashboardTableComponent';
+import { useDashboardTabs } from '@/dashboard/common/components/DashboardTabBar';
+import type { DashboardTableRow } from '@/dashboard/common/components/DashboardTableComponent';
 import { InvoiceCard } from '@/dashboard/common/components/InvoiceCard';
 import {
   assignTap,
   declarePointsTaps,
   getPointsData,
   organizationRow,
-  organizationTableStyles,
+  OrganizationTablesList,
   PointsUnavailableNote,
+  type DashboardListProps,
+  type OrganizationTablePage,
   getCouponsData,
 } from '@/dashboard/common/components/OrganizationTables';
 import { useDashboardNavigation, type DashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
@@ -22,8 +20,6 @@ import type { UploadsModel } from '@/dashboard/models/DashboardCount';
 import type { OrganizationWiseUploadsModel } from '@/dashboard/models/OrganizationWiseUploadsModel';
 import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
 import type { PlainRouteName } from '@/routeParams';
-
-const tabOptions = ['Invoices', 'Points', 'Displays', 'Coupons'];
 
 const uploadedInvoicesRoute = '/retailer/invoice_upload/list';
 const approvedInvoicesRoute = '/retailer/approved_invoice/list';
@@ -80,11 +76,15 @@ const getInvoiceData = (invoices: OrganizationWiseUploadsModel[]) =>
 const getBannerData = (banners: OrganizationWiseUploadsModel[]) => uploadRows(banners, 'banners', BannerCard);
 
 /**
- * The retailer's four tabs of tables. Without a model (a failed first load) the
- * tables show their header rows alone.
+ * The retailer's four tabs of tables, in the dashboard's list. Without a model
+ * (a failed first load) the tables show their header rows alone.
  */
-export function RetailerDashboardData({ model }: { model: RetailerDashboardModel | null }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+export function RetailerDashboardData({
+  model,
+  onRefresh,
+  refreshing,
+  failed,
+}: DashboardListProps<RetailerDashboardModel>) {
   const navigation = useDashboardNavigation();
 
   // Each model shown gets its own tap actions.
@@ -92,45 +92,36 @@ export function RetailerDashboardData({ model }: { model: RetailerDashboardModel
     if (model) _initializeDashboardTapFunctionality(model, navigation);
   }, [model, navigation]);
 
-  const tabBarOptionChanged = (index: number) => setSelectedIndex(index);
-
-  const renderTabBar = () => <DashboardTabBar onTap={tabBarOptionChanged} tabOptions={tabOptions} />;
-
-  const table = (header: string, rows: DashboardTableRow[]) => (
-    <DashboardTableComponent tableHeaders={['Company', header]} tableContent={rows} />
-  );
   const walletPoints = model?.walletPoints ?? null;
+  const table = (header: string, rows: DashboardTableRow[], note?: ReactElement): OrganizationTablePage => ({
+    headers: ['Company', header],
+    rows,
+    note,
+  });
   const getInvoiceDashboardData = () => table('Invoices', getInvoiceData(model?.invoices ?? []));
-  const getPointsDashboardData = () => (
-    <>
-      {table('Points', getPointsData(walletPoints))}
-      <PointsUnavailableNote walletPoints={walletPoints} />
-    </>
-  );
+  const getPointsDashboardData = () =>
+    table('Points', getPointsData(walletPoints), <PointsUnavailableNote walletPoints={walletPoints} />);
   const getBannerDashboardData = () => table('Displays', getBannerData(model?.banners ?? []));
   const getCouponsDashboardData = () => table('Coupons', getCouponsData(model?.coupons ?? []));
 
-  const getAppropriateDashboardData = () => {
-    switch (selectedIndex) {
-      case 0:
-        return getInvoiceDashboardData();
-      case 1:
-        return getPointsDashboardData();
-      case 2:
-        return getBannerDashboardData();
-      case 3:
-        return getCouponsDashboardData();
-      default:
-        return null;
-    }
-  };
-
-  const renderData = () => <View style={organizationTableStyles.table}>{getAppropriateDashboardData()}</View>;
+  const tabs = useDashboardTabs(
+    [
+      { label: 'Invoices', page: getInvoiceDashboardData },
+      { label: 'Points', page: getPointsDashboardData },
+      { label: 'Displays', page: getBannerDashboardData },
+      { label: 'Coupons', page: getCouponsDashboardData },
+    ],
+    'table',
+  );
 
   return (
-    <View>
-      {renderTabBar()}
-      {renderData()}
-    </View>
+    <OrganizationTablesList
+      tabBar={tabs.tabBar}
+      page={tabs.page?.() ?? table('', [])}
+      failed={failed}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      testID="RetailerDashboardPage-list"
+    />
   );
 }

@@ -1,22 +1,15 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { TabBarComponent } from '@/dashboard/common/components/TabBarComponent';
+import { useDashboardTabs } from '@/dashboard/common/components/DashboardTabBar';
+import { PointsUnavailableNote } from '@/dashboard/common/components/OrganizationTables';
 import { useDashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
 import type { SalesmanDashboardModel } from '@/dashboard/models/SalesmanDashboardModel';
 
 import { SummaryDataGrid, tileColours as colours, type SummaryTile } from '../SummaryDashboard';
 
-const tabOptions = ['Coupons', 'Points'];
-
 /** The salesman's coupon counts and wallet totals in two tabs of tiles. */
 export function SalesmanSummaryData({ model }: { model: SalesmanDashboardModel | null }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
   const { navigate, navigateToWallet } = useDashboardNavigation();
-
-  const tabBarOptionChanged = (index: number) => setSelectedIndex(index);
-
-  const renderTabBar = () => <TabBarComponent tabOptions={tabOptions} onTap={tabBarOptionChanged} />;
 
   const getCouponCodesSummary = (): SummaryTile[] => [
     {
@@ -49,23 +42,24 @@ export function SalesmanSummaryData({ model }: { model: SalesmanDashboardModel |
     },
   ];
 
-  const getAppropriateSummaryData = (): SummaryTile[] => {
-    switch (selectedIndex) {
-      case 0:
-        return getCouponCodesSummary();
-      case 1:
-        return getPointsSummary();
-      default:
-        return [];
-    }
-  };
+  const tabs = useDashboardTabs(
+    [
+      { label: 'Coupons', page: getCouponCodesSummary },
+      { label: 'Points', page: getPointsSummary },
+    ],
+    'tiles',
+  );
 
-  const renderData = () => <SummaryDataGrid tiles={getAppropriateSummaryData()} />;
+  const renderData = () => <SummaryDataGrid tiles={tabs.page?.() ?? []} />;
 
   return (
     <View>
-      {renderTabBar()}
+      {tabs.tabBar}
       {renderData()}
+      {/* The "-" of a failed wallet request is no figure: say that it failed. */}
+      {tabs.page === getPointsSummary && model ? (
+        <PointsUnavailableNote walletPoints={model.walletPoints} />
+      ) : null}
     </View>
   );
 }

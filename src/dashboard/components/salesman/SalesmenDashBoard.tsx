@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { SalesmanDashboardModel } from '@/dashboard/models/SalesmanDashboardModel';
 
 import { SummaryDashboardList } from '../SummaryDashboard';
@@ -6,10 +7,16 @@ import { SalesmanSummaryData } from './SalesmanSummaryData';
 interface SalesmenDashBoardProps {
   model: SalesmanDashboardModel | null;
   onRefresh: () => void;
+  refreshing: boolean;
+  failed: LoadFailure | null;
 }
 
 /** The salesman's tiles in a list that reloads when pulled down. */
-export function SalesmenDashBoard({ model, onRefresh }: SalesmenDashBoardProps) {
+export function SalesmenDashBoard({ model, onRefresh, refreshing, failed }: SalesmenDashBoardProps) {
   const renderSummaryData = () => <SalesmanSummaryData model={model} />;
-  return <SummaryDashboardList onRefresh={onRefresh}>{renderSummaryData()}</SummaryDashboardList>;
+  return (
+    <SummaryDashboardList onRefresh={onRefresh} refreshing={refreshing} failed={failed}>
+      {renderSummaryData()}
+    </SummaryDashboardList>
+  );
 }

@@ -1,26 +1,22 @@
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useMemo } from 'react';
 
 import { CreditNoteCard } from '@/dashboard/common/components/CreditNoteCard';
-import { DashboardTabBar } from '@/dashboard/common/components/DashboardTabBar';
-import {
-  DashboardTableComponent,
-  type DashboardTableRow,
-} from '@/dashboard/common/components/DashboardTableComponent';
+import { useDashboardTabs } from '@/dashboard/common/components/DashboardTabBar';
+import type { DashboardTableRow } from '@/dashboard/common/components/DashboardTableComponent';
 import {
   assignTap,
   declarePointsTaps,
   getPointsData,
   organizationRow,
-  organizationTableStyles,
+  OrganizationTablesList,
   PointsUnavailableNote,
+  type DashboardListProps,
+  type OrganizationTablePage,
   getCouponsData,
 } from '@/dashboard/common/components/OrganizationTables';
 import { useDashboardNavigation, type DashboardNavigation } from '@/dashboard/common/useDashboardNavigation';
 import type { OrganizationWiseCreditNotes } from '@/dashboard/models/OrganizationWiseCreditNotes';
 import type { StockistDashboardModel } from '@/dashboard/models/StockistDashboardModel';
-
-const tabOptions = ['Points', 'Coupons'];
 
 export const slpTransactionsRoute = '/stockist/slp-transactions';
 
@@ -53,11 +49,15 @@ const getCreditNotesData = (creditNotes: OrganizationWiseCreditNotes | null): Da
     : [];
 
 /**
- * The stockist's two tabs of tables. Without a model (a failed first load) the
- * tables show their header rows alone.
+ * The stockist's two tabs of tables, in the dashboard's list. Without a model
+ * (a failed first load) the tables show their header rows alone.
  */
-export function StockistDashboardData({ model }: { model: StockistDashboardModel | null }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+export function StockistDashboardData({
+  model,
+  onRefresh,
+  refreshing,
+  failed,
+}: DashboardListProps<StockistDashboardModel>) {
   const navigation = useDashboardNavigation();
 
   // Each model shown gets its own tap actions.
@@ -65,45 +65,34 @@ export function StockistDashboardData({ model }: { model: StockistDashboardModel
     if (model) _initializeDashboardTapFunctionality(model, navigation);
   }, [model, navigation]);
 
-  const tabBarOptionChanged = (index: number) => setSelectedIndex(index);
-
-  const renderTabBar = () => <DashboardTabBar onTap={tabBarOptionChanged} tabOptions={tabOptions} />;
-
   const walletPoints = model?.walletPoints ?? null;
   // The programme's credit notes come first, then the wallet's organisations.
-  const getPointsDashboardData = () => (
-    <>
-      <DashboardTableComponent
-        tableHeaders={['Company', 'Points']}
-        tableContent={[...getCreditNotesData(model?.creditNotes ?? null), ...getPointsData(walletPoints)]}
-      />
-      <PointsUnavailableNote walletPoints={walletPoints} />
-    </>
-  );
-  const getCouponsDashboardData = () => (
-    <DashboardTableComponent
-      tableHeaders={['Brand', 'Coupons']}
-      tableContent={getCouponsData(model?.coupons ?? [])}
-    />
-  );
+  const getPointsDashboardData = (): OrganizationTablePage => ({
+    headers: ['Company', 'Points'],
+    rows: [...getCreditNotesData(model?.creditNotes ?? null), ...getPointsData(walletPoints)],
+    note: <PointsUnavailableNote walletPoints={walletPoints} />,
+  });
+  const getCouponsDashboardData = (): OrganizationTablePage => ({
+    headers: ['Brand', 'Coupons'],
+    rows: getCouponsData(model?.coupons ?? []),
+  });
 
-  const getAppropriateDashboardData = () => {
-    switch (selectedIndex) {
-      case 0:
-        return getPointsDashboardData();
-      case 1:
-        return getCouponsDashboardData();
-      default:
-        return null;
-    }
-  };
-
-  const renderData = () => <View style={organizationTableStyles.table}>{getAppropriateDashboardData()}</View>;
+  const tabs = useDashboardTabs(
+    [
+      { label: 'Points', page: getPointsDashboardData },
+      { label: 'Coupons', page: getCouponsDashboardData },
+    ],
+    'table',
+  );
 
   return (
-    <View>
-      {renderTabBar()}
-      {renderData()}
-    </View>
+    <OrganizationTablesList
+      tabBar={tabs.tabBar}
+      page={tabs.page?.() ?? { headers: [], rows: [] }}
+      failed={failed}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      testID="StockistDashboardPage-list"
+    />
   );
 }

@@ -17,7 +17,12 @@ export function RepresentativeDashboardPage() {
     page.isLoading ? (
       <SummaryDashboardLoading />
     ) : (
-      <RepresentativeDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+      <RepresentativeDashBoard
+        model={page.data}
+        onRefresh={page._handleRefreshPage}
+        refreshing={page.isLoading}
+        failed={page.failure}
+      />
     );
 
   return (

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { dashboardFailure } from '@/dashboard/common/loadFailure';
 import { RetailerDashBoard } from '@/dashboard/components/retailer/RetailerDashBoard';
 import { RetailerDashBoardPresenter } from '@/dashboard/contracts/RetailerDashBoardContract';
 import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
 import { AppBarComponent } from '@/home/components/AppBarComponent';
-import { useOpenPageTap } from '@/home/containers/HomePageFrame';
 
 /** The retailer's "Dashboard" tab: his counts and wallet points per organisation. */
 export function RetailerDashboardPage({ showSidebarOptions }: { showSidebarOptions: () => void }) {
@@ -15,21 +15,24 @@ export function RetailerDashboardPage({ showSidebarOptions }: { showSidebarOptio
     (view) => new RetailerDashBoardPresenter(view),
     (presenter, user) => presenter.getRetailerDashboard(user),
   );
-  // A double tap on the bell opens the list once.
-  const openNotifications = useOpenPageTap(page._navigateToNotificationListPage);
 
   const _renderDashboardDataComponent = () =>
     page.isLoading ? (
       <LoadingScreenComponent />
     ) : (
-      <RetailerDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+      <RetailerDashBoard
+        model={page.data}
+        onRefresh={page._handleRefreshPage}
+        refreshing={page.isLoading}
+        failed={dashboardFailure(page.failure, page.data)}
+      />
     );
 
   return (
     <View style={styles.page} testID="RetailerDashboardPage">
       <AppBarComponent
         onMenuTap={showSidebarOptions}
-        onNotificationTap={openNotifications}
+        onNotificationTap={page._navigateToNotificationListPage}
         unReadMessageCount={0}
       />
       {_renderDashboardDataComponent()}

@@ -1,4 +1,5 @@
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { dashboardFailure } from '@/dashboard/common/loadFailure';
 import { SalesmenDashBoard } from '@/dashboard/components/salesman/SalesmenDashBoard';
 import { SummaryDashboardLoading, SummaryDashboardPage } from '@/dashboard/components/SummaryDashboard';
 import { SalesmanDashBoardPresenter } from '@/dashboard/contracts/SalesmanDashBoardContract';
@@ -17,7 +18,12 @@ export function SalesmanDashboardPage() {
     page.isLoading ? (
       <SummaryDashboardLoading />
     ) : (
-      <SalesmenDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+      <SalesmenDashBoard
+        model={page.data}
+        onRefresh={page._handleRefreshPage}
+        refreshing={page.isLoading}
+        failed={dashboardFailure(page.failure, page.data)}
+      />
     );
 
   return (

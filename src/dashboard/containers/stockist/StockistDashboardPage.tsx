@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { dashboardFailure } from '@/dashboard/common/loadFailure';
 import { StockistDashBoard } from '@/dashboard/components/stockist/StockistDashBoard';
 import { StockistDashBoardPresenter } from '@/dashboard/contracts/StockistDashBoardContract';
 import type { StockistDashboardModel } from '@/dashboard/models/StockistDashboardModel';
@@ -20,7 +21,12 @@ export function StockistDashboardPage() {
         <LoadingScreenComponent />
       </View>
     ) : (
-      <StockistDashBoard model={page.data} onRefresh={page._handleRefreshPage} />
+      <StockistDashBoard
+        model={page.data}
+        onRefresh={page._handleRefreshPage}
+        refreshing={page.isLoading}
+        failed={dashboardFailure(page.failure, page.data)}
+      />
     );
 
   return (

@@ -4,9 +4,10 @@ import { openSideBar } from '@/common/components/SideBarComponent';
 import { openWalletModule } from '@/common/walletEntry';
 import { RetailerDashboardPage } from '@/dashboard/containers/retailer/RetailerDashboardPage';
 import { navigationService } from '@/locator';
+import { colors } from '@/theme';
 import { RetailerWall } from '@/wall/containers/retailer/RetailerWall';
 
-import { HomePageFrame, homeTab, homeTabIcons, theme, useOpenPageTap } from '../HomePageFrame';
+import { HomePageFrame, homeTab, homeTabIcons, useOpenPageTap } from '../HomePageFrame';
 
 export const editProfileRoute = '/retailer/edit';
 
@@ -38,7 +39,7 @@ export function RetailerHomePage() {
       bodies={bodies}
       tabs={tabs}
       animatedBar
-      background={theme.retailerBackground}
+      background={colors.home.retailerBackground}
       testID="retailer-home"
     />
   );

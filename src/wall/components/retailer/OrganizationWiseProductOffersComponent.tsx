@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/auth/models/User';
@@ -6,9 +6,10 @@ import { Constants } from '@/common/Constants';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import type { OrganizationProductOffer } from '@/product_offers/models/OrganizationProductOffer';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
+import { colors, fontSize, spacing } from '@/theme';
 
 export function getOrganizationColour(index: number, selectedIndex: number): string {
-  return index === selectedIndex ? '#f57c00' : '#263238';
+  return index === selectedIndex ? colors.organizationSelected : colors.organization;
 }
 
 interface OrganizationListProps {
@@ -53,59 +54,52 @@ export function OrganizationListComponent({ groups, onSelected, selectedIndex }:
   );
 }
 
-export function ProductOfferListComponent({ offers, user }: { offers: ProductOffer[]; user: User }) {
-  return (
-    <View>
-      {offers.map((offer, index) => (
-        <RetailerProductOfferCard key={index} offer={offer} user={user} />
-      ))}
-    </View>
-  );
-}
-
-/** The organisation tabs and the offers of the selected one; the first is selected when shown. */
-export function OrganizationWiseProductOffersComponent({
-  groups,
-  user,
-}: {
-  groups: OrganizationProductOffer[];
-  user: User;
-}) {
-  const [organizationIndexSelected, setOrganizationIndexSelected] = useState(0);
-  const _getAllProductOffersOfSelectedBrand = () =>
-    groups[organizationIndexSelected]?.productOffersList ?? [];
-  return (
-    <View>
-      <OrganizationListComponent
-        groups={groups}
-        onSelected={setOrganizationIndexSelected}
-        selectedIndex={organizationIndexSelected}
-      />
-      <ProductOfferListComponent offers={_getAllProductOffersOfSelectedBrand()} user={user} />
-    </View>
-  );
+/**
+ * The organisation tabs and the offers of the selected one, as rows of the
+ * wall's one list: the strip, then one row per offer.
+ */
+export function organizationWiseProductOfferRows(
+  groups: OrganizationProductOffer[],
+  selectedIndex: number,
+  onSelected: (index: number) => void,
+  user: User,
+): ReactElement[] {
+  if (groups.length === 0) return [];
+  const offers: ProductOffer[] = groups[selectedIndex]?.productOffersList ?? [];
+  return [
+    <OrganizationListComponent
+      key="organizations"
+      groups={groups}
+      onSelected={onSelected}
+      selectedIndex={selectedIndex}
+    />,
+    // Keyed by organisation too, so a new selection builds its own cards.
+    ...offers.map((offer, index) => (
+      <RetailerProductOfferCard key={`offer-${selectedIndex}-${index}`} offer={offer} user={user} />
+    )),
+  ];
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#ffe0b2', height: 100, flexGrow: 0 },
+  strip: { backgroundColor: colors.organizationStrip, height: 100, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 6 },
   tab: {
     width: 80,
     height: 80,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: spacing.xs,
   },
   logo: {
     width: 36,
     height: 36,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: '#fff',
-    marginBottom: 4,
+    backgroundColor: colors.surface,
+    marginBottom: spacing.xs,
   },
   logoImage: { width: '100%', height: '100%' },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  name: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.caption },
 });

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 
+import { colors, fontSize, spacing } from '@/theme';
+
 import {
   barGap,
   buildGroupedBars,
@@ -180,18 +182,18 @@ function Legend({ series }: { series: SalesSeries[] }) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   chartBox: { flex: 1, overflow: 'hidden' },
-  title: { textAlign: 'center', color: '#000', fontSize: 13, marginTop: 2 },
+  title: { textAlign: 'center', color: colors.text, fontSize: 13, marginTop: spacing.xxs },
   insideLabel: {
     position: 'absolute',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     transform: [{ rotate: '-90deg' }],
   },
   outsideLabel: { position: 'absolute', top: 0, bottom: 0, left: 2, width: 220, justifyContent: 'center' },
   domainLabel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  domainText: { textAlign: 'right', fontSize: 11, color: '#000' },
-  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: 4 },
-  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  legendSwatch: { width: 12, height: 12, borderRadius: 2, marginRight: 4 },
-  legendText: { color: '#000', fontSize: 12 },
+  domainText: { textAlign: 'right', fontSize: 11, color: colors.text },
+  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingVertical: spacing.xs },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.sm },
+  legendSwatch: { width: 12, height: 12, borderRadius: 2, marginRight: spacing.xs },
+  legendText: { color: colors.text, fontSize: fontSize.caption },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Constants } from '@/common/Constants';
+import { colors, fontSize, spacing } from '@/theme';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
 interface SalesFiguresCardProps {
@@ -51,20 +52,26 @@ export function SalesFiguresCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 10,
     borderRadius: 10,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', textAlign: 'center', marginBottom: 4 },
-  description: { fontSize: 14, color: '#424242', marginBottom: 6 },
-  graphCard: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 6, overflow: 'hidden' },
-  graphTitle: { fontSize: 14, color: '#000', marginBottom: 4 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: fontSize.bodyLarge,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.xs,
+  },
+  description: { fontSize: fontSize.body, color: colors.textSecondary, marginBottom: 6 },
+  graphCard: { backgroundColor: colors.surfaceMuted, borderRadius: 8, padding: 6, overflow: 'hidden' },
+  graphTitle: { fontSize: fontSize.body, color: colors.text, marginBottom: spacing.xs },
   graph: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
 import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 import { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
@@ -67,11 +68,11 @@ describe('series', () => {
   it('gives the SRP card a red target and a green achieved bar labelled in plain digits', () => {
     const series = buildTargetSalesSeries(row({ target: 1500, achieved: null }));
     expect(series.map((s) => [s.id, s.colour])).toEqual([
-      ['Target', '#F44336'],
-      ['Achieved', '#4CAF50'],
+      ['Target', colors.chart.target],
+      ['Achieved', colors.chart.achieved],
     ]);
     expect(series.map(entries)).toEqual([[[1500, 'Target:1500']], [[null, 'Achieved:']]]);
-    expect(series[1].outsideLabelStyle).toEqual({ color: '#1B5E20', fontSize: 15 });
+    expect(series[1].outsideLabelStyle).toEqual({ color: colors.chart.labelAchieved, fontSize: 15 });
   });
 
   it('splits the product rows into target, achieved and indicator line, each copy with one figure', () => {
@@ -101,9 +102,9 @@ describe('series', () => {
     );
     const series = productWise._initializeProductWiseSalesData(lists);
     expect(series.map((s) => [s.id, s.colour, s.rendererId ?? null])).toEqual([
-      ['Target', '#F44336', null],
-      ['Achieved', '#4CAF50', null],
-      ['Indicator Line', '#FF9800', 'customTargetLine'],
+      ['Target', colors.chart.target, null],
+      ['Achieved', colors.chart.achieved, null],
+      ['Indicator Line', colors.chart.indicatorLine, 'customTargetLine'],
     ]);
     expect(series.map(entries)).toEqual([
       [
@@ -131,8 +132,8 @@ describe('series', () => {
     });
     const series = addendum._initializeProductWiseSalesData(addendum._initilizeTargetAndSalesData(block));
     expect(series.map((s) => [s.id, s.colour])).toEqual([
-      ['Target', '#A1887F'],
-      ['Achieved', '#66BB6A'],
+      ['Target', colors.chart.addenTarget],
+      ['Achieved', colors.chart.addenAchieved],
     ]);
     expect(series.map(entries)).toEqual([[[2401, 'Target:2,401']], [[1999, 'Achieved:1,999']]]);
   });
@@ -184,7 +185,7 @@ describe('graph cards', () => {
     });
     render(<StockistAddenProductWiseSalesComponent block={addendumBlock} />);
     expect(StyleSheet.flatten(screen.getByText('Addendum').props.style)).toMatchObject({
-      color: '#F44336',
+      color: colors.chart.target,
       fontWeight: 'bold',
       textAlign: 'center',
     });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
 import { SalesFiguresCard } from './SalesFiguresCard';
@@ -16,5 +17,5 @@ export function StockistAddenProductWiseSalesComponent({ block }: { block: Stock
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', color: '#F44336' },
+  title: { textAlign: 'center', fontWeight: 'bold', color: colors.chart.title },
 });

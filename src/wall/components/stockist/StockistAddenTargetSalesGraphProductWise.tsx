@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { colors } from '@/theme';
 import type { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
@@ -11,8 +12,8 @@ import {
   targetAndAchievedSeries,
 } from './StockistTargetSalesGraphProductWise';
 
-export const addenTargetColour = '#A1887F';
-export const addenAchievedColour = '#66BB6A';
+export const addenTargetColour = colors.chart.addenTarget;
+export const addenAchievedColour = colors.chart.addenAchieved;
 
 export function _getProductAxisLabel(row: StockistSalesModel): string {
   return `${(row.product ?? '').toUpperCase()}\nmax-cap:${row.maxCap ?? ''}`;

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
+import { colors } from '@/theme';
 import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 
 import { achievedOutsideLabelStyle, insideLabelStyle, type SalesSeries } from './groupedBarData';
 import { HorizontalGroupedBarChart } from './HorizontalGroupedBarChart';
 
-export const targetColour = '#F44336';
-export const achievedColour = '#4CAF50';
+export const targetColour = colors.chart.target;
+export const achievedColour = colors.chart.achieved;
 
 // Plain digits here: "Target:1500".
 const plain = (value: number | null) => (value === null ? '' : String(value));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Constants } from '@/common/Constants';
+import { colors } from '@/theme';
 import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
@@ -13,7 +14,7 @@ import {
 import { HorizontalGroupedBarChart } from './HorizontalGroupedBarChart';
 import { achievedColour, targetColour } from './StockistTargetSalesGraph';
 
-export const indicatorLineColour = '#FF9800';
+export const indicatorLineColour = colors.chart.indicatorLine;
 export const productLabelWidth = 100;
 
 const indicatorMarks: Record<string, string> = { H: '✅ ✅', N: '✅', L: '❌' };

@@ -4,20 +4,32 @@ import { View } from 'react-native';
 import type { User } from '@/auth/models/User';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import { StockistProductOfferCard } from '@/product_offers/components/StockistProductOfferCard';
+import { colors } from '@/theme';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 import type { StockistWallModel } from '@/wall/models/StockistWallModel';
 
 import { NotificationCard } from '../NotificationCard';
-import { OffersExpansionTile } from './OffersExpansionTile';
+import { offersExpansionTileRows } from './OffersExpansionTile';
 import { StockistAddenProductWiseSalesComponent } from './StockistAddenProductWiseSalesComponent';
 import { StockistProductWiseSalesComponent } from './StockistProductWiseSalesComponent';
 import { StockistSRPGraphicalViewComponent } from './StockistSRPGraphicalViewComponent';
 import { VeltraneStockistConsentComponent } from './VeltraneStockistConsentComponent';
 
-const green = '#4caf50';
+const green = colors.refreshIndicator;
 
 const hasRows = (block: StockistSRPModel | null): block is StockistSRPModel =>
   (block?.salesListData?.length ?? 0) > 0;
+
+/** Which offer tiles are open: the stockist's own offers start open. */
+export interface OfferTilesOpen {
+  retailer: boolean;
+  stockist: boolean;
+}
+export interface OfferTiles {
+  open: OfferTilesOpen;
+  toggle: (tile: keyof OfferTilesOpen) => void;
+}
+export const offerTilesAtStart: OfferTilesOpen = { retailer: false, stockist: true };
 
 export function getRetailerProductOffers(data: StockistWallModel, user: User): ReactElement[] {
   return (data.retailerProductOffers ?? []).map((offer, index) => (
@@ -40,6 +52,7 @@ export function StockistWallListComponent(
   data: StockistWallModel,
   user: User,
   _handleRefreshPage: () => void,
+  tiles: OfferTiles,
 ): ReactElement[] {
   const renderNotificationCard = () => (
     <NotificationCard
@@ -65,20 +78,19 @@ export function StockistWallListComponent(
       <VeltraneStockistConsentComponent key="consent" user={user} refreshStockistWall={_handleRefreshPage} />
     ) : null;
   const renderExpansionTile = (
-    key: string,
+    id: keyof OfferTilesOpen,
     title: string,
     colour: string,
-    initiallyExpanded: boolean,
     cards: ReactElement[],
-  ) => (
-    <OffersExpansionTile
-      key={key}
-      title={title}
-      colour={colour}
-      initiallyExpanded={initiallyExpanded}
-      cards={cards}
-    />
-  );
+  ) =>
+    offersExpansionTileRows({
+      id,
+      title,
+      colour,
+      expanded: tiles.open[id],
+      onToggle: () => tiles.toggle(id),
+      cards,
+    });
 
   const sections: (ReactElement | null)[] = [
     renderNotificationCard(),
@@ -86,21 +98,14 @@ export function StockistWallListComponent(
     _renderStockistAddenSalesProductWiseGraphicalView(),
     _renderStockistSalesProductWiseGraphicalView(),
     _renderVeltraneConsentCard(),
-    renderExpansionTile(
-      'retailer-offers',
+    ...renderExpansionTile(
+      'retailer',
       'Retailer Offers',
-      '#FFE0B2',
-      false,
+      colors.salesFigures,
       getRetailerProductOffers(data, user),
     ),
     <View key="gap" style={{ height: 25 }} />,
-    renderExpansionTile(
-      'stockist-offers',
-      'Stockist Offers',
-      '#BBDEFB',
-      true,
-      getStockistProductOffers(data),
-    ),
+    ...renderExpansionTile('stockist', 'Stockist Offers', colors.srpFigures, getStockistProductOffers(data)),
   ];
   return sections.filter((section): section is ReactElement => section !== null);
 }

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
 import { Constants } from '@/common/Constants';
+import { colors, fontSize, spacing } from '@/theme';
 
-export const consentOrange = '#FF9800';
+export const consentOrange = colors.consent;
 
 interface VeltraneStockistConsentCardProps {
   isLoading: boolean;
@@ -60,15 +61,15 @@ const styles = StyleSheet.create({
     backgroundColor: consentOrange,
     marginHorizontal: 10,
     marginVertical: 6,
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 10,
   },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  title: { color: colors.textOnDark, fontWeight: 'bold', fontSize: fontSize.title },
   button: {
     height: 45,
-    marginTop: 12,
+    marginTop: spacing.md,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,3 +1,4 @@
+import { colors } from '@/theme';
 import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 
 import {
@@ -87,7 +88,7 @@ describe('buildGroupedBars', () => {
   });
 
   it.each([
-    ['a long bar holds its label', 90, true, { color: '#FFFFFF', fontSize: 15 }],
+    ['a long bar holds its label', 90, true, { color: colors.chart.labelInside, fontSize: 15 }],
     [
       'a short bar puts it past its end, in the series colour',
       5,
@@ -103,7 +104,7 @@ describe('buildGroupedBars', () => {
 
   it('gives the target an outside label in the chart default when the series names none', () => {
     const label = buildGroupedBars(series(rows([2, null, 90]), false), geometry).valueLabels[0]!;
-    expect(label).toMatchObject({ inside: false, style: { color: '#212121', fontSize: 12 } });
+    expect(label).toMatchObject({ inside: false, style: { color: colors.chart.label, fontSize: 12 } });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { barDataItem } from 'react-native-gifted-charts';
 
+import { colors, fontSize } from '@/theme';
 import type { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 
 /** Series with this renderer are drawn as a short line across their group, not as bars. */
@@ -10,10 +11,10 @@ export interface LabelStyle {
   fontSize: number;
 }
 
-export const insideLabelStyle: LabelStyle = { color: '#FFFFFF', fontSize: 15 };
-export const achievedOutsideLabelStyle: LabelStyle = { color: '#1B5E20', fontSize: 15 };
+export const insideLabelStyle: LabelStyle = { color: colors.textOnDark, fontSize: 15 };
+export const achievedOutsideLabelStyle: LabelStyle = { color: colors.chart.labelAchieved, fontSize: 15 };
 // What the chart uses for a label past a bar's end when the series names none.
-export const defaultOutsideLabelStyle: LabelStyle = { color: '#212121', fontSize: 12 };
+export const defaultOutsideLabelStyle: LabelStyle = { color: colors.textStrong, fontSize: fontSize.caption };
 
 /** One series of a sales graph, as the chart is asked to draw it. */
 export interface SalesSeries {

@@ -1,29 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '@/auth/models/User';
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { useStateFor } from '@/common/hooks/useStateFor';
 import { AppBarComponent } from '@/home/components/AppBarComponent';
-import { OrganizationWiseProductOffersComponent } from '@/wall/components/retailer/OrganizationWiseProductOffersComponent';
+import { colors, spacing } from '@/theme';
+import { organizationWiseProductOfferRows } from '@/wall/components/retailer/OrganizationWiseProductOffersComponent';
 import { RelatilerWallPresenter } from '@/wall/contracts/RelatilerWallContract';
 import { RetailerWallModel } from '@/wall/models/RetailerWallModel';
-
-function RetailerWallListComponent(data: RetailerWallModel, user: User) {
-  const renderRetailerName = () => (
-    <Text key="name" style={styles.greeting}>{`Welcome, ${user.fullName ?? ''}`}</Text>
-  );
-  const renderOrganizationWiseProductOffers = () =>
-    data.organizationWiseProductOffers.length === 0 ? null : (
-      <OrganizationWiseProductOffersComponent
-        key="offers"
-        groups={data.organizationWiseProductOffers}
-        user={user}
-      />
-    );
-  const offers = renderOrganizationWiseProductOffers();
-  return offers ? [renderRetailerName(), offers] : [renderRetailerName()];
-}
 
 /** The retailer's "Home" tab: a greeting, then his offers by organisation. */
 export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () => void }) {
@@ -36,19 +21,35 @@ export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () =>
       }),
     (presenter, user) => presenter.getRetailerWallData(user.id),
   );
+  // The first organisation is selected after every load, as in a list built anew.
+  const [organizationIndexSelected, setSelected] = useStateFor(wall.settledLoads, 0);
+  const setOrganizationIndexSelected = (index: number) => setSelected(() => index);
+
+  const renderRetailerName = () => (
+    <Text style={styles.greeting}>{`Welcome, ${wall.user?.fullName ?? ''}`}</Text>
+  );
+
   return (
     <View style={styles.page} testID="RetailerWall">
       <AppBarComponent
         onMenuTap={showSidebarOptions}
-        onNotificationTap={() => void wall._navigateToNotificationListPage()}
+        onNotificationTap={wall._navigateToNotificationListPage}
         unReadMessageCount={wall.data.unReadNotifications}
       />
       {wall.isLoading || !wall.user ? (
         <LoadingScreenComponent />
       ) : (
         <RefreshableList
-          items={RetailerWallListComponent(wall.data, wall.user)}
+          header={renderRetailerName()}
+          failed={wall.failure}
+          data={organizationWiseProductOfferRows(
+            wall.data.organizationWiseProductOffers,
+            organizationIndexSelected,
+            setOrganizationIndexSelected,
+            wall.user,
+          )}
           onRefresh={wall._handleRefreshPage}
+          refreshing={wall.isLoading}
           testID="RetailerWall-list"
         />
       )}
@@ -58,5 +59,11 @@ export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  greeting: { fontSize: 22, fontWeight: 'bold', color: '#000', marginHorizontal: 12, marginVertical: 10 },
+  greeting: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginHorizontal: spacing.md,
+    marginVertical: 10,
+  },
 });
