@@ -42,7 +42,7 @@ test("the retailer's dashboard: counts per organisation, their lists, the bell's
 
   await dashboard.getByRole('tab', { name: 'Invoices' }).click();
   await dashboard.getByRole('button', { name: 'Processed', exact: true }).last().click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/retailer/approved_invoice/list');
+  await expect(page.getByTestId('ApprovedInvoiceListPage').getByText('Approved Invoices')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => figures(dashboard, 'Total Uploaded')).toEqual(['8', '16']);
 

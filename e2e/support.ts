@@ -51,7 +51,7 @@ export async function openFresh(page: Page) {
 }
 
 /**
- * Works the navigator of the screen around an element (pushes a route, or reads
+ * Works the navigator of the screen around an element (pushes a route, with its params when given, or reads
  * the stack's route names): the stack is not in the URL, and some pages have no
  * link from the pages a fresh start shows.
  */

@@ -28,7 +28,7 @@ test("the representative's wall shows his offers; an offer's actions lead to his
   await sheet.getByText('Invoice Upload').click();
   await expect(sheet).toHaveCount(0);
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'RepresentativeInvoiceUploadPage', { names: true }))
     .toEqual(['/rep/home_screen', '/rep/invoice_upload']);
 });
 

@@ -83,6 +83,8 @@ export interface RouteDef {
   auth?: boolean;
   /** Keys the body must hold; a request without one gets 400. */
   requiredBody?: string[];
+  /** The largest body it takes, in bytes, where the server's default is too small (photos). */
+  bodyLimit?: number;
   /**
    * Serves only requests that carry this header, so two APIs can share a path
    * as the real servers do (the wallet module's "TZ-Authorization" beside the
@@ -138,6 +140,7 @@ export function mountFeature(app: FastifyInstance, state: BackendState, feature:
     app.route({
       method: declared.method,
       url: feature.prefix + declared.path,
+      bodyLimit: declared.bodyLimit,
       handler: async (request, reply) => {
         const route = routeFor(routes, request);
         const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Record<

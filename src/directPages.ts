@@ -1,9 +1,11 @@
+import type { RepRegisteredBrandVerificationParams } from './banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage';
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
 import type { AllocateOffersToRetailerParams } from './users/containers/representative/AllocateOffersToRetailerPageForRep';
 import type { AllocateOffersToSalesmanParams } from './users/containers/representative/AllocateOffersToSalesmanPageForRep';
 import type { StockistParams } from './users/containers/representative/StockistSRPPageForRep';
+import type { Retailer } from './users/models/Retailer';
 import type { Stockist } from './users/models/Stockist';
 import { usersDirectPages } from './users/routes/Routes';
 import type { RetailerCardParams } from './wallet/containers/representative/RupayCardAllocationToRetailerPage';
@@ -31,6 +33,9 @@ export type DirectPageParams = {
   VendorPage: WalletModuleDirectPageParams['VendorPage'];
   VendorRedeemPage: WalletModuleDirectPageParams['VendorRedeemPage'];
   RedeemRequestOTPVerificationPage: WalletModuleDirectPageParams['RedeemRequestOTPVerificationPage'];
+  RetailerOrganizationInvoicesForRepPage: { retailer: Retailer };
+  RetailerPOBHistoryPageForRep: { retailer: Retailer };
+  RepRegisteredBrandVerificationPage: RepRegisteredBrandVerificationParams;
   AllocateOffersToRetailerPageForRep: AllocateOffersToRetailerParams;
   AllocateOffersToSalesmanPageForRep: AllocateOffersToSalesmanParams;
   StockistSRPTransactionsPageForRep: StockistParams;
@@ -43,14 +48,7 @@ export type DirectPageParams = {
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
-  [
-    'StockistListPageForRetailer',
-    lazyPage(() =>
-      import('./users/containers/retailer/StockistListPageForRetailer').then(
-        (m) => m.StockistListPageForRetailer,
-      ),
-    ),
-  ],
+  ['StockistListPageForRetailer', null],
   [
     'SLPTransactionsPageForRep',
     lazyPage(() =>
@@ -77,6 +75,30 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['VendorPage', lazyPage(walletModulePages.VendorPage)],
   ['VendorRedeemPage', lazyPage(walletModulePages.VendorRedeemPage)],
   ['RedeemRequestOTPVerificationPage', lazyPage(walletModulePages.RedeemRequestOTPVerificationPage)],
+  [
+    'RetailerOrganizationInvoicesForRepPage',
+    lazyPage(() =>
+      import('./invoice/containers/representative/RetailerOrganizationInvoicesForRepPage').then(
+        (m) => m.RetailerOrganizationInvoicesForRepPage,
+      ),
+    ),
+  ],
+  [
+    'RetailerPOBHistoryPageForRep',
+    lazyPage(() =>
+      import('./personal_order_booking/containers/representative/RetailerPOBHistoryPageForRep').then(
+        (m) => m.RetailerPOBHistoryPageForRep,
+      ),
+    ),
+  ],
+  [
+    'RepRegisteredBrandVerificationPage',
+    lazyPage(() =>
+      import('./banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage').then(
+        (m) => m.RepRegisteredBrandVerificationPage,
+      ),
+    ),
+  ],
   [
     'AllocateOffersToRetailerPageForRep',
     lazyPage(() =>

@@ -2,29 +2,7 @@ import { isPlaceholder } from './common/containers/PlaceholderPage';
 import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
-const stillPlaceholders = [
-  '/retailer/invoice_upload',
-  '/retailer/invoice_upload/list',
-  '/retailer/approved_invoice/list',
-  '/retailer/rejected_invoice/list',
-  '/rep/invoice_upload',
-  '/rep/invoice/list',
-  '/rep/approved_invoice/list',
-  '/rep/rejected_invoice/list',
-  '/rep/verify_invoice',
-  '/salesman/invoice_upload',
-  '/retailer/banner_home',
-  '/retailer/banner_upload',
-  '/retailer/banner_image/list',
-  '/retailer/banner/brand_registration',
-  '/retailer/banner/brand_unregister',
-  '/rep/banner_home',
-  '/rep/brand_registerd/list',
-  '/rep/brand_unregisterd/list',
-  '/rep/banner_image/list',
-  '/rep/banner_image/verify',
-  '/rep/retailer_pob_upload',
-];
+const stillPlaceholders: string[] = [];
 
 describe('route table', () => {
   it('holds 69 unique names, the splash screen first and the merge order kept', () => {

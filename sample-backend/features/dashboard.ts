@@ -11,6 +11,7 @@ import {
 import { origin } from '../pictures';
 import type { SeedUser } from '../seed';
 import { walletTokenFor } from './auth';
+import { invoiceCounts, invoiceStore, pointsEarnedNow, retailerInvoicesOf } from './invoices';
 
 // The four roles' dashboard counts on the REST backend, and the wallet API's
 // points per organisation and in total. Two client organisations take part;
@@ -42,11 +43,7 @@ function logoUrl(request: FastifyRequest, organization: DemoOrganization): strin
   return `${origin(request)}${logoPath}${organization.logo}`;
 }
 
-// Per organisation, in the order of `organizations`.
-const retailerInvoices = [
-  { pending: 2, processed: 0, approved: 5, rejected: 1 },
-  { pending: 1, processed: 3, approved: 12, rejected: 0 },
-];
+// Per organisation, in the order of `organizations`; the invoice counts follow the invoices kept.
 const retailerDisplays = [
   { pending: 1, processed: 1, approved: 2, rejected: 0 },
   { pending: 0, processed: 2, approved: 1, rejected: 1 },
@@ -64,9 +61,6 @@ const walletPoints = [
 ];
 
 const representativeCounts = {
-  totalinvuploaded: 42,
-  processedinvoices: '30',
-  rejectedinvoices: '4',
   totalsmscount: 120,
   totalstockists: 6,
   totalsalesmen: 9,
@@ -99,7 +93,7 @@ export const dashboardFeature: FeatureDef = {
       method: 'GET',
       path: `${restPrefix}/dashboard/:credentials`,
       auth: true,
-      handler: ({ session, params }) => {
+      handler: ({ state, session, params }) => {
         const [role, token, id, ...rest] = params.credentials.split(',');
         const user = session!.user;
         if (
@@ -110,7 +104,18 @@ export const dashboardFeature: FeatureDef = {
         ) {
           return notAllowed;
         }
-        if (user.role === 4) return { status: 201, body: representativeCounts };
+        if (user.role === 4) {
+          const counts = invoiceCounts(invoiceStore(state).invoices);
+          return {
+            status: 201,
+            body: {
+              totalinvuploaded: counts.total,
+              processedinvoices: String(counts.approvedOrProcessed),
+              rejectedinvoices: String(counts.rejected),
+              ...representativeCounts,
+            },
+          };
+        }
         if (user.role === 2) return { status: 201, body: salesmanCounts };
         return noDashboard;
       },
@@ -119,14 +124,20 @@ export const dashboardFeature: FeatureDef = {
       method: 'GET',
       path: `${restPrefix}/dashboardRetailer/:userId`,
       auth: true,
-      handler: ({ session, params, request }) => {
+      handler: ({ state, session, params, request }) => {
         const user = session!.user;
         if (params.userId !== String(user.id)) return notAllowed;
         if (user.role !== 3) return noDashboard;
+        const invoices = organizations.map((organization) => {
+          const { pending, processed, approved, rejected } = invoiceCounts(
+            retailerInvoicesOf(state, user.id, organization.client),
+          );
+          return { pending, processed, approved, rejected };
+        });
         return {
           status: 200,
           body: {
-            retailerInvoiceCount: perOrganization(request, retailerInvoices),
+            retailerInvoiceCount: perOrganization(request, invoices),
             retailerBannerCount: perOrganization(request, retailerDisplays),
             retailerSMSCount: perOrganization(request, retailerSms),
           },
@@ -155,8 +166,8 @@ export const dashboardFeature: FeatureDef = {
       method: 'GET',
       path: `${walletPrefix}/dashboard/detailed-counts/forToken/:token`,
       handler: ({ state, params, request }) => {
-        if (!userByWalletToken(state, params.token))
-          return { status: 401, body: { message: 'Invalid token' } };
+        const user = userByWalletToken(state, params.token);
+        if (!user) return { status: 401, body: { message: 'Invalid token' } };
         return {
           status: 200,
           body: {
@@ -166,6 +177,10 @@ export const dashboardFeature: FeatureDef = {
                 logo_url: logoUrl(request, organizations[index]),
               },
               ...row,
+              // A retailer's approved invoices add their points as they are verified.
+              amount:
+                row.amount +
+                (user.role === 3 ? pointsEarnedNow(state, user.id, organizations[index].client) : 0),
             })),
           },
         };

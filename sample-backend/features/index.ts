@@ -1,9 +1,12 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
+import { bannerFeature } from './banner';
 import { channelFeature, withoutChannelRoutes } from './channel';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
+import { invoicesFeature } from './invoices';
 import { notificationsFeature } from './notifications';
+import { orderBookingsFeature } from './orderBookings';
 import { prepaidCardsFeature } from './prepaidCards';
 import { rewardProgramFeature } from './rewardProgram';
 import { stockistWallFeature } from './stockistWall';
@@ -28,5 +31,8 @@ export const features: FeatureDef[] = [
   withoutChannelRoutes(usersFeature),
   prepaidCardsFeature,
   walletPointsFeature,
+  invoicesFeature,
+  orderBookingsFeature,
+  bannerFeature,
   channelFeature,
 ];

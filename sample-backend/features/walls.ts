@@ -26,7 +26,7 @@ export interface DemoOffer {
   colour: string;
 }
 
-const offers: DemoOffer[] = [
+export const offers: DemoOffer[] = [
   {
     product: 'zentra',
     brand: 'Zentra',
@@ -75,13 +75,18 @@ function wallOffers(state: BackendState, user: SeedUser): DemoOffer[] {
   return [...offers, ...wallOfferSources.flatMap((source) => source(state, user))];
 }
 
+/** Where an offer's picture is served, on the host and port the app reached. */
+export function offerPictureUrl(request: FastifyRequest, offer: DemoOffer): string {
+  return `${origin(request)}${picturePath}${offer.product}.svg`;
+}
+
 /** The facts every wall sends, under the keys that don't differ between walls. */
 function common(request: FastifyRequest, offer: DemoOffer, index: number) {
   return {
     id: index + 1,
     product_sub_title: offer.subtitle,
     coupon_code: offer.coupon,
-    product_image: `${origin(request)}${picturePath}${offer.product}.svg`,
+    product_image: offerPictureUrl(request, offer),
     organization_logo: `${origin(request)}/sample-assets/logos/${offer.logo}`,
     QPS: offer.qps,
     product_details: `${origin(request)}/MRVOTandC/Terms.html`,

@@ -1,4 +1,7 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
+
+import type { BannerImageVerificationParams } from '../containers/representative/bannerImage/BannerImageVerificationPage';
 
 export type BannerRouteParams = {
   '/retailer/banner_home': undefined;
@@ -10,18 +13,84 @@ export type BannerRouteParams = {
   '/rep/brand_registerd/list': undefined;
   '/rep/brand_unregisterd/list': undefined;
   '/rep/banner_image/list': undefined;
-  '/rep/banner_image/verify': undefined;
+  // The photo list pushes it with its row; by name alone it shows that there is nothing to verify.
+  '/rep/banner_image/verify': BannerImageVerificationParams;
 };
 
+// The banner pages load when first opened.
 export const routes = routeMap<BannerRouteParams>([
-  ['/retailer/banner_home', null],
-  ['/retailer/banner_upload', null],
-  ['/retailer/banner_image/list', null],
-  ['/retailer/banner/brand_registration', null],
-  ['/retailer/banner/brand_unregister', null],
-  ['/rep/banner_home', null],
-  ['/rep/brand_registerd/list', null],
-  ['/rep/brand_unregisterd/list', null],
-  ['/rep/banner_image/list', null],
-  ['/rep/banner_image/verify', null],
+  [
+    '/retailer/banner_home',
+    lazyPage(() =>
+      import('../containers/retailer/RetailerBannerHomePage').then((m) => m.RetailerBannerHomePage),
+    ),
+  ],
+  [
+    '/retailer/banner_upload',
+    lazyPage(() =>
+      import('../containers/retailer/bannerImage/RetailerUploadBannerImagePage').then(
+        (m) => m.RetailerUploadBannerImagePage,
+      ),
+    ),
+  ],
+  [
+    '/retailer/banner_image/list',
+    lazyPage(() =>
+      import('../containers/retailer/bannerImage/RetailerBannerImageListPage').then(
+        (m) => m.RetailerBannerImageListPage,
+      ),
+    ),
+  ],
+  [
+    '/retailer/banner/brand_registration',
+    lazyPage(() =>
+      import('../containers/retailer/bannerBrand/RetailerBannerBrandRegistrationPage').then(
+        (m) => m.RetailerBannerBrandRegistrationPage,
+      ),
+    ),
+  ],
+  [
+    '/retailer/banner/brand_unregister',
+    lazyPage(() =>
+      import('../containers/retailer/bannerBrand/RetailerBannerBrandUnRegistrationPage').then(
+        (m) => m.RetailerBannerBrandUnRegistrationPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/banner_home',
+    lazyPage(() => import('../containers/representative/RepBannerHomePage').then((m) => m.RepBannerHomePage)),
+  ],
+  [
+    '/rep/brand_registerd/list',
+    lazyPage(() =>
+      import('../containers/representative/bannerBrand/RepRegisteredBrandListPage').then(
+        (m) => m.RepRegisteredBrandListPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/brand_unregisterd/list',
+    lazyPage(() =>
+      import('../containers/representative/bannerBrand/RepUnRegisteredBrandListPage').then(
+        (m) => m.RepUnRegisteredBrandListPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/banner_image/list',
+    lazyPage(() =>
+      import('../containers/representative/bannerImage/RepBannerImageListPage').then(
+        (m) => m.RepBannerImageListPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/banner_image/verify',
+    lazyPage(() =>
+      import('../containers/representative/bannerImage/BannerImageVerificationPage').then(
+        (m) => m.BannerImageVerificationPage,
+      ),
+    ),
+  ],
 ]);

@@ -42,3 +42,20 @@ export function readBool(map: JsonMap, key: string): boolean | null {
   if (value === 0 || value === '0' || value === 'false') return false;
   return null;
 }
+
+/**
+ * Every element of a list read into a record. An element that cannot be read is
+ * skipped with a short diagnostic, so one broken record never costs the whole list.
+ */
+export function readList<T>(value: unknown, read: (element: unknown) => T, what = 'record'): T[] {
+  const records: T[] = [];
+  asList(value).forEach((element, index) => {
+    try {
+      records.push(read(element));
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : 'unreadable';
+      console.warn(`Skipped ${what} ${index + 1}: ${reason}`);
+    }
+  });
+  return records;
+}

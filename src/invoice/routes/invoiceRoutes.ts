@@ -1,5 +1,8 @@
+import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
+
+import type { InvoiceModel } from '../model/InvoiceModel';
 
 export type InvoiceRouteParams = {
   '/retailer/invoice_upload': { offer: ProductOffer };
@@ -10,19 +13,44 @@ export type InvoiceRouteParams = {
   '/rep/invoice/list': undefined;
   '/rep/approved_invoice/list': undefined;
   '/rep/rejected_invoice/list': undefined;
-  '/rep/verify_invoice': undefined;
+  '/rep/verify_invoice': { invoice: InvoiceModel };
   '/salesman/invoice_upload': { retailerMobile: string | null; offer: ProductOffer };
 };
 
+const listFamily = () => import('../containers/InvoiceListFamily');
+
 export const routes = routeMap<InvoiceRouteParams>([
-  ['/retailer/invoice_upload', null],
-  ['/retailer/invoice_upload/list', null],
-  ['/retailer/approved_invoice/list', null],
-  ['/retailer/rejected_invoice/list', null],
-  ['/rep/invoice_upload', null],
-  ['/rep/invoice/list', null],
-  ['/rep/approved_invoice/list', null],
-  ['/rep/rejected_invoice/list', null],
-  ['/rep/verify_invoice', null],
-  ['/salesman/invoice_upload', null],
+  [
+    '/retailer/invoice_upload',
+    lazyPage(() => import('../containers/retailer/InvoiceUploadPage').then((m) => m.InvoiceUploadPage)),
+  ],
+  ['/retailer/invoice_upload/list', lazyPage(() => listFamily().then((m) => m.InvoiceUploadedListPage))],
+  ['/retailer/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.ApprovedInvoiceListPage))],
+  ['/retailer/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RejectedInvoiceListPage))],
+  [
+    '/rep/invoice_upload',
+    lazyPage(() =>
+      import('../containers/representative/RepresentativeInvoiceUploadPage').then(
+        (m) => m.RepresentativeInvoiceUploadPage,
+      ),
+    ),
+  ],
+  [
+    '/rep/invoice/list',
+    lazyPage(() => import('../containers/representative/InvoiceListPage').then((m) => m.InvoiceListPage)),
+  ],
+  ['/rep/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.RepApprovedInvoiceListPage))],
+  ['/rep/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RepRejectedInvoiceListPage))],
+  [
+    '/rep/verify_invoice',
+    lazyPage(() =>
+      import('../containers/representative/InvoiceVerificationPage').then((m) => m.InvoiceVerificationPage),
+    ),
+  ],
+  [
+    '/salesman/invoice_upload',
+    lazyPage(() =>
+      import('../containers/salesman/SalesmanInvoiceUploadPage').then((m) => m.SalesmanInvoiceUploadPage),
+    ),
+  ],
 ]);

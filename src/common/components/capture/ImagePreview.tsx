@@ -10,31 +10,38 @@ import { openOverlay } from '../overlays';
 const tapZoom = 2.5;
 
 /**
- * The picture over the whole screen. iOS scroll views pinch-zoom by themselves;
+ * A picture as large as the screen. iOS scroll views pinch-zoom by themselves;
  * elsewhere a tap toggles an enlarged, pannable view.
  */
-export function ImagePreview({ uri, onClose }: { uri: string; onClose: () => void }) {
+export function ZoomableImage({ uri, onError }: { uri: string; onError?: () => void }) {
   const { width, height } = DeviceSizeHelpers.displaySize();
   const [zoom, setZoom] = useState(1);
   const size = { width: width * zoom, height: height * zoom };
   return (
-    <View style={styles.screen} testID="image-preview">
-      <ScrollView
-        horizontal
-        maximumZoomScale={4}
-        minimumZoomScale={1}
-        bouncesZoom={Platform.OS === 'ios'}
-        contentContainerStyle={styles.centre}
-      >
-        <ScrollView contentContainerStyle={styles.centre} nestedScrollEnabled>
-          <Pressable
-            accessibilityLabel={zoom === 1 ? 'Zoom in' : 'Zoom out'}
-            onPress={() => setZoom((z) => (z === 1 ? tapZoom : 1))}
-          >
-            <Image source={{ uri }} style={size} resizeMode="contain" />
-          </Pressable>
-        </ScrollView>
+    <ScrollView
+      horizontal
+      maximumZoomScale={4}
+      minimumZoomScale={1}
+      bouncesZoom={Platform.OS === 'ios'}
+      contentContainerStyle={styles.centre}
+    >
+      <ScrollView contentContainerStyle={styles.centre} nestedScrollEnabled>
+        <Pressable
+          accessibilityLabel={zoom === 1 ? 'Zoom in' : 'Zoom out'}
+          onPress={() => setZoom((z) => (z === 1 ? tapZoom : 1))}
+        >
+          <Image source={{ uri }} style={size} resizeMode="contain" onError={onError} />
+        </Pressable>
       </ScrollView>
+    </ScrollView>
+  );
+}
+
+/** The picture over the whole screen, with a "close" button. */
+export function ImagePreview({ uri, onClose }: { uri: string; onClose: () => void }) {
+  return (
+    <View style={styles.screen} testID="image-preview">
+      <ZoomableImage uri={uri} />
       <Button
         mode="contained"
         buttonColor={colors.buttonDark}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { PagedListView } from '@/common/components/PagedListView';
+import { LoadFailedLine } from '@/common/components/Screen';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { PagedList } from '@/common/hooks/usePagedList';
+import { spacing } from '@/theme';
+
+/** A banner list: its rows page by page, or the line that says its first page failed, with a retry. */
+export function BannerListBody<T>({
+  list,
+  renderItem,
+  testID,
+}: {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  testID: string;
+}) {
+  if (list.error && list.items.length === 0 && !list.isLoading && !list.isRefreshing) {
+    return <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.reload()} />;
+  }
+  return (
+    <PagedListView
+      list={list}
+      renderItem={renderItem}
+      // An empty answer shows an empty list, nothing more.
+      emptyComponent={<View testID={`${testID}-empty`} />}
+      contentContainerStyle={{ paddingBottom: spacing.xxl * 2 }}
+      testID={testID}
+    />
+  );
+}

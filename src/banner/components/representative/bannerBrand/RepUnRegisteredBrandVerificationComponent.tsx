@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { colors, radius, spacing } from '@/theme';
+
+import { useVerdictRequest } from '../../../common/useVerdictRequest';
+import type { Verdict } from '../../../common/VerdictButtons';
+import { RepUnRegisteredBrandVerificationPresenter } from '../../../contracts/representative/bannerBrand/RepUnRegisteredBrandVerificationContract';
+import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import { BannerBrandVerificationModel } from '../../../models/BannerBrandVerificationModel';
+import { RepUnRegisterBrandVerificationForm } from '../../forms/representative/RepUnRegisterBrandVerificationForm';
+
+/** The sheet in which the representative approves or rejects a request to un-register a brand. */
+export function RepUnRegisteredBrandVerificationComponent({
+  row,
+  onSuccess,
+}: {
+  row: BannerBrandModel;
+  /** Closes the sheet and reloads the list. */
+  onSuccess: () => void;
+}) {
+  const [model] = useState(() => BannerBrandVerificationModel.forUnRegistration(row));
+  const verdict = useVerdictRequest(onSuccess);
+  const presenter = usePresenter(
+    () =>
+      new RepUnRegisteredBrandVerificationPresenter({
+        onVerifyUnRegisteredBrandSuccess: verdict.succeeded,
+        onVerifyUnRegisteredBrandErrors: verdict.failed,
+      }),
+  );
+
+  const send = (status: Verdict) =>
+    verdict.send(status, () =>
+      presenter.verifyUnRegisteredBrand(
+        (user) => model.toMapForVerifyingUnRegisteredBrand(user, status),
+        row.retailerId,
+      ),
+    );
+
+  return (
+    <View style={styles.sheet} testID="unregistered-brand-verification">
+      <RepUnRegisterBrandVerificationForm
+        model={model}
+        running={verdict.running}
+        onApprove={() => send('approved')}
+        onReject={() => send('rejected')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
+    padding: spacing.lg,
+    paddingBottom: spacing.xl,
+  },
+});

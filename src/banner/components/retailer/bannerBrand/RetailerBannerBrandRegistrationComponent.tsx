@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { useRequestState } from '@/common/hooks/useRequestState';
+import { navigationService } from '@/locator';
+import { colors, fontSize } from '@/theme';
+
+import { BannerButton } from '../../../common/BannerButton';
+import { BannerFormCard } from '../../../common/BannerFormCard';
+import { useBrandSelection } from '../../../common/useBrandSelection';
+import { RetailerBannerBrandRegistrationPresenter } from '../../../contracts/retailer/bannerBrand/RetailerBannerBrandRegistrationContract';
+import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import { RetailerBannerBrandRegistrationForm } from '../../forms/retailer/RetailerBannerBrandRegistrationForm';
+
+/** The retailer picks a brand, accepts its display terms, and registers it. */
+export function RetailerBannerBrandRegistrationComponent({
+  brands,
+  registeredNames,
+}: {
+  brands: BannerBrandModel[];
+  registeredNames: string[];
+}) {
+  const selection = useBrandSelection();
+  const request = useRequestState();
+  const termsOpen = useRef(false);
+  const presenter = usePresenter(
+    () =>
+      new RetailerBannerBrandRegistrationPresenter({
+        onBrandRegisterSuccess(message) {
+          // Back to the banner home, however the dialog is closed.
+          if (request.settle()) {
+            request.onTop(() => void showSuccessDialog(message, () => navigationService().pop()));
+          }
+        },
+        onBrandRegisterErrors(message) {
+          if (request.settle()) request.onTop(() => void showErrorDialog(message));
+        },
+      }),
+  );
+
+  const register = (brand: BannerBrandModel) => {
+    if (request.begin()) void presenter.registerBrandForRetailer((user) => brand.toMapForRegistration(user));
+  };
+
+  const onRegister = async () => {
+    if (request.isLoading || termsOpen.current) return;
+    const brand = selection.require();
+    if (!brand) return;
+    termsOpen.current = true;
+    await showTermsAndConditionsDialog({
+      title: brand.bannerTitle,
+      // The brand's own terms, even when it has none: never the dialog's stock words.
+      termsAndConditions: brand.bannerSubTitle,
+      agreeTermsText: 'I agree to above terms and conditions',
+      buttonText: 'Continue',
+      buttonColor: colors.warning,
+      onContinue: () => register(brand),
+    });
+    termsOpen.current = false;
+  };
+
+  return (
+    <View style={styles.column}>
+      {registeredNames.length > 0 ? (
+        <BannerFormCard>
+          <Text style={styles.registered} testID="registered-brands">
+            You have already registered <Text style={styles.names}>{registeredNames.join(', ')}</Text>{' '}
+            Products
+          </Text>
+        </BannerFormCard>
+      ) : null}
+      <RetailerBannerBrandRegistrationForm
+        selectedBrand={selection.selectedBrand}
+        onBrandSelected={selection.choose}
+        brands={brands}
+        errorText={selection.brandError}
+        hint="Please select any of the brand from above to register that brand"
+      />
+      <BannerButton label="REGISTER" busy={request.isLoading} onPress={() => void onRegister()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  registered: { color: colors.text, fontSize: fontSize.body },
+  names: { fontWeight: 'bold', fontSize: fontSize.bodyLarge },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
+import type { PickedImage } from '@/platform/ImagePicker';
+import { spacing } from '@/theme';
+
+import { BannerButton } from '../../../common/BannerButton';
+import { BannerFormCard, FormHint } from '../../../common/BannerFormCard';
+import { BrandDropdownComponent } from '../../../common/BrandDropdownComponent';
+import { useBrandSelection } from '../../../common/useBrandSelection';
+import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import { BannerUploadModel } from '../../../models/BannerUploadModel';
+
+export const bannerImageMandatory = 'BannerImage is mandatory';
+
+/** The brand and the camera's photo of its display; both are needed before anything is sent. */
+export function RetailerUploadBannerImageComponent({
+  brands,
+  isUploading,
+  onUploadBannerImage,
+}: {
+  brands: BannerBrandModel[];
+  isUploading: boolean;
+  onUploadBannerImage: (upload: BannerUploadModel) => void;
+}) {
+  const selection = useBrandSelection();
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const [photoError, setPhotoError] = useState<string | null>(null);
+
+  const onPhoto = (picked: PickedImage) => {
+    setPhoto(picked);
+    setPhotoError(null);
+  };
+
+  const onUpload = () => {
+    if (isUploading) return;
+    const brand = selection.require();
+    if (!photo) setPhotoError(bannerImageMandatory);
+    if (brand && photo) onUploadBannerImage(new BannerUploadModel(photo, brand));
+  };
+
+  return (
+    <View>
+      <BannerFormCard>
+        <BrandDropdownComponent
+          selectedBrand={selection.selectedBrand}
+          brands={brands}
+          onChanged={selection.choose}
+          errorText={selection.brandError}
+        />
+        <FormHint text="Please select any of the brand from above to Upload Display for that brand" />
+        <View style={styles.photo}>
+          <CaptureImageComponent
+            errorMessage={photoError}
+            onImagePicked={onPhoto}
+            isGalleryAvailable={false}
+          />
+        </View>
+      </BannerFormCard>
+      <BannerButton label="UPLOAD" icon="file-upload" busy={isUploading} onPress={onUpload} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { marginTop: spacing.md },
+});

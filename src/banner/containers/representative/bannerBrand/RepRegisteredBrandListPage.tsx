@@ -1,0 +1,41 @@
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { navigationService } from '@/locator';
+
+import { RepFilteredListFrame } from '../../../common/RepFilteredListFrame';
+import { useRepFilteredList } from '../../../common/useBannerPagedList';
+import { RepRegisteredBrandCard } from '../../../components/cards/representative/RepBrandCard';
+import { GetAllBrandsRegisteredForVerificationPresenter } from '../../../contracts/representative/bannerBrand/GetAllBrandsRegisteredForVerificationContract';
+import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import { registeredBrandFilter } from '../../../models/bannerFilters';
+
+/** The brand registrations of the representative's retailers; a pending one can be verified. */
+export function RepRegisteredBrandListPage() {
+  const presenter = usePresenter(() => new GetAllBrandsRegisteredForVerificationPresenter());
+  const { list, searchController, filter, submitSearch, applyFilter } = useRepFilteredList<BannerBrandModel>({
+    initialFilter: registeredBrandFilter,
+    searchKey: 'search',
+    load: (user, page, body) => presenter.getAllRegisteredBrandsForVerification(user, page, body),
+  });
+  const openOnce = useOpenOnce();
+
+  // Only a verification that went through reloads the list; back leaves it as it was.
+  const onVerifyBrand = (row: BannerBrandModel) =>
+    openOnce(async () => {
+      const verified = await navigationService().push('RepRegisteredBrandVerificationPage', { brand: row });
+      if (verified === true) void list.reload();
+    });
+
+  return (
+    <RepFilteredListFrame
+      title="Registered Brands"
+      testID="RepRegisteredBrandListPage"
+      list={list}
+      renderItem={(row) => <RepRegisteredBrandCard row={row} onVerify={onVerifyBrand} />}
+      searchController={searchController}
+      onSearch={submitSearch}
+      filter={filter}
+      onFilterApply={applyFilter}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+
+import { Screen } from '@/common/components/Screen';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import type { PageProps } from '@/common/routing';
+import { navigationService } from '@/locator';
+import type { PickedImage } from '@/platform/ImagePicker';
+import { colors, spacing } from '@/theme';
+
+import { useVerdictRequest } from '../../../common/useVerdictRequest';
+import type { Verdict } from '../../../common/VerdictButtons';
+import { RepRegisteredBrandVerificationComponent } from '../../../components/representative/bannerBrand/RepRegisteredBrandVerificationComponent';
+import { RepRegisteredBrandVerificationPresenter } from '../../../contracts/representative/bannerBrand/RepRegisteredBrandVerificationContract';
+import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import { BannerBrandVerificationModel } from '../../../models/BannerBrandVerificationModel';
+
+export const imageMandatory = 'Image is mandatory';
+
+const title = 'Brand Verification Page';
+
+export type RepRegisteredBrandVerificationParams = { brand: BannerBrandModel };
+
+/** The representative approves a brand registration with two photos of the display, or rejects it. */
+export function RepRegisteredBrandVerificationPage({
+  route,
+}: PageProps<RepRegisteredBrandVerificationParams>) {
+  const row = route.params?.brand;
+  if (!row) {
+    return (
+      <Screen
+        title={title}
+        state={{ empty: true, emptyText: 'There is no brand registration to verify.' }}
+        testID="RepRegisteredBrandVerificationPage"
+      />
+    );
+  }
+  return <BrandVerification row={row} />;
+}
+
+function BrandVerification({ row }: { row: BannerBrandModel }) {
+  const [model, setModel] = useState(() => BannerBrandVerificationModel.forRegistration(row));
+  const [photoOneError, setPhotoOneError] = useState<string | null>(null);
+  const [photoTwoError, setPhotoTwoError] = useState<string | null>(null);
+  // The list reloads when this page closes with true.
+  const verdict = useVerdictRequest(() => navigationService().pop(true));
+  const presenter = usePresenter(
+    () =>
+      new RepRegisteredBrandVerificationPresenter({
+        onVerifyRegisteredBrandSuccess: verdict.succeeded,
+        onVerifyRegisteredBrandErrors: verdict.failed,
+      }),
+  );
+
+  const send = (status: Verdict) =>
+    verdict.send(status, () =>
+      presenter.verifyRegisteredBrand(
+        (user) => model.toMapForVerifyingRegisteredBrand(user, status),
+        row.retailerId,
+      ),
+    );
+
+  const onApprove = () => {
+    if (verdict.busy) return;
+    if (!model.photoOne) setPhotoOneError(imageMandatory);
+    if (!model.photoTwo) setPhotoTwoError(imageMandatory);
+    if (model.photoOne && model.photoTwo) send('approved');
+  };
+
+  const onPhoto = (which: 'photoOne' | 'photoTwo') => (photo: PickedImage) => {
+    setModel((current) => current.withPhoto(which, photo));
+    (which === 'photoOne' ? setPhotoOneError : setPhotoTwoError)(null);
+  };
+
+  return (
+    <Screen
+      title={title}
+      preset="scroll"
+      background={colors.surfaceMuted}
+      contentStyle={{ padding: spacing.md }}
+      testID="RepRegisteredBrandVerificationPage"
+    >
+      <RepRegisteredBrandVerificationComponent
+        model={model}
+        running={verdict.running}
+        onApprove={onApprove}
+        onReject={() => send('rejected')}
+        onPhotoOne={onPhoto('photoOne')}
+        onPhotoTwo={onPhoto('photoTwo')}
+        photoOneError={photoOneError}
+        photoTwoError={photoTwoError}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,48 @@
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { navigationService } from '@/locator';
+
+import { BannerVerificationCard } from '../../../common/cards/BannerVerificationCard';
+import { RepFilteredListFrame } from '../../../common/RepFilteredListFrame';
+import { useBannerImageViewer } from '../../../common/useBannerImageViewer';
+import { useRepFilteredList } from '../../../common/useBannerPagedList';
+import { RepresentativeBannerImageListPresenter } from '../../../contracts/representative/bannerImage/RepresentativeBannerImageListContract';
+import { bannerImageFilter } from '../../../models/bannerFilters';
+import type { BannerImageModel } from '../../../models/BannerImageModel';
+
+/** The display photos the representative's retailers uploaded; a pending one can be verified. */
+export function RepBannerImageListPage() {
+  const presenter = usePresenter(() => new RepresentativeBannerImageListPresenter());
+  const { list, searchController, filter, submitSearch, applyFilter } = useRepFilteredList<BannerImageModel>({
+    initialFilter: bannerImageFilter,
+    searchKey: 'searchKeyword',
+    load: (user, page, body) => presenter.getBannerListForRep(user, page, body),
+  });
+  const openOnce = useOpenOnce();
+  const onViewBannerImage = useBannerImageViewer();
+
+  const onVerifyBanner = (photo: BannerImageModel) =>
+    openOnce(async () => {
+      const verified = await navigationService().push('/rep/banner_image/verify', { banner: photo });
+      if (verified === true) void list.reload();
+    });
+
+  return (
+    <RepFilteredListFrame
+      title="Window Display List"
+      testID="RepBannerImageListPage"
+      list={list}
+      renderItem={(photo) => (
+        <BannerVerificationCard
+          photo={photo}
+          onViewBannerImage={onViewBannerImage}
+          onVerifyBanner={onVerifyBanner}
+        />
+      )}
+      searchController={searchController}
+      onSearch={submitSearch}
+      filter={filter}
+      onFilterApply={applyFilter}
+    />
+  );
+}

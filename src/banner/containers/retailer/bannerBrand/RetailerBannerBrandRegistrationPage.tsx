@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { Screen } from '@/common/components/Screen';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import { colors, spacing } from '@/theme';
+
+import { signedInUser } from '../../../common/storedUser';
+import { useOpeningLoad } from '../../../common/useOpeningLoad';
+import { RetailerBannerBrandRegistrationComponent } from '../../../components/retailer/bannerBrand/RetailerBannerBrandRegistrationComponent';
+import { GetAllRetailerUnRegisteredBrandsPresenter } from '../../../contracts/retailer/bannerBrand/GetAllRetailerUnRegisteredBrandsContract';
+import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+
+/** A retailer registers one of the brands still open to him for a display. */
+export function RetailerBannerBrandRegistrationPage() {
+  const [brands, setBrands] = useState<BannerBrandModel[]>([]);
+  const [registeredNames, setRegisteredNames] = useState<string[]>([]);
+  const presenter = usePresenter(
+    () =>
+      new GetAllRetailerUnRegisteredBrandsPresenter({
+        onFetchUnRegisteredBrandsSuccess(offered, names) {
+          if (!load.isShown()) return;
+          setBrands(offered);
+          setRegisteredNames(names);
+          load.done();
+        },
+        onFetchUnRegisteredBrandsErrors: (message) => load.fail(message),
+      }),
+  );
+  const load = useOpeningLoad(async () =>
+    presenter.getAllRetailerUnRegisteredBrands((await signedInUser()).id),
+  );
+
+  return (
+    <Screen
+      title="Brand Registration"
+      preset="scroll"
+      background={colors.surfaceMuted}
+      contentStyle={{ padding: spacing.md }}
+      state={{ loading: load.isLoading, error: load.error, onRetry: load.retry }}
+      testID="RetailerBannerBrandRegistrationPage"
+    >
+      <RetailerBannerBrandRegistrationComponent brands={brands} registeredNames={registeredNames} />
+    </Screen>
+  );
+}

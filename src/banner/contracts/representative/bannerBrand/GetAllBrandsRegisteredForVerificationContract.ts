@@ -1,0 +1,18 @@
+import type { User } from '@/auth/models/User';
+
+import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import type { BannerPage } from '../../../models/bannerReaders';
+import { BannerBrandListService } from '../../../services/BannerBrandListService';
+
+/** The brand registrations of the representative's retailers, searched and filtered, page by page. */
+export class GetAllBrandsRegisteredForVerificationPresenter {
+  constructor(private readonly service: BannerBrandListService = new BannerBrandListService()) {}
+
+  getAllRegisteredBrandsForVerification(
+    user: User,
+    page: number,
+    filterBody: unknown,
+  ): Promise<BannerPage<BannerBrandModel>> {
+    return this.service.getAllRegisteredBrandsForVerification(user, filterBody, page);
+  }
+}

@@ -1,0 +1,14 @@
+import type { User } from '@/auth/models/User';
+
+import type { BannerImageModel } from '../../../models/BannerImageModel';
+import type { BannerPage } from '../../../models/bannerReaders';
+import { BannerListService } from '../../../services/BannerListService';
+
+/** The display photos of the representative's retailers, searched and filtered, page by page. */
+export class RepresentativeBannerImageListPresenter {
+  constructor(private readonly service: BannerListService = new BannerListService()) {}
+
+  getBannerListForRep(user: User, page: number, filterBody: unknown): Promise<BannerPage<BannerImageModel>> {
+    return this.service.getBannerListForRep(user, filterBody, page);
+  }
+}

@@ -1,0 +1,17 @@
+import type { User } from '@/auth/models/User';
+
+import type { BannerImageModel } from '../../../models/BannerImageModel';
+import type { BannerPage } from '../../../models/bannerReaders';
+import { BannerListService } from '../../../services/BannerListService';
+
+/**
+ * The retailer's own display photos, page by page. The page's paged list is its
+ * view: it receives each page, or the failure, and keeps only the latest answer.
+ */
+export class RetailerBannerImageListPresenter {
+  constructor(private readonly service: BannerListService = new BannerListService()) {}
+
+  getAllBannerImageList(user: User, page: number): Promise<BannerPage<BannerImageModel>> {
+    return this.service.getAllBannerImageList(user.id, page);
+  }
+}

@@ -1,0 +1,32 @@
+import { serverMessage } from '@/common/exceptions/errorMessage';
+import { BaseService } from '@/common/services/base-service';
+import { endpointPath } from '@/common/services/url';
+
+import { isRecord, missingContent } from '../models/bannerReaders';
+
+/** A display photo: the retailer's upload, and the stored photo fetched back. */
+export class BannerImageService {
+  constructor(private readonly baseService: BaseService = new BaseService()) {}
+
+  uploadBannerImage(body: Record<string, unknown>): Promise<string> {
+    return this.baseService.call({
+      path: '/bannerfileupload',
+      body,
+      success: 201,
+      refusal: { key: 'Error' },
+      read: (answer) => serverMessage(answer, 'message', 'Display uploaded'),
+    });
+  }
+
+  /** The photo's Base64 text; only a 201 carries it, and one without "image" is a failure. */
+  getBannerImage(imageId: string): Promise<string> {
+    return this.baseService.call({
+      path: endpointPath('/getbannerimg/', imageId),
+      success: 201,
+      read: (body) => {
+        const image = isRecord(body) ? body.image : undefined;
+        return typeof image === 'string' && image.trim() !== '' ? image : missingContent();
+      },
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { spacing } from '@/theme';
+
+import type { InvoiceModel } from '../model/InvoiceModel';
+
+/** Invoices in the answer's order, one card each, rendered as they scroll into view. */
+export function InvoiceCardList({
+  invoices,
+  renderCard,
+  testID = 'invoice-list',
+}: {
+  invoices: InvoiceModel[];
+  renderCard: (invoice: InvoiceModel) => ReactElement;
+  testID?: string;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      data={invoices}
+      keyExtractor={(invoice, index) => `${invoice.id}-${index}`}
+      renderItem={({ item }) => renderCard(item)}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: spacing.xs },
+});
