@@ -89,9 +89,15 @@ test("the representative allocates his offers to a retailer from his menu, and t
   await expect(wall.getByText('Quorcal D3: 15 points a strip')).toBeVisible();
 });
 
-test("a retailer's menu opens his card with him", async ({ page }) => {
+test("a retailer's menu opens his invoices and his card with him", async ({ page }) => {
   await signInAs(page, rep);
   await openFromMenu(page, 'HQ Retailers');
+  await chooseFromMenu(page, 'Ravi Medicals', 'Invoices');
+  const invoices = page.getByTestId('RetailerOrganizationInvoicesForRepPage');
+  await expect(invoices.getByText('Uploaded Invoices')).toBeVisible();
+  await expect(invoices.getByText('Uploaded By: Ravi Retailer').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
   await chooseFromMenu(page, 'Ravi Medicals', 'Rupay Card');
   // He has no card yet, so the card page offers him one of the representative's.
   await expect(page.getByText('Rupay Card Allocation').first()).toBeVisible();

@@ -65,6 +65,11 @@ export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPop
   const noMobile = unless(Constants.isEmpty(retailer.mobile), noMobileOnRecord);
   const noId = unless(retailer.id === null, noIdOnRecord);
   const entries: (CustomPopupMenu<Retailer> | null)[] = [
+    new CustomPopupMenu(
+      'Invoices',
+      (party) => open('RetailerOrganizationInvoicesForRepPage', { retailer: party }),
+      noId,
+    ),
     ...walletListEntries<Retailer>('Rewards', (party) => party.mobile as string, noMobile),
     new CustomPopupMenu(
       'Edit Profile',
@@ -83,6 +88,12 @@ export function getRetailerMenuForRep(user: User, retailer: Retailer): CustomPop
           noMobile,
         )
       : null,
+    new CustomPopupMenu('POB Upload', (party) => open('/rep/retailer_pob_upload', { retailer: party }), noId),
+    new CustomPopupMenu(
+      'POB History',
+      (party) => open('RetailerPOBHistoryPageForRep', { retailer: party }),
+      noId,
+    ),
     Constants.isUserBeloraDepartment(department) || Constants.isUserQuorantDepartment(department)
       ? new CustomPopupMenu(
           'Health Card Registration',
