@@ -141,3 +141,18 @@ test('a failed list says so and loads again on "Retry"', async ({ page }) => {
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(mappingCard(page, 'Deccan Drug House')).toBeVisible();
 });
+
+test("a retailer opens the list of stockists from an offer's actions and searches it", async ({ page }) => {
+  await signInAs(page, '9000000003');
+  const wall = page.getByTestId('RetailerWall');
+  await wall.getByRole('tab', { name: 'Morvex' }).click();
+  await wall.getByText('Actions').click();
+  await page.getByTestId('actions-sheet').getByText('Stockist List').click();
+  await expect(page.getByText('Stockist List', { exact: true })).toBeVisible();
+  const cards = page.getByTestId('stockist-card');
+  await expect(cards.filter({ hasText: 'Suresh Pharma Distributors' })).toBeVisible();
+  await expect(cards.filter({ hasText: 'Metro Medical Agencies' })).toBeVisible();
+  await page.getByTestId('search-field').fill('metro');
+  await page.getByTestId('search-field').press('Enter');
+  await expect(cards).toHaveCount(1);
+});

@@ -48,7 +48,14 @@ export type DirectPageParams = {
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', lazyPage(() => import('./common/containers/WebLinkPage').then((m) => m.WebLinkPage))],
-  ['StockistListPageForRetailer', null],
+  [
+    'StockistListPageForRetailer',
+    lazyPage(() =>
+      import('./users/containers/retailer/StockistListPageForRetailer').then(
+        (m) => m.StockistListPageForRetailer,
+      ),
+    ),
+  ],
   [
     'SLPTransactionsPageForRep',
     lazyPage(() =>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
-import { colors, fontSize, spacing } from '@/theme';
+import { colors, fontSize, radius, spacing } from '@/theme';
 
 export interface MemberLine {
   text: string | null;
@@ -40,6 +40,19 @@ export function MemberProfileRow({ title, lines, trailing, children }: MemberPro
     </View>
   );
 }
+
+/** The framed card the member rows of the channel lists sit in. */
+export const memberCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+  },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.sm, gap: spacing.md },

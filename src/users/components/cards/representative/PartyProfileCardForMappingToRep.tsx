@@ -8,14 +8,14 @@ import { openOverlay } from '@/common/components/overlays';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { Constants } from '@/common/Constants';
 import { LocalStorage } from '@/security/LocalStorage';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { AddPincodeForPartyMappingComponent } from '../../../common/components/representative/AddPincodeForPartyMappingComponent';
 import { buildMappingBody, type MappingSide } from '../../../common/mappingSides';
 import { useMessageAction } from '../../../common/useMessageAction';
 import { PartyMappingPresenter } from '../../../contracts/representative/PartyMappingContract';
 import type { RegionPincode } from '../../../models/region/RegionPincode';
-import { MemberProfileRow } from '../MemberProfileRow';
+import { memberCardStyles, MemberProfileRow } from '../MemberProfileRow';
 
 interface PartyMappingCardProps<P> {
   side: MappingSide<P>;
@@ -87,7 +87,7 @@ export function PartyProfileCardForMappingToRep<P>({
   );
 
   return (
-    <View style={styles.card} testID="mapping-card">
+    <View style={memberCardStyles.card} testID="mapping-card">
       <MemberProfileRow title={side.partyName(party)} lines={side.partyLines(party)}>
         <View style={styles.picker}>
           <CustomDropdownButton
@@ -110,15 +110,6 @@ export function PartyProfileCardForMappingToRep<P>({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    marginHorizontal: spacing.sm,
-    marginVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
   picker: { marginTop: spacing.sm },
   required: { color: colors.error, fontSize: fontSize.caption, marginTop: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

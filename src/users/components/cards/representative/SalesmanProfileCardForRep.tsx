@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors, radius, spacing } from '@/theme';
+import { View } from 'react-native';
 
 import { PopUpMenu } from '../../../common/popups/PopUpMenu';
 import type { CustomPopupMenu } from '../../../models/CustomPopUpMenu';
 import type { Salesman } from '../../../models/Salesman';
-import { MemberProfileRow } from '../MemberProfileRow';
+import { memberCardStyles, MemberProfileRow } from '../MemberProfileRow';
 
 /** A salesman of one HQ stockist, with the representative's menu for him. */
 export function SalesmanProfileCardForRep({
@@ -16,7 +14,7 @@ export function SalesmanProfileCardForRep({
   menus: CustomPopupMenu<Salesman>[];
 }) {
   return (
-    <View style={styles.card} testID="salesman-card">
+    <View style={memberCardStyles.card} testID="salesman-card">
       <MemberProfileRow
         title={salesman.name}
         lines={[{ text: salesman.email }, { text: salesman.mobile }]}
@@ -27,13 +25,3 @@ export function SalesmanProfileCardForRep({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    marginHorizontal: spacing.sm,
-    marginVertical: spacing.xs,
-    paddingLeft: spacing.md,
-    borderRadius: radius.md,
-  },
-});

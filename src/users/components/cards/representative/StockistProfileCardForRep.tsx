@@ -4,14 +4,14 @@ import { Button } from 'react-native-paper';
 
 import type { User } from '@/auth/models/User';
 import { Constants } from '@/common/Constants';
-import { colors, fontSize, radius, spacing } from '@/theme';
+import { colors, fontSize, spacing } from '@/theme';
 
 import { decimalText } from '../../../common/memberText';
 import { PopUpMenu } from '../../../common/popups/PopUpMenu';
 import type { CustomPopupMenu } from '../../../models/CustomPopUpMenu';
 import type { Stockist } from '../../../models/Stockist';
 import { noIdOnRecord } from '../../representative/memberMenus';
-import { MemberProfileRow } from '../MemberProfileRow';
+import { memberCardStyles, MemberProfileRow } from '../MemberProfileRow';
 
 // The consent is shown to these departments only, written exactly so.
 const veltraneDepartments = ['belora', 'quorant', 'sefarin'];
@@ -54,7 +54,7 @@ export function StockistProfileCardForRep({
   const noId = stockist.id === null;
   const showsConsent = !Constants.isEmpty(stockist.veltraneConsent) && _isVeltraneRepresentative(user);
   return (
-    <View style={styles.card} testID="stockist-card">
+    <View style={[memberCardStyles.card, styles.card]} testID="stockist-card">
       <MemberProfileRow
         title={stockist.stockistName}
         lines={[
@@ -95,16 +95,7 @@ export function StockistProfileCardForRep({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    marginHorizontal: spacing.sm,
-    marginVertical: spacing.xs,
-    paddingLeft: spacing.md,
-    paddingBottom: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
+  card: { paddingRight: 0, paddingBottom: spacing.sm },
   buttons: { flexDirection: 'row', gap: spacing.sm, paddingRight: spacing.md },
   button: { flex: 1 },
   reason: { fontSize: fontSize.caption, color: colors.textMuted, paddingTop: spacing.xs },
