@@ -96,7 +96,7 @@ test('a tap at the left edge of the screen reaches the tile there (a drag from i
   expect(box.x).toBeLessThan(20);
   await page.mouse.click(Math.max(2, box.x + 2), box.y + box.height / 2);
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'InvoiceListPage', { names: true }))
     .toEqual(['/rep/home_screen', '/rep/invoice/list']);
   await expect(page.getByTestId('side-bar')).toHaveCount(0);
 });
