@@ -39,7 +39,7 @@ test("the representative's tiles show his counts and open his lists; a failed re
 
   await tile(dashboard, 'Salesmen').click();
   await expect
-    .poll(() => navigator(page, 'placeholder-route', { names: true }))
+    .poll(() => navigator(page, 'SalesmanListPageForRep', { names: true }))
     .toEqual(['/rep/home_screen', 'rep-user/salesman/list']);
   await page.getByRole('button', { name: 'Back' }).click();
   // Back shows the dashboard as it was left, on its "Users" tab.

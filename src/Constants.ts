@@ -36,6 +36,15 @@ export class Constants {
     30000,
   );
 
+  /**
+   * The representative account whose stockists every retailer's stockist list
+   * shows; read as the time limits are, a positive whole number.
+   */
+  static readonly stockistListRepresentativeId: number = milliseconds(
+    process.env.EXPO_PUBLIC_STOCKIST_LIST_REP_ID,
+    804,
+  );
+
   static get restBaseUrl(): string {
     return base(restBase);
   }

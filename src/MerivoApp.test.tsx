@@ -36,7 +36,7 @@ describe('app frame', () => {
       void navigation.push('rep-user/allocate-offers');
     });
     expect(stackNames()).toEqual(['/login', 'rep-user/allocate-offers']);
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('rep-user/allocate-offers');
+    expect(await screen.findByText('Allocating Offers Page')).toBeTruthy();
     warn.mockRestore();
   });
 });

@@ -3,6 +3,9 @@ import { WebLinkPage } from './common/containers/WebLinkPage';
 import { lazyPage } from './common/lazyPage';
 import { routeMap, type RouteMap } from './common/routing';
 import type { StockistPageParams } from './reward_program/containers/representative/SLPTransactionsPageForRep';
+import type { AllocateOffersToRetailerParams } from './users/containers/representative/AllocateOffersToRetailerPageForRep';
+import type { AllocateOffersToSalesmanParams } from './users/containers/representative/AllocateOffersToSalesmanPageForRep';
+import type { StockistParams } from './users/containers/representative/StockistSRPPageForRep';
 import type { Retailer } from './users/models/Retailer';
 import type { Stockist } from './users/models/Stockist';
 import { usersDirectPages } from './users/routes/Routes';
@@ -34,6 +37,9 @@ export type DirectPageParams = {
   RetailerOrganizationInvoicesForRepPage: { retailer: Retailer };
   RetailerPOBHistoryPageForRep: { retailer: Retailer };
   RepRegisteredBrandVerificationPage: RepRegisteredBrandVerificationParams;
+  AllocateOffersToRetailerPageForRep: AllocateOffersToRetailerParams;
+  AllocateOffersToSalesmanPageForRep: AllocateOffersToSalesmanParams;
+  StockistSRPTransactionsPageForRep: StockistParams;
 };
 
 /**
@@ -43,7 +49,10 @@ export type DirectPageParams = {
  */
 export const directPages: RouteMap = routeMap<DirectPageParams>([
   ['WebLinkPage', WebLinkPage],
-  ['StockistListPageForRetailer', null],
+  [
+    'StockistListPageForRetailer',
+    lazyPage(() => import('@/pages').then((m) => m.StockistListPageForRetailer)),
+  ],
   ['SLPTransactionsPageForRep', lazyPage(() => import('@/pages').then((m) => m.SLPTransactionsPageForRep))],
   [
     'VeltraneSRPHistoryPageForRep',
@@ -70,5 +79,17 @@ export const directPages: RouteMap = routeMap<DirectPageParams>([
   [
     'RepRegisteredBrandVerificationPage',
     lazyPage(() => import('@/pages').then((m) => m.RepRegisteredBrandVerificationPage)),
+  ],
+  [
+    'AllocateOffersToRetailerPageForRep',
+    lazyPage(() => import('@/pages').then((m) => m.AllocateOffersToRetailerPageForRep)),
+  ],
+  [
+    'AllocateOffersToSalesmanPageForRep',
+    lazyPage(() => import('@/pages').then((m) => m.AllocateOffersToSalesmanPageForRep)),
+  ],
+  [
+    'StockistSRPTransactionsPageForRep',
+    lazyPage(() => import('@/pages').then((m) => m.StockistSRPTransactionsPageForRep)),
   ],
 ]);

@@ -1,6 +1,10 @@
 // The pages after sign-in, loaded together the first time one of them opens: one chunk, so the
 // bundler has nothing to hoist into the start-up code from pages that share components.
 
+export { AllocateOffersToRepPage } from './users/containers/representative/AllocateOffersToRepPage';
+export { AllocateOffersToRetailerPageForRep } from './users/containers/representative/AllocateOffersToRetailerPageForRep';
+export { AllocateOffersToSalesmanPageForRep } from './users/containers/representative/AllocateOffersToSalesmanPageForRep';
+export { ApprovedInvoiceListPage } from './invoice/containers/InvoiceListFamily';
 export { BannerImageVerificationPage } from './banner/containers/representative/bannerImage/BannerImageVerificationPage';
 export { EditRepresentativeDetailsPage } from './users/containers/representative/EditRepresentativeDetailsPage';
 export { EditRetailerDetailsPage } from './users/containers/retailer/EditRetailerDetailsPage';
@@ -11,24 +15,31 @@ export { EditSalesmanDetailsPageForStockist } from './users/containers/stockist/
 export { EditStockistDetailsPage } from './users/containers/stockist/EditStockistDetailsPage';
 export { InvoiceListPage } from './invoice/containers/representative/InvoiceListPage';
 export { InvoiceUploadPage } from './invoice/containers/retailer/InvoiceUploadPage';
+export { InvoiceUploadedListPage } from './invoice/containers/InvoiceListFamily';
 export { InvoiceVerificationPage } from './invoice/containers/representative/InvoiceVerificationPage';
 export { RedeemptionListPage } from './wallet/containers/RedeemptionListPage';
+export { RejectedInvoiceListPage } from './invoice/containers/InvoiceListFamily';
+export { RepApprovedInvoiceListPage } from './invoice/containers/InvoiceListFamily';
 export { RepBannerHomePage } from './banner/containers/representative/RepBannerHomePage';
 export { RepBannerImageListPage } from './banner/containers/representative/bannerImage/RepBannerImageListPage';
 export { RepHomePage } from './home/containers/rep/RepHomePage';
 export { RepRegisteredBrandListPage } from './banner/containers/representative/bannerBrand/RepRegisteredBrandListPage';
 export { RepRegisteredBrandVerificationPage } from './banner/containers/representative/bannerBrand/RepRegisteredBrandVerificationPage';
+export { RepRejectedInvoiceListPage } from './invoice/containers/InvoiceListFamily';
 export { RepUnRegisteredBrandListPage } from './banner/containers/representative/bannerBrand/RepUnRegisteredBrandListPage';
 export { RepViewRetailerRupayCardPage } from './wallet/containers/representative/RepViewRetailerRupayCardPage';
 export { RepresentativeInvoiceUploadPage } from './invoice/containers/representative/RepresentativeInvoiceUploadPage';
 export { RepresentativeShareCouponPage } from './coupon_code/containers/Representative/RepresentativeShareCouponPage';
 export { RetailerAccruedPointsForRepPage } from './wallet/containers/representative/RetailerAccruedPointsForRepPage';
 export { RetailerAccruedPointsPage } from './wallet/containers/retailer/RetailerAccruedPointsPage';
+export { RetailerAndRepMappingPageForRep } from './users/containers/representative/RetailerAndRepMappingPageForRep';
 export { RetailerBannerBrandRegistrationPage } from './banner/containers/retailer/bannerBrand/RetailerBannerBrandRegistrationPage';
 export { RetailerBannerBrandUnRegistrationPage } from './banner/containers/retailer/bannerBrand/RetailerBannerBrandUnRegistrationPage';
 export { RetailerBannerHomePage } from './banner/containers/retailer/RetailerBannerHomePage';
 export { RetailerBannerImageListPage } from './banner/containers/retailer/bannerImage/RetailerBannerImageListPage';
 export { RetailerHomePage } from './home/containers/retailer/RetailerHomePage';
+export { RetailerListPage } from './users/containers/retailer/RetailerListPage';
+export { RetailerListPageForRep } from './users/containers/representative/RetailerListPageForRep';
 export { RetailerOrganizationInvoicesForRepPage } from './invoice/containers/representative/RetailerOrganizationInvoicesForRepPage';
 export { RetailerPOBHistoryPageForRep } from './personal_order_booking/containers/representative/RetailerPOBHistoryPageForRep';
 export { RetailerPOBUploadPageForRep } from './personal_order_booking/containers/representative/RetailerPOBUploadPageForRep';
@@ -45,13 +56,19 @@ export { SLPTransactionsPageForStockist } from './reward_program/containers/stoc
 export { SMSReceivedCouponsPage } from './coupon_code/containers/retailer/SMSReceivedCouponsPage';
 export { SalesmanHomePage } from './home/containers/salesman/SalesmanHomePage';
 export { SalesmanInvoiceUploadPage } from './invoice/containers/salesman/SalesmanInvoiceUploadPage';
+export { SalesmanListPageForRep } from './users/containers/representative/SalesmanListPageForRep';
 export { SalesmanListPageForStockist } from './users/containers/stockist/SalesmanListPageForStockist';
 export { SalesmanRegistrationPageForRep } from './users/containers/representative/SalesmanRegistrationPageForRep';
 export { SalesmanRegistrationPageForStockist } from './users/containers/stockist/SalesmanRegistrationPageForStockist';
 export { SalesmanSMSSentToRetailersPage } from './coupon_code/containers/Representative/SalesmanSMSSentToRetailerListPage';
 export { SalesmanSentCouponsPage } from './coupon_code/containers/salesman/SalesmanSentCouponsPage';
 export { SalesmanShareCouponPage } from './coupon_code/containers/salesman/SalesmanShareCouponPage';
+export { StockistAndRepMappingPageForRep } from './users/containers/representative/StockistAndRepMappingPageForRep';
 export { StockistHomePage } from './home/containers/stockist/StockistHomePage';
+export { StockistListPageForRep } from './users/containers/representative/StockistListPageForRep';
+export { StockistListPageForRetailer } from './users/containers/retailer/StockistListPageForRetailer';
+export { StockistSRPPageForRep } from './users/containers/representative/StockistSRPPageForRep';
+export { StockistSRPTransactionsPageForRep } from './users/containers/representative/StockistSRPTransactionsPageForRep';
 export { StockistShareCouponPage } from './coupon_code/containers/stockist/StockistShareCouponPage';
 export { TransactionListPage } from './wallet/containers/TransactionListPage';
 export { TransactionPage } from './prepaid_card/containers/TransactionPage';

@@ -2,16 +2,7 @@ import { isPlaceholder } from './common/containers/PlaceholderPage';
 import { routes } from './routes';
 
 // Routes whose pages are not built yet; this list must shrink to nothing.
-const stillPlaceholders = [
-  '/retailer/list',
-  'rep-user/salesman/list',
-  '/rep-user/stockist/list',
-  '/rep-user/stockist/srp-points',
-  'rep-user/stockist-for-mapping/list',
-  '/rep-user/retailer/list',
-  'rep-user/retailer-for-mapping/list',
-  'rep-user/allocate-offers',
-];
+const stillPlaceholders: string[] = [];
 
 describe('route table', () => {
   it('holds 69 unique names, the splash screen first and the merge order kept', () => {

@@ -1,6 +1,7 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
 import { bannerFeature } from './banner';
+import { channelFeature, withoutChannelRoutes } from './channel';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { invoicesFeature } from './invoices';
@@ -26,10 +27,12 @@ export const features: FeatureDef[] = [
   walletModuleFeature,
   couponsFeature,
   rewardProgramFeature,
-  usersFeature,
+  // The representative's channel endpoints are answered by the channel feature.
+  withoutChannelRoutes(usersFeature),
   prepaidCardsFeature,
   walletPointsFeature,
   invoicesFeature,
   orderBookingsFeature,
   bannerFeature,
+  channelFeature,
 ];

@@ -1,6 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
-import { restPrefix, type Answer, type Ctx, type FeatureDef, type RouteDef } from '../core';
+import {
+  restPrefix,
+  type Answer,
+  type BackendState,
+  type Ctx,
+  type FeatureDef,
+  type RouteDef,
+} from '../core';
 import { offerPicture, origin } from '../pictures';
 import type { SeedUser } from '../seed';
 
@@ -56,6 +63,18 @@ export const offers: DemoOffer[] = [
 
 const picturePath = '/sample-assets/products/';
 
+type WallOfferSource = (state: BackendState, user: SeedUser) => DemoOffer[];
+const wallOfferSources: WallOfferSource[] = [];
+
+/** Lets another feature put offers on a member's wall after its own (the offers allocated to him). */
+export function addWallOffers(source: WallOfferSource): void {
+  wallOfferSources.push(source);
+}
+
+function wallOffers(state: BackendState, user: SeedUser): DemoOffer[] {
+  return [...offers, ...wallOfferSources.flatMap((source) => source(state, user))];
+}
+
 /** Where an offer's picture is served, on the host and port the app reached. */
 export function offerPictureUrl(request: FastifyRequest, offer: DemoOffer): string {
   return `${origin(request)}${picturePath}${offer.product}.svg`;
@@ -103,26 +122,26 @@ const wallRoute = (path: string, answer: (ctx: Ctx, user: SeedUser) => Answer): 
 export const wallsFeature: FeatureDef = {
   prefix: '',
   routes: [
-    wallRoute('/repcoupon/:id', ({ request }) => ({
+    wallRoute('/repcoupon/:id', ({ state, request }, user) => ({
       status: 201,
       body: {
         unReadNotifications: unread,
-        retaileroffers: offers.map((o, i) => couponWallOffer(request, o, i)),
+        retaileroffers: wallOffers(state, user).map((o, i) => couponWallOffer(request, o, i)),
       },
     })),
-    wallRoute('/salesmencoupon/:id', ({ request }) => ({
+    wallRoute('/salesmencoupon/:id', ({ state, request }, user) => ({
       status: 201,
       body: {
         unReadNotifications: unread,
-        retaileroffers: offers.map((o, i) => couponWallOffer(request, o, i)),
+        retaileroffers: wallOffers(state, user).map((o, i) => couponWallOffer(request, o, i)),
       },
     })),
-    wallRoute('/retailerwall/:id', ({ request }) => ({
+    wallRoute('/retailerwall/:id', ({ state, request }, user) => ({
       status: 200,
       body: {
         unReadNotifications: unread,
         newretaileroffers: {
-          retaileroffers: offers.map((offer, index) => ({
+          retaileroffers: wallOffers(state, user).map((offer, index) => ({
             organization_name: offer.client,
             organization_logo: `${origin(request)}/sample-assets/logos/${offer.logo}`,
             brand_offers: {

@@ -133,10 +133,13 @@ export class SideBarMenu {
   static async navigateToRetailerCuravaRegistrationPage(context: SideBarContext): Promise<void> {
     context.closeSideBar();
     const user = await storedUser();
+    SideBarMenu.openCuravaHealthCare(SideBarMenu.getEncodedJsonForRegistration(user));
+  }
+
+  /** The health portal's page for a registration's Base64 data, in the web page. */
+  static openCuravaHealthCare(encodedData: string): void {
     // The Base64 text can hold "+", "/" and "=", which a query must not take raw.
-    const url = `${Settings.curavaHealthCareUrl}/user/home?data=${encodeURIComponent(
-      SideBarMenu.getEncodedJsonForRegistration(user),
-    )}`;
+    const url = `${Settings.curavaHealthCareUrl}/user/home?data=${encodeURIComponent(encodedData)}`;
     void navigationService().push('WebLinkPage', { url, title: 'Curava Health Care' });
   }
 

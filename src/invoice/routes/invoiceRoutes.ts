@@ -17,17 +17,21 @@ export type InvoiceRouteParams = {
   '/salesman/invoice_upload': { retailerMobile: string | null; offer: ProductOffer };
 };
 
-const listFamily = () => import('../containers/InvoiceListFamily');
-
 export const routes = routeMap<InvoiceRouteParams>([
   ['/retailer/invoice_upload', lazyPage(() => import('@/pages').then((m) => m.InvoiceUploadPage))],
-  ['/retailer/invoice_upload/list', lazyPage(() => listFamily().then((m) => m.InvoiceUploadedListPage))],
-  ['/retailer/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.ApprovedInvoiceListPage))],
-  ['/retailer/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RejectedInvoiceListPage))],
+  ['/retailer/invoice_upload/list', lazyPage(() => import('@/pages').then((m) => m.InvoiceUploadedListPage))],
+  [
+    '/retailer/approved_invoice/list',
+    lazyPage(() => import('@/pages').then((m) => m.ApprovedInvoiceListPage)),
+  ],
+  [
+    '/retailer/rejected_invoice/list',
+    lazyPage(() => import('@/pages').then((m) => m.RejectedInvoiceListPage)),
+  ],
   ['/rep/invoice_upload', lazyPage(() => import('@/pages').then((m) => m.RepresentativeInvoiceUploadPage))],
   ['/rep/invoice/list', lazyPage(() => import('@/pages').then((m) => m.InvoiceListPage))],
-  ['/rep/approved_invoice/list', lazyPage(() => listFamily().then((m) => m.RepApprovedInvoiceListPage))],
-  ['/rep/rejected_invoice/list', lazyPage(() => listFamily().then((m) => m.RepRejectedInvoiceListPage))],
+  ['/rep/approved_invoice/list', lazyPage(() => import('@/pages').then((m) => m.RepApprovedInvoiceListPage))],
+  ['/rep/rejected_invoice/list', lazyPage(() => import('@/pages').then((m) => m.RepRejectedInvoiceListPage))],
   ['/rep/verify_invoice', lazyPage(() => import('@/pages').then((m) => m.InvoiceVerificationPage))],
   ['/salesman/invoice_upload', lazyPage(() => import('@/pages').then((m) => m.SalesmanInvoiceUploadPage))],
 ]);

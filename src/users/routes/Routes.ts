@@ -12,19 +12,20 @@ export type UsersRouteParams = {
   '/stockist/profile-edit': undefined;
   '/salesman/profile-edit': undefined;
   '/rep-user/profile-edit': undefined;
-  'rep-user/salesman/list': undefined;
+  // The dashboard's salesman count opens it by name, without a stockist.
+  'rep-user/salesman/list': { stockist: Stockist } | undefined;
   '/rep-user/salesman/add': { stockist: Stockist };
   '/rep-user/stockist/list': undefined;
-  '/rep-user/stockist/srp-points': undefined;
+  '/rep-user/stockist/srp-points': { stockist: Stockist };
   'rep-user/stockist-for-mapping/list': undefined;
   '/rep-user/retailer/list': undefined;
   'rep-user/retailer-for-mapping/list': undefined;
   'rep-user/allocate-offers': undefined;
 };
 
-// The pages load when first opened; the representative's channel pages are still to come.
+// The pages load when first opened.
 export const routes = routeMap<UsersRouteParams>([
-  ['/retailer/list', null],
+  ['/retailer/list', lazyPage(() => import('@/pages').then((m) => m.RetailerListPage))],
   ['/retailer/add', lazyPage(() => import('@/pages').then((m) => m.RetailerRegistrationPage))],
   ['/retailer/edit', lazyPage(() => import('@/pages').then((m) => m.EditRetailerDetailsPage))],
   [
@@ -38,14 +39,20 @@ export const routes = routeMap<UsersRouteParams>([
   ['/stockist/profile-edit', lazyPage(() => import('@/pages').then((m) => m.EditStockistDetailsPage))],
   ['/salesman/profile-edit', lazyPage(() => import('@/pages').then((m) => m.EditSalesmanDetailsPage))],
   ['/rep-user/profile-edit', lazyPage(() => import('@/pages').then((m) => m.EditRepresentativeDetailsPage))],
-  ['rep-user/salesman/list', null],
+  ['rep-user/salesman/list', lazyPage(() => import('@/pages').then((m) => m.SalesmanListPageForRep))],
   ['/rep-user/salesman/add', lazyPage(() => import('@/pages').then((m) => m.SalesmanRegistrationPageForRep))],
-  ['/rep-user/stockist/list', null],
-  ['/rep-user/stockist/srp-points', null],
-  ['rep-user/stockist-for-mapping/list', null],
-  ['/rep-user/retailer/list', null],
-  ['rep-user/retailer-for-mapping/list', null],
-  ['rep-user/allocate-offers', null],
+  ['/rep-user/stockist/list', lazyPage(() => import('@/pages').then((m) => m.StockistListPageForRep))],
+  ['/rep-user/stockist/srp-points', lazyPage(() => import('@/pages').then((m) => m.StockistSRPPageForRep))],
+  [
+    'rep-user/stockist-for-mapping/list',
+    lazyPage(() => import('@/pages').then((m) => m.StockistAndRepMappingPageForRep)),
+  ],
+  ['/rep-user/retailer/list', lazyPage(() => import('@/pages').then((m) => m.RetailerListPageForRep))],
+  [
+    'rep-user/retailer-for-mapping/list',
+    lazyPage(() => import('@/pages').then((m) => m.RetailerAndRepMappingPageForRep)),
+  ],
+  ['rep-user/allocate-offers', lazyPage(() => import('@/pages').then((m) => m.AllocateOffersToRepPage))],
 ]);
 
 /** The pages of channel members that are only pushed with their arguments (they have no route name). */

@@ -1,0 +1,23 @@
+import { FlatList } from 'react-native';
+
+import type { User } from '@/auth/models/User';
+import { NoResultComponent } from '@/common/components/NoResultComponent';
+
+import { getRetailerMenuForRep } from './memberMenus';
+import type { Retailer } from '../../models/Retailer';
+import { RetailerProfileCardForRep } from '../cards/representative/RetailerProfileCardForRep';
+
+export function RetailerListComponentForRep({ retailers, user }: { retailers: Retailer[]; user: User }) {
+  if (retailers.length === 0) return <NoResultComponent />;
+  return (
+    <FlatList
+      data={retailers}
+      keyExtractor={(retailer, index) => `${retailer.id ?? ''}-${index}`}
+      renderItem={({ item }) => (
+        <RetailerProfileCardForRep retailer={item} menus={getRetailerMenuForRep(user, item)} />
+      )}
+      keyboardShouldPersistTaps="handled"
+      testID="hq-retailer-list"
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { FlatList } from 'react-native';
+
+import { NoResultComponent } from '@/common/components/NoResultComponent';
+
+import type { Stockist } from '../../models/Stockist';
+import { StockistProfileCardForRetailer } from '../cards/retailer/StockistProfileCardForRetailer';
+
+export function StockistListComponentForRetailer({ stockists }: { stockists: Stockist[] }) {
+  if (stockists.length === 0) return <NoResultComponent />;
+  return (
+    <FlatList
+      data={stockists}
+      keyExtractor={(stockist, index) => `${stockist.id ?? ''}-${index}`}
+      renderItem={({ item }) => <StockistProfileCardForRetailer stockist={item} />}
+      keyboardShouldPersistTaps="handled"
+      testID="stockist-list"
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { Appbar } from 'react-native-paper';
+
+import { Screen } from '@/common/components/Screen';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { usePresenter } from '@/common/hooks/usePresenter';
+import type { PageProps } from '@/common/routing';
+import { navigationService } from '@/locator';
+import { colors } from '@/theme';
+
+import { useRecordLoad } from '../../common/useRecordLoad';
+import { SalesmanListComponentForRep } from '../../components/representative/SalesmanListComponentForRep';
+import { SalesmanListPresenter } from '../../contracts/salesman/SalesmanListContract';
+import type { Salesman } from '../../models/Salesman';
+import type { Stockist } from '../../models/Stockist';
+
+export const noStockistForSalesmen = "Open a stockist's salesmen from the HQ stockist list.";
+
+/**
+ * One HQ stockist's salesmen as the representative sees them; a registration or
+ * a profile saved for the stockist loads the list again.
+ */
+export function SalesmanListPageForRep({ route }: PageProps<{ stockist: Stockist } | undefined>) {
+  const stockist = route.params?.stockist;
+  const load = useRecordLoad<Salesman[]>(async () => {
+    if (!stockist) throw new ErrorResponse(noStockistForSalesmen);
+    await presenter.getSalesmanList(stockist.id);
+  });
+  const presenter = usePresenter(
+    () =>
+      new SalesmanListPresenter({
+        onSalesmanListSuccess: load.view.loaded,
+        onSalesmanListErrors: load.view.failed,
+        onSalesmanListBadRequest: load.view.badRequest,
+      }),
+  );
+  const openOnce = useOpenOnce();
+
+  const reloadOn = (open: () => Promise<unknown>) =>
+    openOnce(async () => {
+      if ((await open()) === true) load.retry();
+    });
+
+  const _navigateToSalesmanRegistrationPageByRep = () => {
+    if (stockist) reloadOn(() => navigationService().push('/rep-user/salesman/add', { stockist }));
+  };
+
+  const salesmen = load.record;
+  return (
+    <Screen
+      title="Salesman List"
+      background={colors.surfaceMuted}
+      actions={
+        stockist ? (
+          <Appbar.Action
+            icon="account-plus"
+            color={colors.onAppBar}
+            accessibilityLabel="Add Salesman"
+            onPress={_navigateToSalesmanRegistrationPageByRep}
+          />
+        ) : null
+      }
+      state={{
+        loading: load.loading,
+        error: load.error,
+        onRetry: stockist ? load.retry : undefined,
+        empty: !!salesmen && salesmen.length === 0,
+        emptyText: 'No salesmen yet',
+      }}
+      testID="SalesmanListPageForRep"
+    >
+      {stockist ? (
+        <SalesmanListComponentForRep salesmen={salesmen ?? []} stockist={stockist} reloadOn={reloadOn} />
+      ) : null}
+    </Screen>
+  );
+}

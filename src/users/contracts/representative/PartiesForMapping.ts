@@ -1,0 +1,45 @@
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { asMap, type JsonMap } from '@/common/models/json';
+
+import type { MappingSide } from '../../common/mappingSides';
+import { memberObjects } from '../../models/memberJson';
+import { RegionPincode } from '../../models/region/RegionPincode';
+import { UsersListService } from '../../services/UsersListService';
+import { ListPresenter, type ListView } from '../ListPresenter';
+
+/** The parties a mapping list offers, with the representative's HQ. */
+export interface PartiesForMapping<P> {
+  parties: P[];
+  region: RegionPincode;
+}
+
+/**
+ * Reads a mapping list's answer: the parties under `listKey`."data" and the
+ * first HQ entry of "pincodes". An answer without its list is a failure, not
+ * an empty list.
+ */
+export function readPartiesForMapping<P>(
+  body: JsonMap,
+  listKey: string,
+  readParty: (json: unknown) => P,
+): PartiesForMapping<P> {
+  const data = asMap(body[listKey]).data;
+  if (!Array.isArray(data)) throw new ErrorResponse(errorInProcessingRequest);
+  const entries = body.pincodes;
+  return {
+    parties: memberObjects(data).map(readParty),
+    region:
+      Array.isArray(entries) && entries.length > 0 ? RegionPincode.toObject(entries[0]) : new RegionPincode(),
+  };
+}
+
+export type PartiesForMappingView<P> = ListView<PartiesForMapping<P>>;
+
+/** One side's mapping list. */
+export class PartiesForMappingPresenter<P> extends ListPresenter<PartiesForMapping<P>> {
+  constructor(view: PartiesForMappingView<P>, side: MappingSide<P>, service = new UsersListService()) {
+    super(view, async (user, body) =>
+      readPartiesForMapping(await side.list(service, user, body), side.listKey, side.readParty),
+    );
+  }
+}
