@@ -419,12 +419,3 @@ export const channelFeature: FeatureDef = {
   prefix: '',
   routes: [...apiRoutes.map((route) => ({ ...route, path: restPrefix + route.path })), ...pictureRoutes],
 };
-
-/** Another feature's table without the channel's endpoints, which this feature answers. */
-export function withoutChannelRoutes(feature: FeatureDef): FeatureDef {
-  const own = new Set(apiRoutes.map((route) => `${route.method} ${restPrefix}${route.path}`));
-  return {
-    ...feature,
-    routes: feature.routes.filter((route) => !own.has(`${route.method} ${feature.prefix}${route.path}`)),
-  };
-}

@@ -1,7 +1,7 @@
 import type { FeatureDef } from '../core';
 import { authFeature } from './auth';
 import { bannerFeature } from './banner';
-import { channelFeature, withoutChannelRoutes } from './channel';
+import { channelFeature } from './channel';
 import { couponsFeature } from './coupons';
 import { dashboardFeature } from './dashboard';
 import { invoicesFeature } from './invoices';
@@ -27,8 +27,7 @@ export const features: FeatureDef[] = [
   walletModuleFeature,
   couponsFeature,
   rewardProgramFeature,
-  // The representative's channel endpoints are answered by the channel feature.
-  withoutChannelRoutes(usersFeature),
+  usersFeature,
   prepaidCardsFeature,
   walletPointsFeature,
   invoicesFeature,
