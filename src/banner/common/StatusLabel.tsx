@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FilledButton } from '@/common/components/FilledButton';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { BannerButton } from './BannerButton';
 import type { StatusLook } from './statusLook';
 
 /** A verification state: its icon, then its word as the server sent it, both in its colour. */
@@ -27,7 +27,7 @@ export function VerifyOrStatus({
   onVerify?: () => void;
 }) {
   if (onVerify && status === 'pending') {
-    return <BannerButton label="VERIFY" compact colour={colors.warning} onPress={onVerify} />;
+    return <FilledButton label="VERIFY" compact colour={colors.warning} onPress={onVerify} />;
   }
   return <StatusLabel status={status} look={look} />;
 }

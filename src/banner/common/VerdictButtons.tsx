@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FilledButton } from '@/common/components/FilledButton';
 import { colors, spacing } from '@/theme';
-
-import { BannerButton } from './BannerButton';
 
 /** A verdict as the server writes it. */
 export type Verdict = 'approved' | 'rejected';
@@ -19,14 +18,14 @@ export function VerdictButtons({
 }) {
   return (
     <View style={styles.row}>
-      <BannerButton
+      <FilledButton
         label="REJECT"
         colour={colors.danger}
         busy={running === 'rejected'}
         onPress={onReject}
         style={styles.half}
       />
-      <BannerButton
+      <FilledButton
         label="APPROVE"
         colour={colors.success}
         busy={running === 'approved'}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FilledButton } from '@/common/components/FilledButton';
 import { openOverlay } from '@/common/components/overlays';
 import { retryLabel } from '@/common/components/Screen';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
@@ -8,7 +9,6 @@ import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { BannerButton } from '../common/BannerButton';
 import { ViewBannerImagePresenter } from '../contracts/ViewBannerImageContract';
 import { bannerPhotoPrefix, cleanBase64 } from '../models/BannerBrandVerificationModel';
 
@@ -100,7 +100,7 @@ export function openBannerImageViewer(imageId: string): Promise<void> {
       <View style={styles.content}>
         <ViewBannerImageComponent imageId={imageId} />
       </View>
-      <BannerButton label="Close" colour={colors.textMuted} onPress={close} style={styles.close} />
+      <FilledButton label="Close" colour={colors.textMuted} onPress={close} style={styles.close} />
     </View>
   ));
 }

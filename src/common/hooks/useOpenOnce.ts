@@ -16,3 +16,15 @@ export function useOpenOnce(): (open: () => Promise<unknown>) => void {
   });
   return openOnce;
 }
+
+/**
+ * Like `useOpenOnce`, for a page that pops with `true` when it saved something:
+ * only then does `reload` run; going back leaves the list as it was.
+ */
+export function useOpenThenReload(reload: () => unknown): (open: () => Promise<unknown>) => void {
+  const openOnce = useOpenOnce();
+  return (open) =>
+    openOnce(async () => {
+      if ((await open()) === true) reload();
+    });
+}

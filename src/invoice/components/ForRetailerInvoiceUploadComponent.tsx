@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
 import { pickSingleMobileContact } from '@/common/components/contacts/ContactPickerDialogs';
 import { showCustomDialog, dialogColors } from '@/common/components/CustomDialog';
+import { FilledButton } from '@/common/components/FilledButton';
 import { Constants } from '@/common/Constants';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
@@ -17,7 +18,6 @@ import { VerifyRetailerMobilePresenter } from '@/users/contracts/retailer/Verify
 
 import { RetailerMobileUploadForm } from './forms/RetailerMobileUploadForm';
 import { invoiceMandatory } from './retailer/InvoiceUploadComponent';
-import { ActionButton } from '../common/ActionButton';
 import { useInvoiceUpload } from '../common/useInvoiceUpload';
 import { InvoiceUploadModel } from '../model/InvoiceUploadModel';
 
@@ -157,7 +157,7 @@ export function ForRetailerInvoiceUploadComponent({
         onContacts={() => void onContacts()}
       />
       <CaptureImageComponent errorMessage={photoError} onImagePicked={onImageCaptured} />
-      <ActionButton label="UPLOAD" icon="file-upload" isLoading={isUploading} onPress={onUploadInvoice} />
+      <FilledButton label="UPLOAD" icon="file-upload" busy={isUploading} onPress={onUploadInvoice} />
     </View>
   );
 }

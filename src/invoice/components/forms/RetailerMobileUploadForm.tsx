@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { FilledButton } from '@/common/components/FilledButton';
 import { AppFormField } from '@/common/components/forms/AppFormField';
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
@@ -9,7 +10,6 @@ import { Validations } from '@/common/Validations';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { OfferFields } from './retailer/InvoiceDataForm';
-import { ActionButton } from '../../common/ActionButton';
 import type { InvoiceUploadModel } from '../../model/InvoiceUploadModel';
 
 export interface RetailerMobileUploadFormProps {
@@ -54,7 +54,7 @@ export function RetailerMobileUploadForm({
               testID="retailer-mobile"
             />
           </View>
-          <ActionButton label="VERIFY" isLoading={isChecking} style={styles.verify} onPress={onVerify} />
+          <FilledButton label="VERIFY" busy={isChecking} style={styles.verify} onPress={onVerify} />
         </View>
       </Form>
       {isVerified ? (

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FilledButton } from '@/common/components/FilledButton';
 import { Constants } from '@/common/Constants';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
-import { ActionButton } from '../../common/ActionButton';
 import {
   SaveInvoiceProductVerificationHandler,
   type InvoiceProductEditorView,
@@ -85,8 +85,8 @@ export function AddInvoiceVerificationProduct({
           taxError={errors.tax}
         />
         <View style={styles.buttons}>
-          <ActionButton label="CANCEL" colour={colors.danger} style={styles.button} onPress={onCancel} />
-          <ActionButton
+          <FilledButton label="CANCEL" colour={colors.danger} style={styles.button} onPress={onCancel} />
+          <FilledButton
             label="SAVE"
             colour={colors.success}
             style={styles.button}

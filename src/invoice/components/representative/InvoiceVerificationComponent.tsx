@@ -2,13 +2,13 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { FilledButton } from '@/common/components/FilledButton';
 import { Constants } from '@/common/Constants';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { colors, spacing } from '@/theme';
 
 import { InvoiceVerificationProductList } from './InvoiceVerificationProductList';
-import { ActionButton } from '../../common/ActionButton';
 import {
   InvoiceVerificationHandler,
   type InvoiceVerificationView,
@@ -100,17 +100,17 @@ export function InvoiceVerificationComponent({
         }
       />
       <View style={styles.buttons}>
-        <ActionButton
+        <FilledButton
           label="REJECT"
           colour={colors.danger}
-          isLoading={isRejecting}
+          busy={isRejecting}
           style={styles.button}
           onPress={() => handler.onInvoiceReject()}
         />
-        <ActionButton
+        <FilledButton
           label="APPROVE"
           colour={colors.success}
-          isLoading={isApproving}
+          busy={isApproving}
           style={styles.button}
           onPress={() => handler.onInvoiceApproved()}
         />

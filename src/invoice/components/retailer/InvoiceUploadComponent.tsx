@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
+import { FilledButton } from '@/common/components/FilledButton';
 import { Form } from '@/common/components/forms/Form';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { spacing } from '@/theme';
 
-import { ActionButton } from '../../common/ActionButton';
 import type { BuildUploadBody } from '../../common/useInvoiceUpload';
 import { InvoiceUploadModel } from '../../model/InvoiceUploadModel';
 import { InvoiceDataForm } from '../forms/retailer/InvoiceDataForm';
@@ -55,7 +55,7 @@ export function InvoiceUploadComponent({
         <InvoiceDataForm model={model} />
       </Form>
       <CaptureImageComponent errorMessage={photoError} onImagePicked={onImageCaptured} />
-      <ActionButton label="UPLOAD" icon="file-upload" isLoading={isLoading} onPress={onUploadInvoice} />
+      <FilledButton label="UPLOAD" icon="file-upload" busy={isLoading} onPress={onUploadInvoice} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FilledButton } from '@/common/components/FilledButton';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
-import { ActionButton } from '@/invoice/common/ActionButton';
 import { usePhotoUpload } from '@/invoice/common/useInvoiceUpload';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { spacing } from '@/theme';
@@ -77,7 +77,7 @@ export function RetailerPOBUploadComponentForRep({
         imageError={imageError}
         productError={productError}
       />
-      <ActionButton label="UPLOAD" isLoading={isUploading} onPress={_uploadPOB} />
+      <FilledButton label="UPLOAD" busy={isUploading} onPress={_uploadPOB} />
     </View>
   );
 }

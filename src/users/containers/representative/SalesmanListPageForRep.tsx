@@ -2,7 +2,7 @@ import { Appbar } from 'react-native-paper';
 
 import { Screen } from '@/common/components/Screen';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
 import { navigationService } from '@/locator';
@@ -34,12 +34,7 @@ export function SalesmanListPageForRep({ route }: PageProps<{ stockist: Stockist
         onSalesmanListBadRequest: load.view.badRequest,
       }),
   );
-  const openOnce = useOpenOnce();
-
-  const reloadOn = (open: () => Promise<unknown>) =>
-    openOnce(async () => {
-      if ((await open()) === true) load.retry();
-    });
+  const reloadOn = useOpenThenReload(load.retry);
 
   const _navigateToSalesmanRegistrationPageByRep = () => {
     if (stockist) reloadOn(() => navigationService().push('/rep-user/salesman/add', { stockist }));

@@ -1,7 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { navigationService } from '@/locator';
 import { colors } from '@/theme';
@@ -26,12 +26,7 @@ export function SalesmanListPageForStockist() {
         onSalesmanListBadRequest: load.view.badRequest,
       }),
   );
-  const openOnce = useOpenOnce();
-
-  const reloadOn = (open: () => Promise<unknown>) =>
-    openOnce(async () => {
-      if ((await open()) === true) load.retry();
-    });
+  const reloadOn = useOpenThenReload(load.retry);
 
   const _navigateToSalesmanRegistrationPage = () =>
     reloadOn(() => navigationService().push('stockist-user/salesman/add'));

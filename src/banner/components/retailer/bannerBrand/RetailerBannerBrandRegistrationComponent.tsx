@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { FilledButton } from '@/common/components/FilledButton';
 import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 import { colors, fontSize } from '@/theme';
 
-import { BannerButton } from '../../../common/BannerButton';
 import { BannerFormCard } from '../../../common/BannerFormCard';
 import { useBrandSelection } from '../../../common/useBrandSelection';
 import { RetailerBannerBrandRegistrationPresenter } from '../../../contracts/retailer/bannerBrand/RetailerBannerBrandRegistrationContract';
@@ -79,7 +79,7 @@ export function RetailerBannerBrandRegistrationComponent({
         errorText={selection.brandError}
         hint="Please select any of the brand from above to register that brand"
       />
-      <BannerButton label="REGISTER" busy={request.isLoading} onPress={() => void onRegister()} />
+      <FilledButton label="REGISTER" busy={request.isLoading} onPress={() => void onRegister()} />
     </View>
   );
 }

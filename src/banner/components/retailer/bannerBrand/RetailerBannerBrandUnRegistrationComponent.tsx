@@ -1,9 +1,9 @@
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { FilledButton } from '@/common/components/FilledButton';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 
-import { BannerButton } from '../../../common/BannerButton';
 import { useBrandSelection } from '../../../common/useBrandSelection';
 import { RetailerBannerBrandUnRegisterPresenter } from '../../../contracts/retailer/bannerBrand/RetailerBannerBrandUnRegisterContract';
 import type { BannerBrandModel } from '../../../models/BannerBrandModel';
@@ -43,7 +43,7 @@ export function RetailerBannerBrandUnRegistrationComponent({ brands }: { brands:
         errorText={selection.brandError}
         hint="Please select any of the brand from above to un-register"
       />
-      <BannerButton label="UNREGISTER" busy={request.isLoading} onPress={onUnRegister} />
+      <FilledButton label="UNREGISTER" busy={request.isLoading} onPress={onUnRegister} />
     </>
   );
 }

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
+import { FilledButton } from '@/common/components/FilledButton';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { spacing } from '@/theme';
 
-import { BannerButton } from '../../../common/BannerButton';
 import { BannerFormCard, FormHint } from '../../../common/BannerFormCard';
 import { BrandDropdownComponent } from '../../../common/BrandDropdownComponent';
 import { useBrandSelection } from '../../../common/useBrandSelection';
@@ -58,7 +58,7 @@ export function RetailerUploadBannerImageComponent({
           />
         </View>
       </BannerFormCard>
-      <BannerButton label="UPLOAD" icon="file-upload" busy={isUploading} onPress={onUpload} />
+      <FilledButton label="UPLOAD" icon="file-upload" busy={isUploading} onPress={onUpload} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { navigationService } from '@/locator';
 
@@ -17,14 +17,10 @@ export function RepRegisteredBrandListPage() {
     searchKey: 'search',
     load: (user, page, body) => presenter.getAllRegisteredBrandsForVerification(user, page, body),
   });
-  const openOnce = useOpenOnce();
-
   // Only a verification that went through reloads the list; back leaves it as it was.
+  const reloadOn = useOpenThenReload(() => void list.reload());
   const onVerifyBrand = (row: BannerBrandModel) =>
-    openOnce(async () => {
-      const verified = await navigationService().push('RepRegisteredBrandVerificationPage', { brand: row });
-      if (verified === true) void list.reload();
-    });
+    reloadOn(() => navigationService().push('RepRegisteredBrandVerificationPage', { brand: row }));
 
   return (
     <RepFilteredListFrame

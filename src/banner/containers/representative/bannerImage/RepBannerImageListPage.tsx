@@ -1,4 +1,4 @@
-import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { navigationService } from '@/locator';
 
@@ -18,14 +18,11 @@ export function RepBannerImageListPage() {
     searchKey: 'searchKeyword',
     load: (user, page, body) => presenter.getBannerListForRep(user, page, body),
   });
-  const openOnce = useOpenOnce();
+  const reloadOn = useOpenThenReload(() => void list.reload());
   const onViewBannerImage = useBannerImageViewer();
 
   const onVerifyBanner = (photo: BannerImageModel) =>
-    openOnce(async () => {
-      const verified = await navigationService().push('/rep/banner_image/verify', { banner: photo });
-      if (verified === true) void list.reload();
-    });
+    reloadOn(() => navigationService().push('/rep/banner_image/verify', { banner: photo }));
 
   return (
     <RepFilteredListFrame

@@ -1,53 +1,64 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface BannerButtonProps {
+export interface FilledButtonProps {
   label: string;
   onPress: () => void;
-  /** Shows a spinner in place of the label while its request runs. */
+  /** Its request runs: a spinner in place of the label (the page ignores further taps). */
   busy?: boolean;
-  colour?: string;
   icon?: IconName;
+  colour?: string;
+  disabled?: boolean;
+  /** The small button of a list row, 95 by 32. */
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The programme's buttons: white label on a colour, 45 high, a spinner while their request runs. */
-export function BannerButton({
+/** A white label on a colour, 45 high, whose label turns into a spinner while its request runs. */
+export function FilledButton({
   label,
   onPress,
   busy = false,
-  colour = colors.primary,
   icon,
+  colour = colors.primary,
+  disabled = false,
   compact = false,
   style,
   testID,
-}: BannerButtonProps) {
+}: FilledButtonProps) {
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled }}
       testID={testID}
+      disabled={disabled}
       onPress={onPress}
-      style={[compact ? styles.compact : styles.button, { backgroundColor: colour }, style]}
+      style={[
+        compact ? styles.compact : styles.button,
+        { backgroundColor: colour },
+        disabled && styles.disabled,
+        style,
+      ]}
+      borderless
     >
       {busy ? (
-        <SpinnerComponent size={compact ? 20 : 30} color={colors.onPrimary} />
+        <SpinnerComponent size={compact ? 20 : 28} color={colors.onPrimary} />
       ) : (
         <View style={styles.content}>
           {icon ? <MaterialIcons name={icon} size={fontSize.title} color={colors.onPrimary} /> : null}
           <Text style={[styles.label, compact && styles.compactLabel]}>{label}</Text>
         </View>
       )}
-    </Pressable>
+    </TouchableRipple>
   );
 }
 
@@ -57,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.md,
   },
   compact: {
     width: 95,
@@ -66,7 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   content: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  label: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
+  label: { color: colors.onPrimary, fontSize: fontSize.bodyLarge, fontWeight: 'bold' },
   compactLabel: { fontSize: fontSize.body },
 });
