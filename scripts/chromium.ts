@@ -13,3 +13,13 @@ export function chromiumPath(): string {
   }
   throw new Error('chromium was not found on the PATH; set CHROMIUM_PATH');
 }
+
+/** Quiet headless runs: no GPU, no QUIC, and none of the browser's own network traffic. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
