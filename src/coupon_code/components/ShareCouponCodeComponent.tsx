@@ -3,17 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { User } from '@/auth/models/User';
-import { pickMobileContacts } from '@/common/components/contacts/ContactPickerDialogs';
+import {
+  pickMobileContacts,
+  showRetailerContactsDenied,
+} from '@/common/components/contacts/ContactPickerDialogs';
 import { CustomMobileContact } from '@/common/components/contacts/CustomMobileContact';
 import { AppFormField } from '@/common/components/forms/AppFormField';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { TextController } from '@/common/models/FormFieldModel';
 import { NotificationMessage } from '@/common/NotificationMessage';
-import { permissions } from '@/platform/Permissions';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
-import { openTextDialog } from '../common/TextDialog';
 import { MobileSelectionForm } from './forms/MobileSelectionForm';
 import { SelectedMobileContactsForm } from './forms/SelectedMobileContactsForm';
 import { ShareCouponModel, type ShareCouponBody } from '../models/ShareCouponModel';
@@ -75,21 +76,9 @@ export function ShareCouponCodeComponent({
     });
   };
 
-  const showPermissionDenined = () =>
-    openTextDialog({
-      title: 'Access Denined',
-      message: 'Allow access to Phone Contacts, If you want to choose Retailer PhoneNumber from Contacts',
-      buttonText: 'OK',
-      testID: 'contacts-denied-dialog',
-    });
-
   const showContacts = () =>
     openOnce(async () => {
-      if (!(await permissions().requestContacts())) {
-        await showPermissionDenined();
-        return;
-      }
-      const picked = await pickMobileContacts(recipients.chosen);
+      const picked = await pickMobileContacts(recipients.chosen, { onRefused: showRetailerContactsDenied });
       if (picked) onSaveSelectedContacts(picked);
     });
 

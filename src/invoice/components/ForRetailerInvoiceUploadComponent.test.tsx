@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { currentOverlays } from '@/common/components/overlays';
 import { installContacts } from '@/platform/Contacts';
+import { installPermissions } from '@/platform/Permissions';
 import { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { stackNames } from '@/test-utils/render';
@@ -135,5 +137,23 @@ describe('an upload for a retailer', () => {
     await closeDialog();
     await closed;
     expect(stackNames()).toEqual(['/rep/verify_invoice']);
+  });
+
+  it('says "Access Denined" when the contacts are refused, and the typed number stays', async () => {
+    await signIn(2);
+    installPermissions({
+      requestCamera: async () => true,
+      requestMediaLibrary: async () => true,
+      requestContacts: async () => false,
+    });
+    backend();
+    await openPage('/salesman/invoice_upload', { retailerMobile: '9845012345', offer });
+    await pressButton('Contacts');
+    await settle();
+    const denied = screen.getByTestId('contacts-denied-dialog');
+    expect(denied).toHaveTextContent(/^Access Denined.*Allow access to Phone Contacts/);
+    await act(async () => fireEvent.press(within(denied).getByText('OK')));
+    expect(currentOverlays()).toHaveLength(0);
+    expect(screen.getByTestId('retailer-mobile').props.value).toBe('9845012345');
   });
 });

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
-import { pickSingleMobileContact } from '@/common/components/contacts/ContactPickerDialogs';
+import {
+  pickSingleMobileContact,
+  showRetailerContactsDenied,
+} from '@/common/components/contacts/ContactPickerDialogs';
 import { showCustomDialog, dialogColors } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
 import { Constants } from '@/common/Constants';
@@ -115,7 +118,7 @@ export function ForRetailerInvoiceUploadComponent({
   };
 
   const onContacts = async () => {
-    const picked = await pickSingleMobileContact();
+    const picked = await pickSingleMobileContact({ onRefused: showRetailerContactsDenied });
     if (picked && mounted.current) model.retailerMobile.controller.text = picked.mobileNumber;
   };
 

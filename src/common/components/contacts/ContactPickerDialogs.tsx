@@ -8,17 +8,33 @@ import { colors } from '@/theme';
 
 import { openOverlay } from '../overlays';
 import { Screen } from '../Screen';
+import { openTextDialog } from '../TextDialog';
 import type { CustomMobileContact } from './CustomMobileContact';
 import { MultiMobileContactComponent } from './MultiMobileContactComponent';
 import { SingleMobileContactComponent } from './SingleMobileContactComponent';
 
 export const contactsPermissionMessage = 'Please allow access to your contacts to choose a number';
 
-async function contactsAllowed(): Promise<boolean> {
+/** What a refused permission shows: a page may name its own alert; otherwise a toast. */
+export interface ContactPickOptions {
+  onRefused?: () => Promise<void>;
+}
+
+async function contactsAllowed({ onRefused }: ContactPickOptions): Promise<boolean> {
   if (await permissions().requestContacts()) return true;
-  NotificationMessage.error(contactsPermissionMessage);
+  if (onRefused) await onRefused();
+  else NotificationMessage.error(contactsPermissionMessage);
   return false;
 }
+
+/** The alert of the pages that let a retailer's number be chosen from the contacts. */
+export const showRetailerContactsDenied = () =>
+  openTextDialog({
+    title: 'Access Denined',
+    message: 'Allow access to Phone Contacts, If you want to choose Retailer PhoneNumber from Contacts',
+    buttonText: 'OK',
+    testID: 'contacts-denied-dialog',
+  });
 
 /** The picker as a dialog that fills the screen, with a way out on phones without a back key. */
 function FullScreenPicker({
@@ -45,8 +61,10 @@ export interface PickedMobileContact {
 }
 
 /** Asks for the contacts permission, then lets the user choose one contact; nothing when refused or closed. */
-export async function pickSingleMobileContact(): Promise<PickedMobileContact | null> {
-  if (!(await contactsAllowed())) return null;
+export async function pickSingleMobileContact(
+  options: ContactPickOptions = {},
+): Promise<PickedMobileContact | null> {
+  if (!(await contactsAllowed(options))) return null;
   let picked: PickedMobileContact | null = null;
   await openOverlay('dialog', (close) => (
     <FullScreenPicker title="Select Contact" onClose={close}>
@@ -64,8 +82,9 @@ export async function pickSingleMobileContact(): Promise<PickedMobileContact | n
 /** Asks for the contacts permission, then lets the user tick contacts; nothing when refused or closed unsaved. */
 export async function pickMobileContacts(
   existingSelectedContacts: CustomMobileContact[] = [],
+  options: ContactPickOptions = {},
 ): Promise<CustomMobileContact[] | null> {
-  if (!(await contactsAllowed())) return null;
+  if (!(await contactsAllowed(options))) return null;
   let saved: CustomMobileContact[] | null = null;
   await openOverlay('dialog', (close) => (
     <FullScreenPicker title="Select Contacts" onClose={close}>

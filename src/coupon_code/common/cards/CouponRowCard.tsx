@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, Button } from 'react-native-paper';
 
+import { openTextDialog } from '@/common/components/TextDialog';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import type { CouponCode } from '../../models/CouponCode';
-import { openTextDialog } from '../TextDialog';
 
 /** The subtitle lines whose value is present, each as its label and the value. */
 export function presentLines(lines: [label: string, value: string | number | null][]): string[] {
