@@ -316,7 +316,9 @@ describe('the vendor redemption', () => {
 describe('amountRefusal', () => {
   it.each([
     ['100', 500, null],
-    ['10.5', undefined, null],
+    ['10.5', undefined, 'Your balance could not be read. Go back and open the wallet again.'],
+    ['10.5', Number.NaN, 'Your balance could not be read. Go back and open the wallet again.'],
+    ['abc', undefined, 'The amount must be a positive number.'],
     [' 50 ', 50, null],
     ['500', 500, null],
     ['500.01', 500, 'The amount exceeds your balance.'],
