@@ -1,12 +1,20 @@
-import { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+
+import { Screen } from '@/common/components/Screen';
 
 const loaders: (() => Promise<void>)[] = [];
+
+// After the frame's own "This could not be loaded."
+export const pageNotLoaded = 'Check your connection and try again.';
 
 /**
  * A page whose code loads the first time it opens, so that the start of the
  * app does not wait for it:
  *
  *   lazyPage(() => import('../containers/InvoiceListPage').then((m) => m.InvoiceListPage))
+ *
+ * A failed load (a lost network in the browser) says so with a retry; React's own
+ * `lazy` would keep the failure and blank the app on every later render.
  */
 export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): C {
   type Props = ComponentProps<C>;
@@ -18,7 +26,6 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
         page = loaded;
       },
       (error: unknown) => {
-        // A failed load (a lost network in the browser) is tried again next time.
         loading = null;
         throw error;
       },
@@ -27,24 +34,43 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
   };
   loaders.push(ensureLoaded);
 
-  const Lazy = lazy(async () => {
-    await ensureLoaded();
-    return { default: page as ComponentType<Props> };
-  });
-
   function LazyPage(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setLoaded] = useState(page !== null);
+
+    useEffect(() => {
+      if (page) return;
+      let live = true;
+      ensureLoaded().then(
+        () => live && setLoaded(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
     const Loaded = page;
     if (Loaded) return <Loaded {...props} />;
+    if (!failed) return null;
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <Screen
+        title=""
+        state={{
+          error: pageNotLoaded,
+          onRetry: () => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          },
+        }}
+      />
     );
   }
   return LazyPage as unknown as C;
 }
 
-/** Loads every lazy page known so far (tests render them at once; the app after its first page). */
+/** Loads every lazy page known so far (tests render every page at once). */
 export async function preloadLazyPages(): Promise<void> {
   await Promise.all(loaders.map((ensureLoaded) => ensureLoaded()));
 }

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test-utils/render';
+
+import { lazyPage, pageNotLoaded } from './lazyPage';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyPage', () => {
+  it('says a failed load failed, and its retry loads the page', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    renderWithProviders(<Page name="Ravi" />);
+    expect(await screen.findByText(new RegExp(pageNotLoaded))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('Hello Ravi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once for every page open at the same time', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Page = lazyPage(load);
+    renderWithProviders(
+      <>
+        <Page name="A" />
+        <Page name="B" />
+      </>,
+    );
+    expect(await screen.findByText('Hello B')).toBeTruthy();
+    expect(screen.getByText('Hello A')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
