@@ -98,6 +98,17 @@ module.exports = defineConfig([
           selector: 'Literal[value=/^(?:rgba?|hsla?)\\(/]',
           message: 'Take the colour from `colors` in @/theme (add a name there for a new one).',
         },
+        // A size that is a step of the scale is written by its name; sizes between
+        // the steps stay as the page's design gives them.
+        {
+          selector: "Property[key.name='fontSize'] > Literal[raw=/^(?:12|14|16|18|20|24)$/]",
+          message: 'Write this size as `fontSize.<name>` from @/theme.',
+        },
+        {
+          selector:
+            'Property[key.name=/^(?:padding|margin|gap|rowGap|columnGap)/] > Literal[raw=/^(?:2|4|8|12|16|24|32)$/]',
+          message: 'Write this gap as `spacing.<name>` from @/theme.',
+        },
       ],
     },
   },

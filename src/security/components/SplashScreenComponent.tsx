@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 const background = require('../../../assets/images/splashScreenImages/SplashScreenBackground.jpg');
 
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontStyle: 'italic',
     // Room for the slanted letters' overhang.
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   window: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });
