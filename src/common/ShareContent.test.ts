@@ -1,3 +1,5 @@
+import { Constants } from '@/Constants';
+
 import { ShareContent, sanitizedFileName } from './ShareContent';
 import { installShareSheet } from '../platform/ShareSheet';
 
@@ -30,6 +32,25 @@ describe('ShareContent', () => {
     ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Exception');
     expect(shareImage).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a picture that never arrives within the time limit', async () => {
+    jest.useFakeTimers();
+    const shareImage = jest.fn();
+    installShareSheet({ shareImage });
+    fetchMock.mockImplementation(
+      (_url: string, { signal }: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const log = jest.spyOn(console, 'log');
+    const shared = ShareContent.shareTextAndImageFromUrl('https://img.example/x.png', 't', 'x');
+    await jest.advanceTimersByTimeAsync(Constants.requestTimeLimitMs);
+    await expect(shared).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Exception');
+    expect(shareImage).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { Constants } from '@/Constants';
 import { colors } from '@/theme';
 
 import { NotificationMessage } from './NotificationMessage';
@@ -15,12 +16,23 @@ export function sanitizedFileName(title: string | null | undefined, extension: s
   return `${base || 'image'}${extension}`;
 }
 
+/** The picture's bytes, given up (as a failure) after the requests' time limit. */
+async function fetchBytes(url: string, timeLimitMs: number): Promise<Uint8Array> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    return new Uint8Array(await response.arrayBuffer());
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export class ShareContent {
   /** Shares a picture from the network with a text; failures only reach the console. */
   static async shareTextAndImageFromUrl(url: string, title: string, text: string): Promise<void> {
     try {
-      const response = await fetch(url);
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = await fetchBytes(url, Constants.requestTimeLimitMs);
       await shareSheet().shareImage(
         { bytes, fileName: sanitizedFileName(title, '.jpg'), mimeType: 'image/jpg' },
         title,
