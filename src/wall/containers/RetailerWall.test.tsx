@@ -103,6 +103,15 @@ describe('RetailerWall', () => {
     expect(offerTitles()).toEqual(['b1']);
   });
 
+  it('mounts only the first tabs of a strip of a thousand organisations', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => element(`Org ${i}`, `offer ${i}`));
+    await open([{ status: 200, body: answer(...many) }]);
+    const shown = tabs();
+    expect(shown[0]).toEqual(['Org 0', colors.organizationSelected]);
+    expect(shown.length).toBeLessThan(50);
+    expect(offerTitles()).toEqual(['offer 0']);
+  });
+
   it.each([
     ['an empty offer list', { status: 200, body: answer() }],
     ['a null body', { status: 200, text: 'null' }],

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/auth/models/User';
 import { Constants } from '@/common/Constants';
@@ -18,18 +18,20 @@ interface OrganizationListProps {
   selectedIndex: number;
 }
 
-/** The strip of organisation tabs. */
+/** The strip of organisation tabs, virtualised like every list: a long strip mounts only what shows. */
 export function OrganizationListComponent({ groups, onSelected, selectedIndex }: OrganizationListProps) {
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={groups}
+      extraData={selectedIndex}
+      keyExtractor={(group, index) => `${group.organizationName ?? ''}-${index}`}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
       showsHorizontalScrollIndicator={false}
-    >
-      {groups.map((group, index) => (
+      initialNumToRender={8}
+      renderItem={({ item: group, index }) => (
         <Pressable
-          key={`${group.organizationName ?? ''}-${index}`}
           onPress={() => onSelected(index)}
           style={[styles.tab, { backgroundColor: getOrganizationColour(index, selectedIndex) }]}
           accessibilityRole="tab"
@@ -49,8 +51,8 @@ export function OrganizationListComponent({ groups, onSelected, selectedIndex }:
             {group.organizationName ?? ''}
           </Text>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
