@@ -1,8 +1,7 @@
 import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
-import { asList, asMap } from '@/common/models/json';
 
 import type { CouponCode } from '../models/CouponCode';
-import { CouponsListService } from '../services/CouponsListService';
+import type { CouponsListService } from '../services/CouponsListService';
 
 /** What a coupon history page is told of its load. */
 export interface CouponsListContract {
@@ -11,25 +10,21 @@ export interface CouponsListContract {
   onErrors(message: string | null): void;
 }
 
-/** Turns one history answer into rows: its list key, and its reader of one row. */
+/** Hands one history's rows, or its failure's text, to the page. */
 export abstract class CouponsListPresenter {
   protected constructor(
     protected readonly view: CouponsListContract,
     protected readonly service: CouponsListService,
-    private readonly listKey: string,
   ) {}
 
+  /** One row of this history, read as the service reads it. */
   abstract getCouponCode(json: unknown): CouponCode;
 
   /** Completes once the view has been told the outcome. */
-  protected async load(request: () => Promise<unknown>): Promise<void> {
+  protected async load(request: () => Promise<CouponCode[]>): Promise<void> {
     let coupons: CouponCode[];
     try {
-      const body = await request();
-      // No list, or null under its key, is a history without rows.
-      coupons = asList(asMap(body)[this.listKey])
-        .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-        .map((item) => this.getCouponCode(item));
+      coupons = await request();
     } catch (error) {
       this.view.onErrors(errorMessageUnlessRejected(error));
       return;

@@ -1,10 +1,9 @@
-import { errorMessageUnlessRejected, serverMessage } from '@/common/exceptions/errorMessage';
+import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
 
 import type { ShareCouponBody } from '../models/ShareCouponModel';
-import { ShareableCouponService } from '../services/ShareableCouponService';
+import type { ShareableCouponService } from '../services/ShareableCouponService';
 
-// The server's "message" of a 201; the messages went out even when it sends none.
-export const couponCodeShared = 'Coupon code shared';
+export { couponCodeShared } from '../services/ShareableCouponService';
 
 export interface ShareableCouponContract {
   onSuccess(message: string): void;
@@ -22,8 +21,7 @@ export class ShareableCouponPresenter {
   async shareCouponCode(body: ShareCouponBody): Promise<void> {
     let message: string;
     try {
-      const answer = await this.service.shareCouponCode(body);
-      message = serverMessage(answer, 'message', couponCodeShared);
+      message = await this.service.shareCouponCode(body);
     } catch (error) {
       this.view.onErrors(errorMessageUnlessRejected(error));
       return;

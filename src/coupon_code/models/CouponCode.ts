@@ -31,6 +31,21 @@ export class CouponCode {
   static toUsedCouponObject(json: unknown): CouponCode {
     return readCouponCode(json, usedCouponKeys);
   }
+
+  /** A coupon SMS the retailer received. */
+  static toSMSReceivedObject(json: unknown): CouponCode {
+    return readCouponCode(json, smsReceivedKeys);
+  }
+
+  /** A coupon SMS the salesman sent. */
+  static toSalesmanSentObject(json: unknown): CouponCode {
+    return readCouponCode(json, salesmanSentKeys);
+  }
+
+  /** An SMS a salesman sent to one of the representative's retailers. */
+  static toSMSSentToRetailersObject(json: unknown): CouponCode {
+    return readCouponCode(json, smsSentToRetailersKeys);
+  }
 }
 
 type Kind = 'text' | 'integer';
@@ -52,6 +67,48 @@ const usedCouponKeys: CouponCodeKeys = {
     productImage: ['product_image', 'text'],
   },
   date: 'coupon_given_dt',
+};
+
+// "Salesmen_name" with a capital S, and "salesman_mobile", as this list sends them.
+const smsReceivedKeys: CouponCodeKeys = {
+  fields: {
+    couponCode: ['coupon_code', 'text'],
+    smsMessage: ['sms_message', 'text'],
+    salesmanName: ['Salesmen_name', 'text'],
+    salesmanMobile: ['salesman_mobile', 'integer'],
+    senderRole: ['user_type', 'integer'],
+    isInvoiceUploaded: ['is_invoice_uploaded', 'integer'],
+    brand: ['brand', 'text'],
+    qps: ['QPS', 'integer'],
+    productImage: ['product_image', 'text'],
+  },
+  date: 'sms_date',
+};
+
+const salesmanSentKeys: CouponCodeKeys = {
+  fields: {
+    couponCode: ['coupon_code', 'text'],
+    smsMessage: ['sms_message', 'text'],
+    retailerName: ['retailer_name', 'text'],
+    retailerMobile: ['retailer_mobile', 'integer'],
+    isInvoiceUploaded: ['is_invoice_uploaded', 'integer'],
+    brand: ['brand', 'text'],
+    productImage: ['product_image', 'text'],
+  },
+  date: 'created_at',
+};
+
+const smsSentToRetailersKeys: CouponCodeKeys = {
+  fields: {
+    couponCode: ['coupon_code', 'text'],
+    smsMessage: ['sms_message', 'text'],
+    retailerName: ['retailer_name', 'text'],
+    retailerMobile: ['retailer_mobile', 'integer'],
+    salesmanName: ['salesman_name', 'text'],
+    salesmanMobile: ['salesmen_mobile', 'integer'],
+    productImage: ['product_image', 'text'],
+  },
+  date: 'created_at',
 };
 
 function readField(map: JsonMap, key: string, kind: Kind): string | number | null {

@@ -1,12 +1,10 @@
 import { WallPresenter, type WallView } from './WallPresenter';
-import { StockistWallModel } from '../models/StockistWallModel';
+import type { StockistWallModel } from '../models/StockistWallModel';
 
 export type StockistWallContract = WallView<StockistWallModel>;
 
 export class StockistWallPresenter extends WallPresenter<StockistWallModel> {
   getStockistWallData(userId: number | null): Promise<void> {
-    return this.deliverLatest(async () =>
-      new StockistWallModel().toObject(await this.wallService.getStockistWallData(userId)),
-    );
+    return this.deliverLatest(() => this.wallService.getStockistWallData(userId));
   }
 }

@@ -1,10 +1,8 @@
 import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage, serverMessage } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 
 import { WallService } from '../services/WallService';
-
-export const consentAcceptedFallback = 'Consent accepted';
 
 export interface VeltraneStockistConsentContract {
   onVeltraneConsentSuccess(message: string): void;
@@ -19,9 +17,9 @@ export class VeltraneStockistConsentPresenter {
   ) {}
 
   async acceptVeltraneStockistConsent(userMobile: string | null): Promise<void> {
-    let body: unknown;
+    let message: string;
     try {
-      body = await this.wallService.acceptVeltraneStockistConsent(userMobile);
+      message = await this.wallService.acceptVeltraneStockistConsent(userMobile);
     } catch (error) {
       // A rejected request carries only the server's error map: say that it failed.
       this.view.onVeltraneConsentErrors(
@@ -29,6 +27,6 @@ export class VeltraneStockistConsentPresenter {
       );
       return;
     }
-    this.view.onVeltraneConsentSuccess(serverMessage(body, 'Message', consentAcceptedFallback));
+    this.view.onVeltraneConsentSuccess(message);
   }
 }

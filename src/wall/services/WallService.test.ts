@@ -3,22 +3,35 @@ import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 
 import { WallService } from './WallService';
+import { RepresentativeWallModel } from '../models/RepresentativeWallModel';
+import { RetailerWallModel } from '../models/RetailerWallModel';
+import { SalesmanWallModel } from '../models/SalesmanWallModel';
+import { StockistWallModel } from '../models/StockistWallModel';
 
 type Call = (service: WallService) => Promise<unknown>;
 
-const walls: [string, Call, string, number, number][] = [
-  ['representative', (s) => s.getRepresentativeWallData(57), '/repcoupon/57', 201, 200],
-  ['retailer', (s) => s.getRetailerWallData(57), '/retailerwall/57', 200, 201],
-  ['salesman', (s) => s.getSalesmanWallData(57), '/salesmencoupon/57', 201, 200],
-  ['stockist', (s) => s.getStockistWallData(57), '/stockistcoupon/57', 201, 200],
+const walls: [string, Call, string, number, number, new () => object][] = [
+  [
+    'representative',
+    (s) => s.getRepresentativeWallData(57),
+    '/repcoupon/57',
+    201,
+    200,
+    RepresentativeWallModel,
+  ],
+  ['retailer', (s) => s.getRetailerWallData(57), '/retailerwall/57', 200, 201, RetailerWallModel],
+  ['salesman', (s) => s.getSalesmanWallData(57), '/salesmencoupon/57', 201, 200, SalesmanWallModel],
+  ['stockist', (s) => s.getStockistWallData(57), '/stockistcoupon/57', 201, 200, StockistWallModel],
 ];
 
 describe('WallService', () => {
   it.each(walls)(
-    '%s wall: returns the body only on its own success status',
-    async (_, call, path, ok, other) => {
-      const http = fakeHttp({ [`GET ${api(path)}`]: { status: ok, body: { wall: 1 } } });
-      await expect(call(new WallService())).resolves.toEqual({ wall: 1 });
+    '%s wall: reads the body into its model only on its own success status',
+    async (_, call, path, ok, other, Model) => {
+      const http = fakeHttp({ [`GET ${api(path)}`]: { status: ok, body: { unReadNotifications: 2 } } });
+      const wall = await call(new WallService());
+      expect(wall).toBeInstanceOf(Model);
+      expect(wall).toMatchObject({ unReadNotifications: 2 });
       expect(http.last().url).toMatch(new RegExp(`/mrvoprod_v1\\.php/api${path}$`));
 
       for (const status of [other, 205]) {
@@ -30,7 +43,7 @@ describe('WallService', () => {
   );
 
   it.each<[string, FakeAnswer, unknown]>([
-    ['its 200 body', { status: 200, body: { Message: 'Thank you' } }, { Message: 'Thank you' }],
+    ['the "Message" of its 200', { status: 200, body: { Message: 'Thank you' } }, 'Thank you'],
     [
       'a 205 refusal with its "message"',
       { status: 205, body: { message: 'Already accepted' } },
@@ -47,12 +60,14 @@ describe('WallService', () => {
     expect(http.last().url).toMatch(/\/stockistSRPconsent\/9000000001$/);
   });
 
-  it('passes errors of the REST client through and returns a null body as nothing', async () => {
+  it('passes errors of the REST client through and reads a null body as an empty wall', async () => {
     fakeHttp({
       [`GET ${api('/repcoupon/1')}`]: { status: 400, body: { error: 'bad' } },
       [`GET ${api('/repcoupon/2')}`]: { status: 201, text: 'null' },
     });
     await expect(new WallService().getRepresentativeWallData(1)).rejects.toBeInstanceOf(BadRequest);
-    await expect(new WallService().getRepresentativeWallData(2)).resolves.toBeNull();
+    await expect(new WallService().getRepresentativeWallData(2)).resolves.toEqual(
+      new RepresentativeWallModel(),
+    );
   });
 });

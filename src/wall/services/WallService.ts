@@ -1,32 +1,60 @@
+import { serverMessage } from '@/common/exceptions/errorMessage';
 import { BaseService } from '@/common/services/base-service';
 import { endpointPath } from '@/common/services/url';
 
-/** The four walls' data and the stockist's programme consent. Bodies come back as decoded. */
+import { RepresentativeWallModel } from '../models/RepresentativeWallModel';
+import { RetailerWallModel } from '../models/RetailerWallModel';
+import { SalesmanWallModel } from '../models/SalesmanWallModel';
+import { StockistWallModel } from '../models/StockistWallModel';
+
+export const consentAcceptedFallback = 'Consent accepted';
+
+/**
+ * The four walls' data and the stockist's programme consent. A wall's success
+ * with a null body, or a page that is no JSON, reads as an empty wall.
+ */
 export class WallService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
 
-  getRepresentativeWallData(userId: number | null): Promise<unknown> {
-    return this.baseService.call({ path: endpointPath('/repcoupon/', userId), success: 201 });
+  getRepresentativeWallData(userId: number | null): Promise<RepresentativeWallModel> {
+    return this.baseService.call({
+      path: endpointPath('/repcoupon/', userId),
+      success: 201,
+      read: (body) => new RepresentativeWallModel().toObject(body),
+    });
   }
 
-  getRetailerWallData(userId: number | null): Promise<unknown> {
-    return this.baseService.call({ path: endpointPath('/retailerwall/', userId), success: 200 });
+  getRetailerWallData(userId: number | null): Promise<RetailerWallModel> {
+    return this.baseService.call({
+      path: endpointPath('/retailerwall/', userId),
+      success: 200,
+      read: (body) => new RetailerWallModel().toObject(body),
+    });
   }
 
-  getSalesmanWallData(userId: number | null): Promise<unknown> {
-    return this.baseService.call({ path: endpointPath('/salesmencoupon/', userId), success: 201 });
+  getSalesmanWallData(userId: number | null): Promise<SalesmanWallModel> {
+    return this.baseService.call({
+      path: endpointPath('/salesmencoupon/', userId),
+      success: 201,
+      read: (body) => new SalesmanWallModel().toObject(body),
+    });
   }
 
-  getStockistWallData(userId: number | null): Promise<unknown> {
-    return this.baseService.call({ path: endpointPath('/stockistcoupon/', userId), success: 201 });
+  getStockistWallData(userId: number | null): Promise<StockistWallModel> {
+    return this.baseService.call({
+      path: endpointPath('/stockistcoupon/', userId),
+      success: 201,
+      read: (body) => new StockistWallModel().toObject(body),
+    });
   }
 
-  /** The consent's refusal comes as 205 with its text under "message". */
-  acceptVeltraneStockistConsent(userMobile: string | null): Promise<unknown> {
+  /** The server's "Message" of an accepted consent; its refusal comes as 205 with its text under "message". */
+  acceptVeltraneStockistConsent(userMobile: string | null): Promise<string> {
     return this.baseService.call({
       path: endpointPath('/stockistSRPconsent/', userMobile),
       success: 200,
       refusal: { key: 'message' },
+      read: (body) => serverMessage(body, 'Message', consentAcceptedFallback),
     });
   }
 }

@@ -7,7 +7,7 @@ export type RetailersUsedCouponsForRepContract = CouponsListContract;
 /** The coupons the representative's retailers used against invoices. */
 export class RetailersUsedCouponsForRepPresenter extends CouponsListPresenter {
   constructor(view: RetailersUsedCouponsForRepContract, service = new CouponsListService()) {
-    super(view, service, 'invoices');
+    super(view, service);
   }
 
   getRetailersUsedCouponsForRep(userId: number): Promise<void> {

@@ -7,7 +7,7 @@ export type RetailersUsedCouponsContract = CouponsListContract;
 /** The coupons that retailers used after the salesman's SMS. */
 export class RetailersUsedCouponsPresenter extends CouponsListPresenter {
   constructor(view: RetailersUsedCouponsContract, service = new CouponsListService()) {
-    super(view, service, 'invoices');
+    super(view, service);
   }
 
   getRetailersUsedCoupons(userId: number): Promise<void> {
