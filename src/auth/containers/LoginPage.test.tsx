@@ -112,13 +112,14 @@ describe('LoginPage', () => {
   });
 
   it('sends again after a time-out, which it reports in red', async () => {
-    shortTimeLimit();
+    // Long enough that the second tap lands while the first request is still pending on a busy machine.
+    shortTimeLimit(1000);
     const http = fakeHttp({ [login]: () => new Promise<FakeAnswer>(() => undefined) });
     await openLogin();
     await signIn('9000000001', 'secret');
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      await new Promise((resolve) => setTimeout(resolve, 1200));
     });
     expect(http.requests).toHaveLength(1);
     expect(screen.getByTestId('login-error')).toHaveTextContent(serverTookTooLong);

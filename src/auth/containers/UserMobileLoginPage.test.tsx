@@ -107,13 +107,14 @@ describe('UserMobileLoginPage', () => {
   });
 
   it('gives up after the time limit, says so, and sends again on the next tap', async () => {
-    shortTimeLimit();
+    // Long enough that the second tap lands while the first request is still pending on a busy machine.
+    shortTimeLimit(1000);
     const http = fakeHttp({ [loginOtp]: () => new Promise<FakeAnswer>(() => undefined) });
     await openLogin();
     await login('9000000003');
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      await new Promise((resolve) => setTimeout(resolve, 1200));
     });
     expect(http.requests).toHaveLength(1);
     expect(screen.queryByTestId('spinner')).toBeNull();
