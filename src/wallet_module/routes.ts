@@ -25,6 +25,9 @@ export type WalletModuleDirectPageParams = {
   RedeemRequestOTPVerificationPage: RedeemRequestOTPVerificationPageParams;
 };
 
+/** Every page the module's own pages may push, by route name or page name. */
+export type WalletModuleParamList = WalletModuleRouteParams & WalletModuleDirectPageParams;
+
 export const routes = new Map<keyof WalletModuleRouteParams, PageLoader>([
   ['/', () => import('./pages').then((m) => m.AuthPage)],
   ['/home', () => import('./pages').then((m) => m.HomePage)],

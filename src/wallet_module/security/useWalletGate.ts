@@ -1,13 +1,23 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import type { WalletModuleParamList, WalletModuleRouteParams } from '../routes';
 import { AuthProvider } from './AuthProvider';
 
 /** The module's entry page, where the wallet PIN is asked for. */
-export const walletEntryRoute = '/';
+export const walletEntryRoute = '/' satisfies keyof WalletModuleRouteParams;
 
-export type WalletNavigation = NativeStackNavigationProp<ParamListBase>;
+/** The module's pages push only the module's pages, checked by name and params. */
+export type WalletNavigation = NativeStackNavigationProp<WalletModuleParamList>;
+
+/**
+ * Back to the entry page, or to a new one when none lies beneath. The entry keeps
+ * what it was opened with (the host's wallet token), so nothing is handed to it.
+ */
+export function backToEntry(navigation: WalletNavigation): void {
+  navigation.dispatch(StackActions.popTo(walletEntryRoute, undefined, { merge: true }));
+}
 
 /**
  * The pages after the entry need the PIN of the current session entered in this
@@ -23,7 +33,7 @@ export function useWalletGate(holder: AuthProvider = AuthProvider.instance): boo
     const leave = () => {
       setAllowed(false);
       // Several wallet pages may lie on the stack; the one in front moves it.
-      if (navigation.isFocused()) navigation.popTo(walletEntryRoute, undefined, { merge: true });
+      if (navigation.isFocused()) backToEntry(navigation);
     };
     if (!holder.isPinVerified) {
       leave();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -8,9 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CompanyLogo } from '../../common/components/CompanyLogo';
 import { fieldError } from '../../common/contracts/Presenter';
 import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
+import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Constants } from '../../Constants';
+import type { WalletModuleRouteParams } from '../../routes';
 import { AuthProvider } from '../../security/AuthProvider';
+import type { WalletNavigation } from '../../security/useWalletGate';
 import { FailureText } from '../components/AuthControls';
 import { LoginForm } from '../components/forms/LoginForm';
 import { PinGenerationForm } from '../components/forms/PinGenerationForm';
@@ -21,7 +22,7 @@ import { Auth } from '../models/Auth';
 
 export const walletHomeRoute = '/home';
 
-type AuthPageProps = NativeStackScreenProps<ParamListBase>;
+type AuthPageProps = WalletPageProps<WalletModuleRouteParams['/']> & { navigation: WalletNavigation };
 
 /** The wallet token the page was pushed with; none when opened by its route name. */
 function walletTokenOf(params: unknown): string | null {

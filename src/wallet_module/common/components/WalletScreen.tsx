@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useWalletGate } from '../../security/useWalletGate';
+import { useWalletGate, type WalletNavigation } from '../../security/useWalletGate';
 import { Palette } from '../palette';
 
 export interface WalletScreenProps {
@@ -28,7 +28,7 @@ export function WalletScreen({
   testID,
   children,
 }: WalletScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<WalletNavigation>();
   const allowed = useWalletGate();
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>

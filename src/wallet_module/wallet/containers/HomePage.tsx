@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { Palette } from '../../common/palette';
 import { Constants } from '../../Constants';
 import { AuthProvider } from '../../security/AuthProvider';
 import { hostHomeRoute } from '../../security/hostHome';
-import { useWalletGate, walletEntryRoute, type WalletNavigation } from '../../security/useWalletGate';
+import { backToEntry, useWalletGate, type WalletNavigation } from '../../security/useWalletGate';
 import { RecentTransactionList } from '../components/home/RecentTransactionList';
 import { UserDetailCard } from '../components/home/UserDetailCard';
 import { WalletMoneyCard } from '../components/home/WalletMoneyCard';
@@ -24,8 +24,9 @@ export function HomePage() {
   const loggingOutOfWallet = async () => {
     const route = await hostHomeRoute();
     // Nothing below the host's home, so the back button can't return into the wallet.
-    if (route) navigation.reset({ index: 0, routes: [{ name: route }] });
-    else navigation.popTo(walletEntryRoute, undefined, { merge: true });
+    // It is the host's page, not one of the module's list.
+    if (route) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    else backToEntry(navigation);
   };
 
   const confirmLogout = () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useMounted } from '../../common/hooks/usePresenter';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
+import type { WalletModuleRouteParams } from '../../routes';
 import { AuthProvider } from '../../security/AuthProvider';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { RedeemRequestOTPVerification } from '../components/redeem_request/RedeemRequestOTPVerification';
@@ -39,12 +40,14 @@ export function RedeemRequestOTPVerificationPage({
 
   // This page goes, and the history beneath it is opened afresh from its first page.
   const goToHistory = () => {
+    // Those beneath may be the host's pages, which the module's list doesn't name.
     const routes: { name: string; key?: string; params?: object }[] = navigation
       .getState()
       .routes.slice(0, -1);
-    if (routes[routes.length - 1]?.name === '/history') routes.pop();
-    routes.push({ name: '/history' });
-    navigation.reset({ index: routes.length - 1, routes });
+    const history = '/history' satisfies keyof WalletModuleRouteParams;
+    if (routes[routes.length - 1]?.name === history) routes.pop();
+    routes.push({ name: history });
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   };
 
   return (
