@@ -79,7 +79,18 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...devicePaths, linkingImport, ...wholeLibraries] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...devicePaths, linkingImport, ...wholeLibraries],
+          patterns: [
+            {
+              group: ['../../../*'],
+              message: "Import through the '@/' alias rather than climbing three folders.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -8,7 +8,7 @@ import { Stockist } from '../../models/Stockist';
 import { openPage, press } from '../../pageTesting';
 
 jest.mock('react-native-gifted-charts', () =>
-  jest.requireActual('../../../wall/components/stockist/fakeGiftedCharts'),
+  jest.requireActual('@/wall/components/stockist/fakeGiftedCharts'),
 );
 
 const stockist = Stockist.toObject({ id: 101, Stockist_Name: 'Suresh Pharma', mobile: 9000000001 });

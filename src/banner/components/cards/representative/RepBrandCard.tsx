@@ -1,7 +1,7 @@
-import { BannerCardFrame, CardDate } from '../../../common/cards/BannerCardFrame';
-import { VerifyOrStatus } from '../../../common/StatusLabel';
-import { getBrandStatusLook } from '../../../common/statusLook';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import { BannerCardFrame, CardDate } from '@/banner/common/cards/BannerCardFrame';
+import { VerifyOrStatus } from '@/banner/common/StatusLabel';
+import { getBrandStatusLook } from '@/banner/common/statusLook';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 
 /** What a brand card shows of its row: a registration's dates and state, or an un-registration's. */
 export interface BrandCardSide {

@@ -1,9 +1,8 @@
+import type { BannerVerificationModel } from '@/banner/models/BannerVerificationModel';
 import { AppFormField } from '@/common/components/forms/AppFormField';
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
-
-import type { BannerVerificationModel } from '../../../models/BannerVerificationModel';
 
 // A comment of blanks says nothing: it counts as none.
 const commentRequired = (text: string) => Validations.required(text.trim());

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RequestDetails } from '@/banner/common/RequestDetails';
+import { VerdictButtons, type Verdict } from '@/banner/common/VerdictButtons';
+import type { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
 import { colors, fontSize, spacing } from '@/theme';
-
-import { RequestDetails } from '../../../common/RequestDetails';
-import { VerdictButtons, type Verdict } from '../../../common/VerdictButtons';
-import type { BannerBrandVerificationModel } from '../../../models/BannerBrandVerificationModel';
 
 /** The sheet's layout: its heading, the request's details and the verdict buttons. */
 export function RepUnRegisterBrandVerificationForm({

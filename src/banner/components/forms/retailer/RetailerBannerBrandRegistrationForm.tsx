@@ -1,6 +1,6 @@
-import { BannerFormCard, FormHint } from '../../../common/BannerFormCard';
-import { BrandDropdownComponent } from '../../../common/BrandDropdownComponent';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
+import { BannerFormCard, FormHint } from '@/banner/common/BannerFormCard';
+import { BrandDropdownComponent } from '@/banner/common/BrandDropdownComponent';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 
 /** The brand to choose, in a card with the line that says what it is for. */
 export function RetailerBannerBrandRegistrationForm({

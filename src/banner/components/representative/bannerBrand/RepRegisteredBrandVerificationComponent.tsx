@@ -1,9 +1,9 @@
+import { BannerFormCard } from '@/banner/common/BannerFormCard';
+import { RequestDetails } from '@/banner/common/RequestDetails';
+import { VerdictButtons, type Verdict } from '@/banner/common/VerdictButtons';
+import type { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
 import type { PickedImage } from '@/platform/ImagePicker';
 
-import { BannerFormCard } from '../../../common/BannerFormCard';
-import { RequestDetails } from '../../../common/RequestDetails';
-import { VerdictButtons, type Verdict } from '../../../common/VerdictButtons';
-import type { BannerBrandVerificationModel } from '../../../models/BannerBrandVerificationModel';
 import { RepRegisterBrandVerificationImageSubmissionForm } from '../../forms/representative/RepRegisterBrandVerificationImageSubmissionForm';
 
 /** The registration's details, the two photos and the verdict buttons. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useVerdictRequest } from '@/banner/common/useVerdictRequest';
+import type { Verdict } from '@/banner/common/VerdictButtons';
+import { RepUnRegisteredBrandVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/RepUnRegisteredBrandVerificationContract';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
+import { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { colors, radius, spacing } from '@/theme';
 
-import { useVerdictRequest } from '../../../common/useVerdictRequest';
-import type { Verdict } from '../../../common/VerdictButtons';
-import { RepUnRegisteredBrandVerificationPresenter } from '../../../contracts/representative/bannerBrand/RepUnRegisteredBrandVerificationContract';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
-import { BannerBrandVerificationModel } from '../../../models/BannerBrandVerificationModel';
 import { RepUnRegisterBrandVerificationForm } from '../../forms/representative/RepUnRegisterBrandVerificationForm';
 
 /** The sheet in which the representative approves or rejects a request to un-register a brand. */

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useBannerImageViewer } from '@/banner/common/useBannerImageViewer';
+import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { colors, fontSize } from '@/theme';
-
-import { useBannerImageViewer } from '../../../common/useBannerImageViewer';
-import type { BannerImageModel } from '../../../models/BannerImageModel';
 
 /** When the photo was uploaded, and the way to look at it. */
 export function BannerVerificationImageDetails({ photo }: { photo: BannerImageModel }) {

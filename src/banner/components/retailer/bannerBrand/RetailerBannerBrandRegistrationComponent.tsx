@@ -1,6 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BannerFormCard } from '@/banner/common/BannerFormCard';
+import { useBrandSelection } from '@/banner/common/useBrandSelection';
+import { RetailerBannerBrandRegistrationPresenter } from '@/banner/contracts/retailer/bannerBrand/RetailerBannerBrandRegistrationContract';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
 import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
@@ -9,10 +13,6 @@ import { useRequestState } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 import { colors, fontSize } from '@/theme';
 
-import { BannerFormCard } from '../../../common/BannerFormCard';
-import { useBrandSelection } from '../../../common/useBrandSelection';
-import { RetailerBannerBrandRegistrationPresenter } from '../../../contracts/retailer/bannerBrand/RetailerBannerBrandRegistrationContract';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
 import { RetailerBannerBrandRegistrationForm } from '../../forms/retailer/RetailerBannerBrandRegistrationForm';
 
 /** The retailer picks a brand, accepts its display terms, and registers it. */

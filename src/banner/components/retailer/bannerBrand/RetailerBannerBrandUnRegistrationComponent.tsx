@@ -1,12 +1,12 @@
+import { useBrandSelection } from '@/banner/common/useBrandSelection';
+import { RetailerBannerBrandUnRegisterPresenter } from '@/banner/contracts/retailer/bannerBrand/RetailerBannerBrandUnRegisterContract';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 
-import { useBrandSelection } from '../../../common/useBrandSelection';
-import { RetailerBannerBrandUnRegisterPresenter } from '../../../contracts/retailer/bannerBrand/RetailerBannerBrandUnRegisterContract';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
 import { RetailerBannerBrandRegistrationForm } from '../../forms/retailer/RetailerBannerBrandRegistrationForm';
 
 /** The retailer asks to take one of his registered brands out of the programme. */

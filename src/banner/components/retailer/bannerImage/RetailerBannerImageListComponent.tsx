@@ -1,9 +1,8 @@
+import { BannerListBody } from '@/banner/common/BannerListBody';
+import { RetailerBannerImageCard } from '@/banner/common/cards/BannerVerificationCard';
+import { useBannerImageViewer } from '@/banner/common/useBannerImageViewer';
+import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import type { PagedList } from '@/common/hooks/usePagedList';
-
-import { BannerListBody } from '../../../common/BannerListBody';
-import { RetailerBannerImageCard } from '../../../common/cards/BannerVerificationCard';
-import { useBannerImageViewer } from '../../../common/useBannerImageViewer';
-import type { BannerImageModel } from '../../../models/BannerImageModel';
 
 /** The retailer's photos, one card each, with the spinner under them while the next page loads. */
 export function RetailerBannerImageListComponent({ list }: { list: PagedList<BannerImageModel> }) {

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BannerFormCard, FormHint } from '@/banner/common/BannerFormCard';
+import { BrandDropdownComponent } from '@/banner/common/BrandDropdownComponent';
+import { useBrandSelection } from '@/banner/common/useBrandSelection';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
+import { BannerUploadModel } from '@/banner/models/BannerUploadModel';
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
 import { FilledButton } from '@/common/components/FilledButton';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { spacing } from '@/theme';
-
-import { BannerFormCard, FormHint } from '../../../common/BannerFormCard';
-import { BrandDropdownComponent } from '../../../common/BrandDropdownComponent';
-import { useBrandSelection } from '../../../common/useBrandSelection';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
-import { BannerUploadModel } from '../../../models/BannerUploadModel';
 
 export const bannerImageMandatory = 'BannerImage is mandatory';
 

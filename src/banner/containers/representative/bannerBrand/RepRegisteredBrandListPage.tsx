@@ -1,13 +1,12 @@
+import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
+import { useRepFilteredList } from '@/banner/common/useBannerPagedList';
+import { RepRegisteredBrandCard } from '@/banner/components/cards/representative/RepBrandCard';
+import { GetAllBrandsRegisteredForVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/GetAllBrandsRegisteredForVerificationContract';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
+import { registeredBrandFilter } from '@/banner/models/bannerFilters';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { navigationService } from '@/locator';
-
-import { RepFilteredListFrame } from '../../../common/RepFilteredListFrame';
-import { useRepFilteredList } from '../../../common/useBannerPagedList';
-import { RepRegisteredBrandCard } from '../../../components/cards/representative/RepBrandCard';
-import { GetAllBrandsRegisteredForVerificationPresenter } from '../../../contracts/representative/bannerBrand/GetAllBrandsRegisteredForVerificationContract';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
-import { registeredBrandFilter } from '../../../models/bannerFilters';
 
 /** The brand registrations of the representative's retailers; a pending one can be verified. */
 export function RepRegisteredBrandListPage() {

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 
+import { useVerdictRequest } from '@/banner/common/useVerdictRequest';
+import type { Verdict } from '@/banner/common/VerdictButtons';
+import { RepRegisteredBrandVerificationComponent } from '@/banner/components/representative/bannerBrand/RepRegisteredBrandVerificationComponent';
+import { RepRegisteredBrandVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/RepRegisteredBrandVerificationContract';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
+import { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
 import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
 import { navigationService } from '@/locator';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { colors, spacing } from '@/theme';
-
-import { useVerdictRequest } from '../../../common/useVerdictRequest';
-import type { Verdict } from '../../../common/VerdictButtons';
-import { RepRegisteredBrandVerificationComponent } from '../../../components/representative/bannerBrand/RepRegisteredBrandVerificationComponent';
-import { RepRegisteredBrandVerificationPresenter } from '../../../contracts/representative/bannerBrand/RepRegisteredBrandVerificationContract';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
-import { BannerBrandVerificationModel } from '../../../models/BannerBrandVerificationModel';
 
 export const imageMandatory = 'Image is mandatory';
 

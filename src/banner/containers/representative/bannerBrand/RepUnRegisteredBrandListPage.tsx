@@ -1,14 +1,13 @@
+import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
+import { useRepFilteredList } from '@/banner/common/useBannerPagedList';
+import { RepUnRegisteredBrandCard } from '@/banner/components/cards/representative/RepBrandCard';
+import { RepUnRegisteredBrandVerificationComponent } from '@/banner/components/representative/bannerBrand/RepUnRegisteredBrandVerificationComponent';
+import { GetAllBrandsUnRegisteredForVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/GetAllBrandsUnRegisteredForVerificationContract';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
+import { unRegisteredBrandFilter } from '@/banner/models/bannerFilters';
 import { openOverlay } from '@/common/components/overlays';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/common/hooks/usePresenter';
-
-import { RepFilteredListFrame } from '../../../common/RepFilteredListFrame';
-import { useRepFilteredList } from '../../../common/useBannerPagedList';
-import { RepUnRegisteredBrandCard } from '../../../components/cards/representative/RepBrandCard';
-import { RepUnRegisteredBrandVerificationComponent } from '../../../components/representative/bannerBrand/RepUnRegisteredBrandVerificationComponent';
-import { GetAllBrandsUnRegisteredForVerificationPresenter } from '../../../contracts/representative/bannerBrand/GetAllBrandsUnRegisteredForVerificationContract';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
-import { unRegisteredBrandFilter } from '../../../models/bannerFilters';
 
 /** Retailers' requests to un-register brands; a pending one is verified in a sheet over the list. */
 export function RepUnRegisteredBrandListPage() {

@@ -1,20 +1,19 @@
 import { useState } from 'react';
 
+import { BannerFormCard } from '@/banner/common/BannerFormCard';
+import { useVerdictRequest } from '@/banner/common/useVerdictRequest';
+import { VerdictButtons } from '@/banner/common/VerdictButtons';
+import { BannerImageVerificationForm } from '@/banner/components/forms/representative/BannerImageVerificationForm';
+import { BannerVerificationImageDetails } from '@/banner/components/representative/bannerImage/BannerVerificationImageDetails';
+import { RepBannerImageVerificationPresenter } from '@/banner/contracts/representative/bannerImage/RepBannerImageVerificationContract';
+import type { BannerImageModel } from '@/banner/models/BannerImageModel';
+import { BannerVerificationModel } from '@/banner/models/BannerVerificationModel';
 import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import type { PageProps } from '@/common/routing';
 import { navigationService } from '@/locator';
 import { spacing } from '@/theme';
-
-import { BannerFormCard } from '../../../common/BannerFormCard';
-import { useVerdictRequest } from '../../../common/useVerdictRequest';
-import { VerdictButtons } from '../../../common/VerdictButtons';
-import { BannerImageVerificationForm } from '../../../components/forms/representative/BannerImageVerificationForm';
-import { BannerVerificationImageDetails } from '../../../components/representative/bannerImage/BannerVerificationImageDetails';
-import { RepBannerImageVerificationPresenter } from '../../../contracts/representative/bannerImage/RepBannerImageVerificationContract';
-import type { BannerImageModel } from '../../../models/BannerImageModel';
-import { BannerVerificationModel } from '../../../models/BannerVerificationModel';
 
 const title = 'Display Verification Page';
 

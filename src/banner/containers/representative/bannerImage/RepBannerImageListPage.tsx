@@ -1,14 +1,13 @@
+import { BannerVerificationCard } from '@/banner/common/cards/BannerVerificationCard';
+import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
+import { useBannerImageViewer } from '@/banner/common/useBannerImageViewer';
+import { useRepFilteredList } from '@/banner/common/useBannerPagedList';
+import { RepresentativeBannerImageListPresenter } from '@/banner/contracts/representative/bannerImage/RepresentativeBannerImageListContract';
+import { bannerImageFilter } from '@/banner/models/bannerFilters';
+import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { navigationService } from '@/locator';
-
-import { BannerVerificationCard } from '../../../common/cards/BannerVerificationCard';
-import { RepFilteredListFrame } from '../../../common/RepFilteredListFrame';
-import { useBannerImageViewer } from '../../../common/useBannerImageViewer';
-import { useRepFilteredList } from '../../../common/useBannerPagedList';
-import { RepresentativeBannerImageListPresenter } from '../../../contracts/representative/bannerImage/RepresentativeBannerImageListContract';
-import { bannerImageFilter } from '../../../models/bannerFilters';
-import type { BannerImageModel } from '../../../models/BannerImageModel';
 
 /** The display photos the representative's retailers uploaded; a pending one can be verified. */
 export function RepBannerImageListPage() {

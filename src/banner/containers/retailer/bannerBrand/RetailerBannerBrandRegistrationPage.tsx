@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
+import { signedInUser } from '@/banner/common/storedUser';
+import { useOpeningLoad } from '@/banner/common/useOpeningLoad';
+import { RetailerBannerBrandRegistrationComponent } from '@/banner/components/retailer/bannerBrand/RetailerBannerBrandRegistrationComponent';
+import { GetAllRetailerUnRegisteredBrandsPresenter } from '@/banner/contracts/retailer/bannerBrand/GetAllRetailerUnRegisteredBrandsContract';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { colors, spacing } from '@/theme';
-
-import { signedInUser } from '../../../common/storedUser';
-import { useOpeningLoad } from '../../../common/useOpeningLoad';
-import { RetailerBannerBrandRegistrationComponent } from '../../../components/retailer/bannerBrand/RetailerBannerBrandRegistrationComponent';
-import { GetAllRetailerUnRegisteredBrandsPresenter } from '../../../contracts/retailer/bannerBrand/GetAllRetailerUnRegisteredBrandsContract';
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
 
 /** A retailer registers one of the brands still open to him for a display. */
 export function RetailerBannerBrandRegistrationPage() {

@@ -1,8 +1,7 @@
+import { useRetailerRegisteredBrands } from '@/banner/common/useRetailerRegisteredBrands';
+import { RetailerBannerBrandUnRegistrationComponent } from '@/banner/components/retailer/bannerBrand/RetailerBannerBrandUnRegistrationComponent';
 import { Screen } from '@/common/components/Screen';
 import { colors, spacing } from '@/theme';
-
-import { useRetailerRegisteredBrands } from '../../../common/useRetailerRegisteredBrands';
-import { RetailerBannerBrandUnRegistrationComponent } from '../../../components/retailer/bannerBrand/RetailerBannerBrandUnRegistrationComponent';
 
 /** A retailer asks to un-register one of his brands; the representative verifies the request. */
 export function RetailerBannerBrandUnRegistrationPage() {

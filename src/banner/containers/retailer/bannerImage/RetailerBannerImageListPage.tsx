@@ -1,10 +1,9 @@
+import { useBannerPagedList } from '@/banner/common/useBannerPagedList';
+import { RetailerBannerImageListComponent } from '@/banner/components/retailer/bannerImage/RetailerBannerImageListComponent';
+import { RetailerBannerImageListPresenter } from '@/banner/contracts/retailer/bannerImage/RetailerBannerImageListContract';
 import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { colors } from '@/theme';
-
-import { useBannerPagedList } from '../../../common/useBannerPagedList';
-import { RetailerBannerImageListComponent } from '../../../components/retailer/bannerImage/RetailerBannerImageListComponent';
-import { RetailerBannerImageListPresenter } from '../../../contracts/retailer/bannerImage/RetailerBannerImageListContract';
 
 /** The display photos the retailer uploaded, with their verification state, page by page. */
 export function RetailerBannerImageListPage() {

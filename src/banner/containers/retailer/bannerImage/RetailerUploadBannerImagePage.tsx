@@ -1,14 +1,13 @@
+import { useRetailerRegisteredBrands } from '@/banner/common/useRetailerRegisteredBrands';
+import { RetailerUploadBannerImageComponent } from '@/banner/components/retailer/bannerImage/RetailerUploadBannerImageComponent';
+import { RetailerBannerUploadPresenter } from '@/banner/contracts/retailer/bannerImage/RetailerBannerUploadContract';
+import type { BannerUploadModel } from '@/banner/models/BannerUploadModel';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
 import { spacing } from '@/theme';
-
-import { useRetailerRegisteredBrands } from '../../../common/useRetailerRegisteredBrands';
-import { RetailerUploadBannerImageComponent } from '../../../components/retailer/bannerImage/RetailerUploadBannerImageComponent';
-import { RetailerBannerUploadPresenter } from '../../../contracts/retailer/bannerImage/RetailerBannerUploadContract';
-import type { BannerUploadModel } from '../../../models/BannerUploadModel';
 
 /** A retailer photographs the display of one of his registered brands and uploads it. */
 export function RetailerUploadBannerImagePage() {

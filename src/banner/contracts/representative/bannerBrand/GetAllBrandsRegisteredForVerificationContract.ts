@@ -1,8 +1,7 @@
 import type { User } from '@/auth/models/User';
-
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
-import type { BannerPage } from '../../../models/bannerReaders';
-import { BannerBrandListService } from '../../../services/BannerBrandListService';
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
+import type { BannerPage } from '@/banner/models/bannerReaders';
+import { BannerBrandListService } from '@/banner/services/BannerBrandListService';
 
 /** The brand registrations of the representative's retailers, searched and filtered, page by page. */
 export class GetAllBrandsRegisteredForVerificationPresenter {

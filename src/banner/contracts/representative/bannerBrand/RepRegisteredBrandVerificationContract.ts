@@ -1,4 +1,5 @@
-import { BannerRegisterAndVerifyService } from '../../../services/BannerRegisterAndVerifyService';
+import { BannerRegisterAndVerifyService } from '@/banner/services/BannerRegisterAndVerifyService';
+
 import { bodyOf, requireId, sendAndReport, type BodySource } from '../../sendRequest';
 
 export interface RepRegisteredBrandVerificationContract {

@@ -1,4 +1,5 @@
-import { BannerVerificationService } from '../../../services/BannerVerificationService';
+import { BannerVerificationService } from '@/banner/services/BannerVerificationService';
+
 import { bodyOf, requireId, sendAndReport, type BodySource } from '../../sendRequest';
 
 export interface RepBannerImageVerificationContract {

@@ -1,8 +1,7 @@
 import type { User } from '@/auth/models/User';
-
-import type { BannerImageModel } from '../../../models/BannerImageModel';
-import type { BannerPage } from '../../../models/bannerReaders';
-import { BannerListService } from '../../../services/BannerListService';
+import type { BannerImageModel } from '@/banner/models/BannerImageModel';
+import type { BannerPage } from '@/banner/models/bannerReaders';
+import { BannerListService } from '@/banner/services/BannerListService';
 
 /** The display photos of the representative's retailers, searched and filtered, page by page. */
 export class RepresentativeBannerImageListPresenter {

@@ -1,7 +1,6 @@
+import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
+import { BannerBrandListService } from '@/banner/services/BannerBrandListService';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-
-import type { BannerBrandModel } from '../../../models/BannerBrandModel';
-import { BannerBrandListService } from '../../../services/BannerBrandListService';
 
 /** The un-registration and the photo upload both start from the retailer's registered brands. */
 export interface GetAllRetailerRegisteredBrandsContract {

@@ -1,4 +1,5 @@
-import { BannerImageService } from '../../../services/BannerImageService';
+import { BannerImageService } from '@/banner/services/BannerImageService';
+
 import { bodyOf, sendAndReport, type BodySource } from '../../sendRequest';
 
 export interface RetailerBannerUploadContract {

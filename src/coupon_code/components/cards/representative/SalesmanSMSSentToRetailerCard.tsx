@@ -1,5 +1,5 @@
-import { CouponRowCard, presentLines, ViewMessageButton } from '../../../common/cards/CouponRowCard';
-import type { CouponCode } from '../../../models/CouponCode';
+import { CouponRowCard, presentLines, ViewMessageButton } from '@/coupon_code/common/cards/CouponRowCard';
+import type { CouponCode } from '@/coupon_code/models/CouponCode';
 
 /** An SMS a salesman sent to one of the representative's retailers. */
 export function SalesmanSMSSentToRetailerCard({ coupon }: { coupon: CouponCode }) {

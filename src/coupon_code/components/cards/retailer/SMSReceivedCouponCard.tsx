@@ -1,11 +1,10 @@
 import { Button } from 'react-native-paper';
 
 import { Constants } from '@/common/Constants';
+import { CouponRowCard, presentLines, ViewMessageButton } from '@/coupon_code/common/cards/CouponRowCard';
+import { UploadedText } from '@/coupon_code/common/cards/UploadedText';
+import type { CouponCode } from '@/coupon_code/models/CouponCode';
 import { colors } from '@/theme';
-
-import { CouponRowCard, presentLines, ViewMessageButton } from '../../../common/cards/CouponRowCard';
-import { UploadedText } from '../../../common/cards/UploadedText';
-import type { CouponCode } from '../../../models/CouponCode';
 
 interface SMSReceivedCouponCardProps {
   coupon: CouponCode;

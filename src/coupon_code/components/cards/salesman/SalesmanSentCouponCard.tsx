@@ -1,10 +1,9 @@
 import { Button } from 'react-native-paper';
 
+import { CouponRowCard, presentLines, ViewMessageButton } from '@/coupon_code/common/cards/CouponRowCard';
+import { UploadedText } from '@/coupon_code/common/cards/UploadedText';
+import type { CouponCode } from '@/coupon_code/models/CouponCode';
 import { colors } from '@/theme';
-
-import { CouponRowCard, presentLines, ViewMessageButton } from '../../../common/cards/CouponRowCard';
-import { UploadedText } from '../../../common/cards/UploadedText';
-import type { CouponCode } from '../../../models/CouponCode';
 
 interface SalesmanSentCouponCardProps {
   coupon: CouponCode;

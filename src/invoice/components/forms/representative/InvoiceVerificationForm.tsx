@@ -7,9 +7,8 @@ import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Constants } from '@/common/Constants';
 import { Validations } from '@/common/Validations';
+import type { InvoiceVerificationModel } from '@/invoice/model/InvoiceVerificationModel';
 import { colors, fontSize, radius, spacing } from '@/theme';
-
-import type { InvoiceVerificationModel } from '../../../model/InvoiceVerificationModel';
 
 export interface InvoiceVerificationFormProps {
   model: InvoiceVerificationModel;

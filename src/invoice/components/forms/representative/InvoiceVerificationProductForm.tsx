@@ -5,13 +5,12 @@ import { AppFormField } from '@/common/components/forms/AppFormField';
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
+import { InvoiceProductDropdown } from '@/invoice/common/dropdowns/InvoiceProductDropdown';
+import { amountRule, quantityRule } from '@/invoice/model/amounts';
+import type { InvoiceProductItem } from '@/invoice/model/invoice_products/InvoiceProductItem';
+import type { InvoiceProductRate } from '@/invoice/model/invoice_products/InvoiceProductRate';
+import type { InvoiceVerificationProductModel } from '@/invoice/model/invoice_products/InvoiceVerificationProductModel';
 import { colors, fontSize, spacing } from '@/theme';
-
-import { InvoiceProductDropdown } from '../../../common/dropdowns/InvoiceProductDropdown';
-import { amountRule, quantityRule } from '../../../model/amounts';
-import type { InvoiceProductItem } from '../../../model/invoice_products/InvoiceProductItem';
-import type { InvoiceProductRate } from '../../../model/invoice_products/InvoiceProductRate';
-import type { InvoiceVerificationProductModel } from '../../../model/invoice_products/InvoiceVerificationProductModel';
 
 export interface InvoiceVerificationProductFormProps {
   line: InvoiceVerificationProductModel;

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { AppFormField } from '@/common/components/forms/AppFormField';
 import { TextController } from '@/common/models/FormFieldModel';
 import { Validations } from '@/common/Validations';
-
-import type { InvoiceUploadModel } from '../../../model/InvoiceUploadModel';
+import type { InvoiceUploadModel } from '@/invoice/model/InvoiceUploadModel';
 
 /** The offer's coupon code and product, neither of which can be changed here. */
 export function OfferFields({ model }: { model: InvoiceUploadModel }) {

@@ -6,10 +6,9 @@ import { AppFormField } from '@/common/components/forms/AppFormField';
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { amountRule } from '@/invoice/model/amounts';
+import type { POBUploadModel } from '@/personal_order_booking/model/POBUploadModel';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { colors, fontSize, radius, spacing } from '@/theme';
-
-import type { POBUploadModel } from '../../../model/POBUploadModel';
 
 export interface POBUploadFormForRepProps {
   model: POBUploadModel;

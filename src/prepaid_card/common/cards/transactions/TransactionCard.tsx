@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Transaction } from '@/prepaid_card/models/Transaction';
 import { colors, fontSize, spacing } from '@/theme';
 import { detailsCardStyles } from '@/wallet/components/cards/DetailsCard';
 
-import type { Transaction } from '../../../models/Transaction';
 import { Constants } from '../../Constants';
 
 const amountColours: Record<string, string> = { CREDIT: colors.success, DEBIT: colors.info };

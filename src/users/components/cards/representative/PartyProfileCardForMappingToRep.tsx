@@ -9,12 +9,12 @@ import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { Constants } from '@/common/Constants';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
+import { AddPincodeForPartyMappingComponent } from '@/users/common/components/representative/AddPincodeForPartyMappingComponent';
+import { buildMappingBody, type MappingSide } from '@/users/common/mappingSides';
+import { useMessageAction } from '@/users/common/useMessageAction';
+import { PartyMappingPresenter } from '@/users/contracts/representative/PartyMappingContract';
+import type { RegionPincode } from '@/users/models/region/RegionPincode';
 
-import { AddPincodeForPartyMappingComponent } from '../../../common/components/representative/AddPincodeForPartyMappingComponent';
-import { buildMappingBody, type MappingSide } from '../../../common/mappingSides';
-import { useMessageAction } from '../../../common/useMessageAction';
-import { PartyMappingPresenter } from '../../../contracts/representative/PartyMappingContract';
-import type { RegionPincode } from '../../../models/region/RegionPincode';
 import { memberCardStyles, MemberProfileRow } from '../MemberProfileRow';
 
 interface PartyMappingCardProps<P> {

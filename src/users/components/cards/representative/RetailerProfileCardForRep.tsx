@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme';
+import { PopUpMenu } from '@/users/common/popups/PopUpMenu';
+import type { CustomPopupMenu } from '@/users/models/CustomPopUpMenu';
+import type { Retailer } from '@/users/models/Retailer';
 
-import { PopUpMenu } from '../../../common/popups/PopUpMenu';
-import type { CustomPopupMenu } from '../../../models/CustomPopUpMenu';
-import type { Retailer } from '../../../models/Retailer';
 import { MemberProfileRow } from '../MemberProfileRow';
 
 /** A retailer of the HQ list, with the menu of what the representative can do for him. */

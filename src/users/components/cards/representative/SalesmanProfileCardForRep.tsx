@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { PopUpMenu } from '../../../common/popups/PopUpMenu';
-import type { CustomPopupMenu } from '../../../models/CustomPopUpMenu';
-import type { Salesman } from '../../../models/Salesman';
+import { PopUpMenu } from '@/users/common/popups/PopUpMenu';
+import type { CustomPopupMenu } from '@/users/models/CustomPopUpMenu';
+import type { Salesman } from '@/users/models/Salesman';
+
 import { memberCardStyles, MemberProfileRow } from '../MemberProfileRow';
 
 /** A salesman of one HQ stockist, with the representative's menu for him. */

@@ -5,11 +5,11 @@ import { Button } from 'react-native-paper';
 import type { User } from '@/auth/models/User';
 import { Constants } from '@/common/Constants';
 import { colors, fontSize, spacing } from '@/theme';
+import { decimalText } from '@/users/common/memberText';
+import { PopUpMenu } from '@/users/common/popups/PopUpMenu';
+import type { CustomPopupMenu } from '@/users/models/CustomPopUpMenu';
+import type { Stockist } from '@/users/models/Stockist';
 
-import { decimalText } from '../../../common/memberText';
-import { PopUpMenu } from '../../../common/popups/PopUpMenu';
-import type { CustomPopupMenu } from '../../../models/CustomPopUpMenu';
-import type { Stockist } from '../../../models/Stockist';
 import { noIdOnRecord } from '../../representative/memberMenus';
 import { memberCardStyles, MemberProfileRow } from '../MemberProfileRow';
 

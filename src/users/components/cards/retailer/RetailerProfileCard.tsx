@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/theme';
+import type { Retailer } from '@/users/models/Retailer';
 
-import type { Retailer } from '../../../models/Retailer';
 import { MemberProfileRow } from '../MemberProfileRow';
 
 /** A retailer of a stockist's or salesman's list: his shop, e-mail and mobile. */

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { decimalText } from '../../../common/memberText';
-import type { Stockist } from '../../../models/Stockist';
+import { decimalText } from '@/users/common/memberText';
+import type { Stockist } from '@/users/models/Stockist';
+
 import { memberCardStyles, MemberProfileRow } from '../MemberProfileRow';
 
 /** A stockist as a retailer sees him: no menu, no action. */

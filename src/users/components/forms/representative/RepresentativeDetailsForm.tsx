@@ -1,10 +1,10 @@
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
+import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import type { Representative } from '@/users/models/Representative';
+import type { RepresentativeModel } from '@/users/models/RepresentativeModel';
 
-import { emailRule, pincodeRule } from '../../../common/memberRules';
-import type { Representative } from '../../../models/Representative';
-import type { RepresentativeModel } from '../../../models/RepresentativeModel';
 import { FieldRows } from '../FieldRows';
 import { RegionDropdown } from './RegionDropdown';
 

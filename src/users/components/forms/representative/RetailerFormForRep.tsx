@@ -1,7 +1,7 @@
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
+import type { RegistrationModel } from '@/users/models/RegistrationModel';
 
-import type { RegistrationModel } from '../../../models/RegistrationModel';
 import { FieldRows } from '../FieldRows';
 import { retailerRows } from '../retailer/retailerRows';
 

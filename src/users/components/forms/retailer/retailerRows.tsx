@@ -1,7 +1,7 @@
 import { Validations } from '@/common/Validations';
+import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import type { RegistrationModel } from '@/users/models/RegistrationModel';
 
-import { emailRule, pincodeRule } from '../../../common/memberRules';
-import type { RegistrationModel } from '../../../models/RegistrationModel';
 import { EmailStatus } from '../EmailStatus';
 import type { FieldRow } from '../FieldRows';
 

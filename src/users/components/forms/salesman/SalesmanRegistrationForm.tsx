@@ -2,9 +2,9 @@ import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
 import { colors } from '@/theme';
+import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import type { SalesmanModel } from '@/users/models/SalesmanModel';
 
-import { emailRule, pincodeRule } from '../../../common/memberRules';
-import type { SalesmanModel } from '../../../models/SalesmanModel';
 import { EmailStatus } from '../EmailStatus';
 import { FieldRows } from '../FieldRows';
 

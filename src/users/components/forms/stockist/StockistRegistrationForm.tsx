@@ -1,9 +1,9 @@
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
+import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import type { StockistModel } from '@/users/models/StockistModel';
 
-import { emailRule, pincodeRule } from '../../../common/memberRules';
-import type { StockistModel } from '../../../models/StockistModel';
 import { EmailStatus } from '../EmailStatus';
 import { FieldRows } from '../FieldRows';
 

@@ -1,6 +1,6 @@
 import { colors } from '@/theme';
+import type { AccruedPoints } from '@/wallet/model/retailer/AccruedPoints';
 
-import type { AccruedPoints } from '../../../model/retailer/AccruedPoints';
 import { PointsRow } from '../PointsRow';
 
 /** One invoice's points in clearing, exactly as the server counts them. */

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppFlatButton } from '../../../common/components/AppFlatButton';
-import { AppFormField } from '../../../common/components/AppFormField';
-import { fieldError } from '../../../common/contracts/Presenter';
-import type { FieldErrors } from '../../../common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
-import { Palette } from '../../../common/palette';
+import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
+import { AppFormField } from '@/wallet_module/common/components/AppFormField';
+import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
+import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
+import { Palette } from '@/wallet_module/common/palette';
+
 import { GetUserByUsernamePresenter } from '../../contracts/GetUserByUsernameContract';
 import type { Auth } from '../../models/Auth';
 import { FailureText } from '../AuthControls';

@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { fieldError } from '../../../common/contracts/Presenter';
-import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
-import { Palette } from '../../../common/palette';
+import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
+import { Palette } from '@/wallet_module/common/palette';
+
 import { VerifyPinPresenter } from '../../contracts/VerifyPinContract';
 import type { Auth } from '../../models/Auth';
 import { FailureText, OutlinedButton } from '../AuthControls';

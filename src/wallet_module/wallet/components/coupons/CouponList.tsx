@@ -1,6 +1,7 @@
+import { WalletPagedList } from '@/wallet_module/common/components/WalletPagedList';
+import { useWalletPagedList, walletPageLength } from '@/wallet_module/common/hooks/useWalletPagedList';
+
 import { CouponItem } from './CouponItem';
-import { WalletPagedList } from '../../../common/components/WalletPagedList';
-import { useWalletPagedList, walletPageLength } from '../../../common/hooks/useWalletPagedList';
 import type { Coupon } from '../../models/Coupon';
 import { WalletService } from '../../services/WalletService';
 

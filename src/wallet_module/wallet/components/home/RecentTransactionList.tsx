@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ListStatus } from '../../../common/components/ListStatus';
-import { useWalletLoad } from '../../../common/hooks/useWalletLoad';
-import { Palette } from '../../../common/palette';
+import { ListStatus } from '@/wallet_module/common/components/ListStatus';
+import { useWalletLoad } from '@/wallet_module/common/hooks/useWalletLoad';
+import { Palette } from '@/wallet_module/common/palette';
+
 import { GetRecentTransactionPresenter } from '../../contracts/GetRecentTransactionContract';
 import type { Transaction } from '../../models/Transaction';
 import { TransactionItem } from '../transactions/TransactionItem';

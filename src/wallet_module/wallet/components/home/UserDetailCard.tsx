@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { walletImage } from '../../../common/images';
-import { Palette } from '../../../common/palette';
+import { walletImage } from '@/wallet_module/common/images';
+import { Palette } from '@/wallet_module/common/palette';
 
 export interface UserDetailCardProps {
   /** The module's asset name of the picture. */

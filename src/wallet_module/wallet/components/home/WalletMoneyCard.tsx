@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { LoadFailedLine } from '../../../common/components/LoadFailedLine';
-import { useWalletLoad } from '../../../common/hooks/useWalletLoad';
-import { Palette } from '../../../common/palette';
-import { Strings } from '../../../common/strings';
-import { Constants } from '../../../Constants';
+import { LoadFailedLine } from '@/wallet_module/common/components/LoadFailedLine';
+import { useWalletLoad } from '@/wallet_module/common/hooks/useWalletLoad';
+import { Palette } from '@/wallet_module/common/palette';
+import { Strings } from '@/wallet_module/common/strings';
+import { Constants } from '@/wallet_module/Constants';
+
 import { GetAccountSummaryPresenter } from '../../contracts/GetAccountSummaryContract';
 import type { AccountSummary } from '../../models/AccountSummary';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../common/palette';
+import { Palette } from '@/wallet_module/common/palette';
 
 /** An organisation's or a vendor's logo from the network; a plain box while it has none. */
 export function OrganizationImage({ url }: { url?: string }) {

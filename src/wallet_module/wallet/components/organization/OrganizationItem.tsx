@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/wallet_module/common/palette';
+import { Constants } from '@/wallet_module/Constants';
+
 import { OrganizationImage } from './OrganizationImage';
-import { Palette } from '../../../common/palette';
-import { Constants } from '../../../Constants';
 import type { Account } from '../../models/Account';
 
 /** One organisation account: its logo and balance; a tap shows its vendors. */

@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ListStatus } from '@/wallet_module/common/components/ListStatus';
+import { useWalletLoad } from '@/wallet_module/common/hooks/useWalletLoad';
+
 import { OrganizationItem } from './OrganizationItem';
-import { ListStatus } from '../../../common/components/ListStatus';
-import { useWalletLoad } from '../../../common/hooks/useWalletLoad';
 import { GetAccountListPresenter } from '../../contracts/GetAccountListContract';
 import type { Account } from '../../models/Account';
 

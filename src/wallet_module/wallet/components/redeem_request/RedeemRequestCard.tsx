@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '@/wallet_module/common/palette';
+import { Strings } from '@/wallet_module/common/strings';
+import { Constants } from '@/wallet_module/Constants';
+
 import { statusLook } from './RedeemRequestStatus';
-import { Palette } from '../../../common/palette';
-import { Strings } from '../../../common/strings';
-import { Constants } from '../../../Constants';
 import type { RedeemRequest } from '../../models/RedeemRequest';
 
 /** The frame both history cards share: the edge in the status colour and the amount at the left. */

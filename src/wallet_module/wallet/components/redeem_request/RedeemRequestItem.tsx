@@ -3,16 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FailureText } from '@/wallet_module/auth/components/AuthControls';
+import { useCustomDialog } from '@/wallet_module/common/components/CustomDialog';
+import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
+import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
+import { Palette } from '@/wallet_module/common/palette';
+import { Strings } from '@/wallet_module/common/strings';
+import { Constants } from '@/wallet_module/Constants';
+import type { WalletNavigation } from '@/wallet_module/security/useWalletGate';
+
 import { cardText, RedeemRequestCard } from './RedeemRequestCard';
 import { RedeemRequestStatus } from './RedeemRequestStatus';
-import { FailureText } from '../../../auth/components/AuthControls';
-import { useCustomDialog } from '../../../common/components/CustomDialog';
-import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
-import { useWhenOnTop } from '../../../common/hooks/useWhenOnTop';
-import { Palette } from '../../../common/palette';
-import { Strings } from '../../../common/strings';
-import { Constants } from '../../../Constants';
-import type { WalletNavigation } from '../../../security/useWalletGate';
 import { ResendRedeemRequestEmailPresenter } from '../../contracts/ResendRedeemRequestEmailContract';
 import type { RedeemRequest } from '../../models/RedeemRequest';
 

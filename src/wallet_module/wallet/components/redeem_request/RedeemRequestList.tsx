@@ -1,7 +1,8 @@
+import { WalletPagedList } from '@/wallet_module/common/components/WalletPagedList';
+import { useWalletPagedList, walletPageLength } from '@/wallet_module/common/hooks/useWalletPagedList';
+
 import { RedeemptionRequestPrepaidCard } from './prepaid_cards/RedeemptionRequestPrepaidCard';
 import { RedeemRequestItem } from './RedeemRequestItem';
-import { WalletPagedList } from '../../../common/components/WalletPagedList';
-import { useWalletPagedList, walletPageLength } from '../../../common/hooks/useWalletPagedList';
 import type { RedeemRequest } from '../../models/RedeemRequest';
 import { WalletService } from '../../services/WalletService';
 

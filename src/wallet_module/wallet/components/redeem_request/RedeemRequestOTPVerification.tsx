@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailureText } from '../../../auth/components/AuthControls';
-import { AppFlatButton } from '../../../common/components/AppFlatButton';
-import { AppFormField } from '../../../common/components/AppFormField';
-import { useCustomDialog } from '../../../common/components/CustomDialog';
-import { fieldError } from '../../../common/contracts/Presenter';
-import type { FieldErrors } from '../../../common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
-import { useWhenOnTop } from '../../../common/hooks/useWhenOnTop';
+import { FailureText } from '@/wallet_module/auth/components/AuthControls';
+import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
+import { AppFormField } from '@/wallet_module/common/components/AppFormField';
+import { useCustomDialog } from '@/wallet_module/common/components/CustomDialog';
+import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
+import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
+import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
+
 import { VerifyRedeemRequestOtpPresenter } from '../../contracts/RedeemRequestContracts';
 
 export interface RedeemRequestOTPVerificationProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../common/palette';
+import { Palette } from '@/wallet_module/common/palette';
+
 import type { RedeemRequest } from '../../models/RedeemRequest';
 
 interface StatusLook {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../../common/palette';
-import { Strings } from '../../../common/strings';
-import { Constants } from '../../../Constants';
+import { Palette } from '@/wallet_module/common/palette';
+import { Strings } from '@/wallet_module/common/strings';
+import { Constants } from '@/wallet_module/Constants';
+
 import type { Transaction } from '../../models/Transaction';
 
 /** One movement of points: the signed amount on the left, what it was and when on the right. */

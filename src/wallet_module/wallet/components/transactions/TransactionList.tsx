@@ -1,6 +1,7 @@
+import { WalletPagedList } from '@/wallet_module/common/components/WalletPagedList';
+import { useWalletPagedList, walletPageLength } from '@/wallet_module/common/hooks/useWalletPagedList';
+
 import { TransactionItem } from './TransactionItem';
-import { WalletPagedList } from '../../../common/components/WalletPagedList';
-import { useWalletPagedList, walletPageLength } from '../../../common/hooks/useWalletPagedList';
 import type { Transaction } from '../../models/Transaction';
 import { WalletService } from '../../services/WalletService';
 

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailedLine } from '../../../common/components/LoadFailedLine';
-import { Palette } from '../../../common/palette';
-import { Strings } from '../../../common/strings';
-import { Constants } from '../../../Constants';
+import { LoadFailedLine } from '@/wallet_module/common/components/LoadFailedLine';
+import { Palette } from '@/wallet_module/common/palette';
+import { Strings } from '@/wallet_module/common/strings';
+import { Constants } from '@/wallet_module/Constants';
 
 export interface MiniWalletMoneyCardProps {
   /** Absent while it loads or after a failure. */

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../common/palette';
+import { Palette } from '@/wallet_module/common/palette';
+
 import type { Vendor } from '../../models/Vendor';
 import { OrganizationImage } from '../organization/OrganizationImage';
 

@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FailureText } from '../../../auth/components/AuthControls';
-import { AlertDialog } from '../../../common/components/AlertDialog';
-import { AppFlatButton } from '../../../common/components/AppFlatButton';
-import { AppFormField } from '../../../common/components/AppFormField';
-import { fieldError } from '../../../common/contracts/Presenter';
-import type { FieldErrors } from '../../../common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '../../../common/hooks/usePresenter';
-import { useWhenOnTop } from '../../../common/hooks/useWhenOnTop';
-import { Palette } from '../../../common/palette';
-import type { WalletNavigation } from '../../../security/useWalletGate';
+import { FailureText } from '@/wallet_module/auth/components/AuthControls';
+import { AlertDialog } from '@/wallet_module/common/components/AlertDialog';
+import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
+import { AppFormField } from '@/wallet_module/common/components/AppFormField';
+import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
+import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
+import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
+import { Palette } from '@/wallet_module/common/palette';
+import type { WalletNavigation } from '@/wallet_module/security/useWalletGate';
+
 import {
   CreateRedeemRequestPresenter,
   ResendRedeemRequestOtpPresenter,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CreditNote } from '@/reward_program/model/stockist/credit_notes/CreditNote';
 import { colors, fontSize, spacing } from '@/theme';
 
-import type { CreditNote } from '../../../../model/stockist/credit_notes/CreditNote';
 import { DetailLine, programmeStyles, SectionRow } from '../ProgrammeCardParts';
 import { decimalText } from '../programmeText';
 

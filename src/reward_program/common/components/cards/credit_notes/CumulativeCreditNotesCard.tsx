@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CumulativeCreditNote } from '@/reward_program/model/stockist/credit_notes/CumulativeCreditNote';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
-import type { CumulativeCreditNote } from '../../../../model/stockist/credit_notes/CumulativeCreditNote';
 import { QuarterCard } from '../ProgrammeCardParts';
 import { CreditNoteCard } from './CreditNoteCard';
 

@@ -1,6 +1,6 @@
+import type { CumulativeSLPPoint } from '@/reward_program/model/stockist/reward_points/CumulativeSLPPoint';
 import { colors } from '@/theme';
 
-import type { CumulativeSLPPoint } from '../../../../model/stockist/reward_points/CumulativeSLPPoint';
 import { QuarterCard } from '../ProgrammeCardParts';
 import { SLPPointsCard } from './SLPPointsCard';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SLPPoint } from '@/reward_program/model/stockist/reward_points/SLPPoint';
 import { colors, fontSize } from '@/theme';
 
-import type { SLPPoint } from '../../../../model/stockist/reward_points/SLPPoint';
 import { DetailLine, programmeStyles, SectionRow } from '../ProgrammeCardParts';
 import { decimalText } from '../programmeText';
 

@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
-import { Strings } from '../../../../common/strings';
-import { Constants } from '../../../../Constants';
-import type { RedeemRequest } from '../../../models/RedeemRequest';
+import { Strings } from '@/wallet_module/common/strings';
+import { Constants } from '@/wallet_module/Constants';
+import type { RedeemRequest } from '@/wallet_module/wallet/models/RedeemRequest';
+
 import { cardText, RedeemRequestCard } from '../RedeemRequestCard';
 import { RedeemRequestStatus } from '../RedeemRequestStatus';
 
