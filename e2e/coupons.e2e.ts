@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backend, navigator, signInAs } from './support';
+import { api, backend, navigator, pickInvoicePhoto, signInAs } from './support';
 
 const homeTab = (page: Page, name: string) =>
   page
@@ -89,6 +89,24 @@ test('a salesman shares a coupon with a typed and a picked number; the retailer 
   await expect
     .poll(() => navigator(page, 'RetailerDashboardPage', { names: true }))
     .toEqual(['/retailer/home_screen', '/retailer/invoice_upload']);
+
+  // He uploads the bill with the SMS's coupon; the SMS then counts as uploaded.
+  const upload = page.getByTestId('InvoiceUploadPage');
+  await expect(upload.getByTestId('upload-coupon-code')).toHaveValue('ZEN500');
+  await pickInvoicePhoto(page);
+  await upload.getByRole('button', { name: 'UPLOAD' }).click();
+  const done = page.getByTestId('custom-dialog');
+  await expect(done).toContainText('Invoice Uploaded Successfully');
+  await done.getByText('Okay').click();
+  await expect(page.getByTestId('InvoiceUploadedListPage').getByTestId('invoice-card').first()).toContainText(
+    'Coupon: ZEN500',
+  );
+
+  await page.getByTestId('InvoiceUploadedListPage-back').click();
+  await homeTab(page, 'Dashboard').click();
+  await dashboard.getByRole('tab', { name: 'Coupons' }).click();
+  await dashboard.getByRole('button', { name: 'SMS Received' }).first().click();
+  await expect(received.getByTestId('SMSReceivedCouponCard').first()).toContainText('Uploaded');
 });
 
 test('a failed send says so and keeps the recipients; the next SEND goes through', async ({ page }) => {

@@ -1,14 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { api, backend, navigator, signInAs } from './support';
-import { slipPicture } from '../sample-backend/features/invoicePhotos';
-
-// A photographed bill, as the phone's gallery hands it over.
-const fixturePhoto = {
-  name: 'invoice.png',
-  mimeType: 'image/png',
-  buffer: slipPicture(600, 800, [121, 85, 72], 6),
-};
+import { api, backend, navigator, pickInvoicePhoto as pickPhoto, signInAs } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
 
@@ -18,14 +10,6 @@ const figures = (area: Locator, name: string) =>
     .getByRole('button', { name, exact: true })
     .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').replace(/\D/g, '')));
 const dialog = (page: Page) => page.getByTestId('custom-dialog');
-
-async function pickPhoto(page: Page) {
-  await page.getByText('Capture Image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(fixturePhoto);
-  await expect(page.getByTestId('captured-image')).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await backend(page).reset();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { slipPicture } from '../sample-backend/features/invoicePhotos';
 import { demoAppToken, demoOtp, seedUsers } from '../sample-backend/seed';
 
 export const api = (endpoint: string) => `/mrvoprod_v1.php/api${endpoint}`;
@@ -111,4 +112,20 @@ export async function signInAs(page: Page, mobile: string) {
   const record = await signedInRecord(page, mobile);
   await seedStore(page, { 'merivo:mrvo-user': JSON.stringify(record) });
   await page.goto('/');
+}
+
+// A photographed bill, as the phone's gallery hands it over.
+const invoicePhoto = {
+  name: 'invoice.png',
+  mimeType: 'image/png',
+  buffer: slipPicture(600, 800, [121, 85, 72], 6),
+};
+
+/** Picks the bill from the gallery in the page's photo slot. */
+export async function pickInvoicePhoto(page: Page) {
+  await page.getByText('Capture Image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles(invoicePhoto);
+  await expect(page.getByTestId('captured-image')).toBeVisible();
 }

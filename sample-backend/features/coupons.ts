@@ -85,6 +85,17 @@ function seeded(state: BackendState): CouponsState {
 
 const couponsOf = (state: BackendState) => state.feature('coupons', () => seeded(state));
 
+/** An invoice uploaded for a retailer with a coupon marks the SMS that brought him that coupon. */
+export function markSmsInvoiceUploaded(
+  state: BackendState,
+  retailerMobile: unknown,
+  couponCode: string,
+): void {
+  for (const sms of couponsOf(state).sms) {
+    if (sms.phone === String(retailerMobile) && sms.couponCode === couponCode) sms.invoiceUploaded = 1;
+  }
+}
+
 const notYours: Answer = { status: 401, body: { message: 'You are not allowed to see this list' } };
 
 /** A member reads only his own list. */

@@ -8,6 +8,7 @@ import {
   type FeatureDef,
   type RouteDef,
 } from '../core';
+import { markSmsInvoiceUploaded } from './coupons';
 import { slipPicture, type Rgb } from './invoicePhotos';
 import { members, retailerById, retailerByMobile } from './users';
 import { offerPictureUrl, offers, type DemoOffer } from './walls';
@@ -389,6 +390,7 @@ export const invoicesFeature: FeatureDef = {
           lines: [],
           verifiedNow: false,
         });
+        markSmsInvoiceUploaded(state, found.mobile, offer.coupon);
         return { status: 201, body: { message: 'Invoice Uploaded Successfully' } };
       },
     },
