@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +14,7 @@ import {
 
 import { colors, spacing } from '@/theme';
 
+const nameFont = require('../../../assets/fonts/Pacifico-Merivo.ttf');
 const background = require('../../../assets/images/splashScreenImages/SplashScreenBackground.jpg');
 
 const purple = colors.splashTitle;
@@ -21,12 +23,29 @@ const margin = 18;
 const largestFontSize = 70;
 const sweepMs = 1600;
 
-// No font files ship with the app: a bold italic script face of the system stands in.
-const scriptFont = Platform.select({
+// The name's own face, cut down to the letters of "Merivo" (9 KB instead of 315 KB).
+const nameFontFamily = 'Pacifico-Merivo';
+// Should the face fail to load, or take too long, a bold italic script face of the system stands in.
+const fallbackFont = Platform.select({
   ios: 'Snell Roundhand',
   android: 'cursive',
-  default: "Pacifico, 'Brush Script MT', 'Segoe Script', cursive",
+  default: "'Brush Script MT', 'Segoe Script', cursive",
 });
+const fontWaitMs = 1000;
+
+/** The name's face once it has loaded; the fallback once it failed or `fontWaitMs` passed; null meanwhile. */
+function useNameFont(): { fontFamily: string | undefined; fontWeight?: 'bold'; fontStyle?: 'italic' } | null {
+  const [loaded, error] = useFonts({ [nameFontFamily]: nameFont });
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGaveUp(true), fontWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  // The face is bold and slanted by design: asking for more would make the phone fake it.
+  if (loaded) return { fontFamily: nameFontFamily };
+  if (error || gaveUp) return { fontFamily: fallbackFont, fontWeight: 'bold', fontStyle: 'italic' };
+  return null;
+}
 
 /**
  * The product name with a highlight sweeping over it: an orange copy of the
@@ -34,6 +53,7 @@ const scriptFont = Platform.select({
  */
 function renderShimmeringName(
   text: string,
+  face: NonNullable<ReturnType<typeof useNameFont>> | null,
   fontSize: number,
   size: { width: number; height: number } | null,
   sweep: Animated.Value,
@@ -42,9 +62,10 @@ function renderShimmeringName(
   const band = size ? size.width * 0.35 : 0;
   const x = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, size ? size.width : 0] });
   return (
-    <View style={styles.nameBox}>
+    // Kept invisible until its face is settled, so the name never jumps from one face to another.
+    <View style={[styles.nameBox, !face && styles.hidden]}>
       <Text
-        style={[styles.name, { fontSize, color: purple }]}
+        style={[styles.name, face, { fontSize, color: purple }]}
         numberOfLines={1}
         onLayout={onLayout}
         accessibilityRole="header"
@@ -62,6 +83,7 @@ function renderShimmeringName(
           <Animated.Text
             style={[
               styles.name,
+              face,
               {
                 fontSize,
                 color: deepOrange,
@@ -85,6 +107,7 @@ export function SplashScreenComponent() {
   const fontSize = Math.max(24, Math.min(largestFontSize, (width - 2 * margin) / 3.8));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const sweep = useRef(new Animated.Value(0)).current;
+  const face = useNameFont();
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -107,7 +130,9 @@ export function SplashScreenComponent() {
   return (
     <View style={styles.page} testID="splash-screen">
       <Image source={background} style={[StyleSheet.absoluteFill, styles.picture]} resizeMode="cover" />
-      <View style={styles.center}>{renderShimmeringName('Merivo', fontSize, size, sweep, onLayout)}</View>
+      <View style={styles.center}>
+        {renderShimmeringName('Merivo', face, fontSize, size, sweep, onLayout)}
+      </View>
     </View>
   );
 }
@@ -118,11 +143,9 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nameBox: { margin },
   name: {
-    fontFamily: scriptFont,
-    fontWeight: 'bold',
-    fontStyle: 'italic',
     // Room for the slanted letters' overhang.
     paddingHorizontal: spacing.md,
   },
+  hidden: { opacity: 0 },
   window: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });
