@@ -9,3 +9,4 @@ export { RedeemPage } from './wallet/containers/RedeemPage';
 export { RedeemRequestOTPVerificationPage } from './wallet/containers/RedeemRequestOTPVerificationPage';
 export { VendorPage } from './wallet/containers/VendorPage';
 export { VendorRedeemPage } from './wallet/containers/VendorRedeemPage';
+export { loadWalletFonts } from './common/fonts/fonts';

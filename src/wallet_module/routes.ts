@@ -28,17 +28,24 @@ export type WalletModuleDirectPageParams = {
 /** Every page the module's own pages may push, by route name or page name. */
 export type WalletModuleParamList = WalletModuleRouteParams & WalletModuleDirectPageParams;
 
+// The pages come in one chunk, shown once the wallet's face has loaded (or been given up on).
+const pages = () =>
+  import('./pages').then(async (m) => {
+    await m.loadWalletFonts();
+    return m;
+  });
+
 export const routes = new Map<keyof WalletModuleRouteParams, PageLoader>([
-  ['/', () => import('./pages').then((m) => m.AuthPage)],
-  ['/home', () => import('./pages').then((m) => m.HomePage)],
-  ['/redeemNow', () => import('./pages').then((m) => m.RedeemPage)],
-  ['/history', () => import('./pages').then((m) => m.HistoryPage)],
-  ['/transactions', () => import('./pages').then((m) => m.AccountTransactionPage)],
-  ['/coupons', () => import('./pages').then((m) => m.CouponPage)],
+  ['/', () => pages().then((m) => m.AuthPage)],
+  ['/home', () => pages().then((m) => m.HomePage)],
+  ['/redeemNow', () => pages().then((m) => m.RedeemPage)],
+  ['/history', () => pages().then((m) => m.HistoryPage)],
+  ['/transactions', () => pages().then((m) => m.AccountTransactionPage)],
+  ['/coupons', () => pages().then((m) => m.CouponPage)],
 ]);
 
 export const directPages: Record<keyof WalletModuleDirectPageParams, PageLoader> = {
-  VendorPage: () => import('./pages').then((m) => m.VendorPage),
-  VendorRedeemPage: () => import('./pages').then((m) => m.VendorRedeemPage),
-  RedeemRequestOTPVerificationPage: () => import('./pages').then((m) => m.RedeemRequestOTPVerificationPage),
+  VendorPage: () => pages().then((m) => m.VendorPage),
+  VendorRedeemPage: () => pages().then((m) => m.VendorRedeemPage),
+  RedeemRequestOTPVerificationPage: () => pages().then((m) => m.RedeemRequestOTPVerificationPage),
 };

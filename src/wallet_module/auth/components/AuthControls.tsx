@@ -1,5 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/wallet_module/common/components/WalletButton';
+import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { Palette } from '../../common/palette';
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { CompanyLogo } from '../../common/components/CompanyLogo';
 import { fieldError } from '../../common/contracts/Presenter';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { Button } from '@/wallet_module/common/components/WalletButton';
 
 import { Palette } from '../palette';
 

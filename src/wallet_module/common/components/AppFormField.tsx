@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { Text } from '@/wallet_module/common/components/WalletText';
+
+import { walletFontFamily } from '../fonts/fonts';
 import { Palette } from '../palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -45,12 +48,18 @@ export function AppFormField({
         autoCorrect={false}
         error={hasError}
         left={<TextInput.Icon icon={icon} color={Palette.primaryColor} />}
+        contentStyle={inputFont()}
         testID={testID}
       />
       {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
     </View>
   );
 }
+
+const inputFont = () => {
+  const fontFamily = walletFontFamily('normal');
+  return fontFamily ? { fontFamily } : undefined;
+};
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/wallet_module/common/components/WalletButton';
+import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { Palette } from '../palette';
 import { DialogFrame } from './DialogFrame';

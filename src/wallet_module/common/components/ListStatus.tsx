@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { LoadFailedLine } from './LoadFailedLine';
 import { Palette } from '../palette';

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { FailureText } from '../../auth/components/AuthControls';
 import { AlertDialog } from '../../common/components/AlertDialog';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Button } from 'react-native-paper';
+
+import { Button } from '@/wallet_module/common/components/WalletButton';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
 import { Palette } from '../../common/palette';

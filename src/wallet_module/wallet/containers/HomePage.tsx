@@ -1,7 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { AlertDialog } from '../../common/components/AlertDialog';
 import { walletImage } from '../../common/images';

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
 import type { WalletPageProps } from '../../common/pageProps';

@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListStatus } from '@/wallet_module/common/components/ListStatus';
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { useWalletLoad } from '@/wallet_module/common/hooks/useWalletLoad';
 import { Palette } from '@/wallet_module/common/palette';
 

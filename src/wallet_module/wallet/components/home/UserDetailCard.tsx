@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { walletImage } from '@/wallet_module/common/images';
 import { Palette } from '@/wallet_module/common/palette';
 

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailedLine } from '@/wallet_module/common/components/LoadFailedLine';
+import { Button } from '@/wallet_module/common/components/WalletButton';
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { useWalletLoad } from '@/wallet_module/common/hooks/useWalletLoad';
 import { Palette } from '@/wallet_module/common/palette';
 import { Strings } from '@/wallet_module/common/strings';

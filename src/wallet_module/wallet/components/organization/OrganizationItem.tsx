@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { Palette } from '@/wallet_module/common/palette';
 import { Constants } from '@/wallet_module/Constants';
 

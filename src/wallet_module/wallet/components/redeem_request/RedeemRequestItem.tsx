@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { useCustomDialog } from '@/wallet_module/common/components/CustomDialog';
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 import { Palette } from '@/wallet_module/common/palette';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { Palette } from '@/wallet_module/common/palette';
 
 import type { RedeemRequest } from '../../models/RedeemRequest';

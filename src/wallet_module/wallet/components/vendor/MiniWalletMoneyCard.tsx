@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailedLine } from '@/wallet_module/common/components/LoadFailedLine';
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { Palette } from '@/wallet_module/common/palette';
 import { Strings } from '@/wallet_module/common/strings';
 import { Constants } from '@/wallet_module/Constants';

@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { Text } from '@/wallet_module/common/components/WalletText';
 import { Strings } from '@/wallet_module/common/strings';
 import { Constants } from '@/wallet_module/Constants';
 import type { RedeemRequest } from '@/wallet_module/wallet/models/RedeemRequest';
