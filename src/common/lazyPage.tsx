@@ -11,7 +11,9 @@ export const pageNotLoaded = 'Check your connection and try again.';
  * A page whose code loads the first time it opens, so that the start of the
  * app does not wait for it:
  *
- *   lazyPage(() => import('../containers/InvoiceListPage').then((m) => m.InvoiceListPage))
+ *   lazyPage(() => import('@/pages').then((m) => m.InvoiceListPage))
+ *
+ * Every page after sign-in comes from that one chunk, `@/pages`.
  *
  * A failed load (a lost network in the browser) says so with a retry; React's own
  * `lazy` would keep the failure and blank the app on every later render.

@@ -6,7 +6,10 @@ import { renderWithProviders } from '@/test-utils/render';
 import { SplashScreenComponent } from './SplashScreenComponent';
 
 const mockUseFonts = jest.fn<[boolean, Error | null], [Record<string, unknown>]>();
-jest.mock('expo-font', () => ({ useFonts: (map: Record<string, unknown>) => mockUseFonts(map) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: (map: Record<string, unknown>) => mockUseFonts(map),
+}));
 
 const nameStyle = () => StyleSheet.flatten(screen.getByRole('header', { name: 'Merivo' }).props.style);
 const nameBoxOpacity = () =>

@@ -32,3 +32,26 @@ describe('the wallet face', () => {
     expect(styleOf('Code')).toEqual({ fontFamily: 'monospace' });
   });
 });
+
+describe('loadWalletFonts', () => {
+  it.each([
+    ['never answers', () => new Promise(() => undefined)],
+    [
+      'throws',
+      () => {
+        throw new Error('no font loader');
+      },
+    ],
+  ])('gives the pages their turn when the face loader %s', async (_name, loader) => {
+    jest.useFakeTimers();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-font', () => ({ isLoaded: () => false, loadAsync: loader }));
+      const { loadWalletFonts } = await import('./fonts');
+      let ready = false;
+      void loadWalletFonts().then(() => (ready = true));
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(ready).toBe(true);
+    });
+    jest.useRealTimers();
+  });
+});

@@ -13,12 +13,16 @@ let loading: Promise<void> | null = null;
  * to load is not waited for: the pages then keep the system's face.
  */
 export function loadWalletFonts(): Promise<void> {
-  loading ??= Promise.race([
-    loadAsync({ [families.regular]: OpenSans_400Regular, [families.bold]: OpenSans_700Bold }).catch(
-      () => undefined,
-    ),
-    new Promise<void>((resolve) => setTimeout(resolve, loadTimeLimitMs)),
-  ]);
+  loading ??= new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, loadTimeLimitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    Promise.resolve()
+      .then(() => loadAsync({ [families.regular]: OpenSans_400Regular, [families.bold]: OpenSans_700Bold }))
+      .then(done, done);
+  });
   return loading;
 }
 
