@@ -33,7 +33,9 @@ export function useWalletGate(holder: AuthProvider = AuthProvider.instance): boo
     const leave = () => {
       setAllowed(false);
       // Several wallet pages may lie on the stack; the one in front moves it.
-      if (navigation.isFocused()) backToEntry(navigation);
+      if (!navigation.isFocused()) return;
+      console.log('loggin out');
+      backToEntry(navigation);
     };
     if (!holder.isPinVerified) {
       leave();

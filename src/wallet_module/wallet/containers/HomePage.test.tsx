@@ -149,6 +149,7 @@ describe('the PIN gate', () => {
       const http = fakeWalletHttp({});
       await openWalletAt(route);
       expect(stackNames()).toEqual(['/']);
+      expect(console.log).toHaveBeenCalledWith('loggin out');
       expect(screen.getByText('ENTER PIN')).toBeTruthy();
       expect(http.requests.every((r) => r.path.startsWith(walletApi('/auth')))).toBe(true);
     },
