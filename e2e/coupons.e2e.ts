@@ -174,13 +174,11 @@ test("the representative follows a stockist's quarterly SRP history", async ({ p
   await expect(page.getByTestId('RepresentativeWall')).toBeVisible();
   const path = api('/previous-sales-target/9000000001/2');
   await backend(page).override('GET', path, 500, undefined, { rawBody: '<html>down</html>', times: 1 });
-  // His stockist list pushes the page with the stockist's record.
-  await navigator(page, 'RepresentativeWall', {
-    push: 'VeltraneSRPHistoryPageForRep',
-    params: {
-      stockist: { id: 101, tzStockistId: 9101, stockistName: 'Suresh Stockist', mobile: 9000000001 },
-    },
-  });
+  // From his HQ stockist list, the stockist's menu.
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('side-bar').getByText('HQ Stockists', { exact: true }).click();
+  await page.getByLabel('Menu of Suresh Pharma Distributors').click();
+  await page.getByRole('menuitem', { name: 'SRP/LP History' }).click();
   const history = page.getByTestId('VeltraneSRPHistoryPageForRep');
   await expect(history.getByText('This could not be loaded. Server responding with error')).toBeVisible();
   await history.getByRole('button', { name: 'Retry' }).click();
