@@ -29,7 +29,11 @@ test('the representative allocates and hands over a card; the retailer accepts i
 }) => {
   await signInAs(page, '9000000004');
   await expect(page.getByTestId('rep-home')).toBeVisible();
-  await navigator(page, 'rep-home', { push: 'RupayCardHandOverToRetailerPage', params: { retailer } });
+  // From his HQ retailer list, the retailer's menu.
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('side-bar').getByText('HQ Retailers', { exact: true }).click();
+  await page.getByLabel('Menu of Ravi Medicals').click();
+  await page.getByTestId('member-menu').getByRole('menuitem', { name: 'Rupay Card' }).click();
 
   // No card yet: the hand-over page gives its place to the allocation.
   const allocation = page.getByTestId('rupay-card-allocation-page');
@@ -53,10 +57,10 @@ test('the representative allocates and hands over a card; the retailer accepts i
     handOver.getByText(/Rupay card has been handed over to Chemist on .* and wating for his response/),
   ).toBeVisible();
   await expect(handOver.getByText('HANDOVER CARD')).toHaveCount(0);
-  // Back goes where the representative came from, not to the allocation.
+  // Back goes where the representative came from (his HQ list), not to the allocation.
   await expect
     .poll(() => navigator(page, 'rupay-card-hand-over-page', { names: true }))
-    .toEqual(['/rep/home_screen', 'RupayCardHandOverToRetailerPage']);
+    .toEqual(['/rep/home_screen', '/rep-user/retailer/list', 'RupayCardHandOverToRetailerPage']);
 
   // The retailer accepts the card from his side menu.
   await signInAs(page, '9000000003');
