@@ -37,37 +37,24 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
   loaders.push(ensureLoaded);
 
   function LazyPage(props: Props) {
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-    const [, setLoaded] = useState(page !== null);
+    const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(page ? 'loaded' : 'loading');
 
     useEffect(() => {
-      if (page) return;
+      if (status !== 'loading') return;
       let live = true;
       ensureLoaded().then(
-        () => live && setLoaded(true),
-        () => live && setFailed(true),
+        () => live && setStatus('loaded'),
+        () => live && setStatus('failed'),
       );
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [status]);
 
     const Loaded = page;
     if (Loaded) return <Loaded {...props} />;
-    if (!failed) return null;
-    return (
-      <Screen
-        title=""
-        state={{
-          error: pageNotLoaded,
-          onRetry: () => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          },
-        }}
-      />
-    );
+    if (status !== 'failed') return null;
+    return <Screen title="" state={{ error: pageNotLoaded, onRetry: () => setStatus('loading') }} />;
   }
   return LazyPage as unknown as C;
 }

@@ -53,7 +53,7 @@ function useNameFont(): { fontFamily: string | undefined; fontWeight?: 'bold'; f
  */
 function renderShimmeringName(
   text: string,
-  face: NonNullable<ReturnType<typeof useNameFont>> | null,
+  face: ReturnType<typeof useNameFont>,
   fontSize: number,
   size: { width: number; height: number } | null,
   sweep: Animated.Value,
