@@ -22,6 +22,14 @@ if (e2e && e2e.stats) {
   failed += e2e.stats.unexpected || 0;
 }
 const failedSteps = process.argv.slice(2);
+const native = read('reports/native-results.json');
+if (native) {
+  passed += native.passed;
+  failed += native.failed;
+} else if (failedSteps.includes('native projects')) {
+  // It stopped before it could count its checks.
+  failed += 1;
+}
 const checks = ['type-check', 'lint', 'format', 'expo-doctor', 'web build', 'android export'];
 for (const step of failedSteps) if (checks.includes(step)) failed += 1;
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);

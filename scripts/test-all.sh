@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Runs every check and test: type-check, lint, the format check, expo-doctor, Jest, the web build
-# with the browser tests, and the Android export. Prints "N passed, N failed" last.
+# Runs every check and test: type-check, lint, the format check, expo-doctor, the native projects'
+# check, Jest, the web build with the browser tests, and the Android export. Prints "N passed, N failed"
+# last.
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
-rm -f reports/jest-results.json reports/e2e-results.json
+rm -f reports/jest-results.json reports/e2e-results.json reports/native-results.json
 
 failed_steps=()
 step() {
@@ -23,6 +24,7 @@ step "type-check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check --log-level warn .
 step "expo-doctor" npm run doctor
+step "native projects" npx tsx scripts/check-native.ts
 step "jest" npx jest --ci --json --outputFile=reports/jest-results.json
 step "web build" npx tsx scripts/build-web.ts
 step "browser tests" npx playwright test

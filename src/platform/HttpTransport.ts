@@ -1,4 +1,5 @@
 // The network, one transport for the app and the wallet module; tests replace it with a fake.
+import { Platform } from 'react-native';
 
 /** One HTTP answer as the clients need it. */
 export interface HttpAnswer {
@@ -25,19 +26,75 @@ export class TransportFailure extends Error {
   }
 }
 
-const fetchTransport: HttpTransport = async ({ method, url, headers, body, signal }) => {
+/** A browser may hand over no body with a 205: read it as none. */
+export const fetchTransport: HttpTransport = async ({ method, url, headers, body, signal }) => {
   const response = await fetch(url, { method, headers, body, signal });
   let text = '';
   try {
     text = await response.text();
   } catch {
-    // Some stacks refuse to hand over a body (a 205 on Android): read it as none.
     text = '';
   }
   return { status: response.status, text };
 };
 
-let transport: HttpTransport = fetchTransport;
+// Android's HTTP stack refuses a 205 that carries a body, and fails the request
+// with this text.
+const refused205 = /HTTP 205 had non-zero Content-Length/;
+
+/** The parts of React Native's XMLHttpRequest that the transport uses (tests hand in a fake). */
+export type Xhr = Pick<
+  XMLHttpRequest,
+  | 'open'
+  | 'setRequestHeader'
+  | 'send'
+  | 'abort'
+  | 'status'
+  | 'responseText'
+  | 'onload'
+  | 'onerror'
+  | 'onabort'
+>;
+
+/**
+ * The phone's transport. React Native's XMLHttpRequest keeps the network layer's
+ * error text as its response text (its own fetch makes every failure a bare
+ * "Network request failed"), so a 205 whose body Android refused is told from a
+ * lost network, and read as a 205 without a body, as a browser gives it.
+ */
+export function xhrTransport(createXhr: () => Xhr = () => new XMLHttpRequest()): HttpTransport {
+  return ({ method, url, headers, body, signal }) =>
+    new Promise<HttpAnswer>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(new TypeError('The request was aborted'));
+        return;
+      }
+      const xhr = createXhr();
+      const onAbort = () => xhr.abort();
+      const settle = () => signal?.removeEventListener('abort', onAbort);
+      xhr.onload = () => {
+        settle();
+        resolve({ status: xhr.status, text: xhr.responseText ?? '' });
+      };
+      xhr.onerror = () => {
+        settle();
+        if (refused205.test(xhr.responseText ?? '')) resolve({ status: 205, text: '' });
+        else reject(new TypeError('Network request failed'));
+      };
+      xhr.onabort = () => {
+        settle();
+        reject(new TypeError('The request was aborted'));
+      };
+      xhr.open(method, url);
+      for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+      signal?.addEventListener('abort', onAbort);
+      xhr.send(body ?? null);
+    });
+}
+
+const platformTransport: HttpTransport = Platform.OS === 'web' ? fetchTransport : xhrTransport();
+
+let transport: HttpTransport = platformTransport;
 
 export function httpTransport(): HttpTransport {
   return transport;
@@ -45,7 +102,7 @@ export function httpTransport(): HttpTransport {
 
 /** Tests replace the network with a fake; null restores it. */
 export function installHttpTransport(fake: HttpTransport | null): void {
-  transport = fake ?? fetchTransport;
+  transport = fake ?? platformTransport;
 }
 
 /**
