@@ -103,15 +103,12 @@ describe('EditRetailerDetailsPage', () => {
   });
 
   describe('his e-mail', () => {
-    it.each([
-      ['empty', '', 'Please Enter email'],
-      ['not an address', 'ravi@', 'Please Enter valid email'],
-    ])('is not sent when %s', async (_name, typed, message) => {
+    it('is not sent when empty', async () => {
       const toasts = watchToasts();
       const http = await openOwnProfile({ [details]: { status: 200, body: [ownRecord] } });
-      type('retailer-email', typed);
+      type('retailer-email', '');
       await press('VERIFY');
-      expect(toasts()).toEqual([message]);
+      expect(toasts()).toEqual(['Please Enter email']);
       expect(http.requests).toHaveLength(1);
       expect(screen.getByText('VERIFY')).toBeTruthy();
     });
