@@ -2,7 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 
-import { representativeJson, retailerJson } from '../../models/memberFixtures';
+import {
+  ownSalesmanJson,
+  ownStockistJson,
+  representativeJson,
+  retailerJson,
+} from '../../models/memberFixtures';
 import { members, openPage, press, signIn, type, watchToasts } from '../../pageTesting';
 
 // The e-mail fields of every member form take any text: whether it is an
@@ -10,25 +15,8 @@ import { members, openPage, press, signIn, type, watchToasts } from '../../pageT
 
 const saved: FakeAnswer = { status: 201, body: { message: 'Saved' } };
 const retailerRecord = { ...retailerJson, id: 103, email_verified: 'N' };
-const salesmanRecord = {
-  id: 102,
-  Name: 'Sanjay',
-  mobile: '9000000002',
-  Address: 'Market St',
-  pincode: 560005,
-  email: 'sanjay@example.com',
-  email_verified: 0,
-};
-const stockistRecord = {
-  id: 101,
-  Stockist_Name: 'Suresh Pharma',
-  owner_name: 'Suresh',
-  Address: 'Depot',
-  mobile: '9000000001',
-  pincode: '560058',
-  email: 'stockist@example.com',
-  email_verified: 'N',
-};
+const salesmanRecord = ownSalesmanJson;
+const stockistRecord = ownStockistJson;
 
 interface FormCase {
   member: keyof typeof members;
