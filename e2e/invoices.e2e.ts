@@ -32,7 +32,10 @@ test('the typical road: the retailer uploads, the representative verifies, the r
   await expect(upload.getByText('Invoice is mandatory')).toBeVisible();
   await pickPhoto(page);
   await expect(upload.getByText('Invoice is mandatory')).toHaveCount(0);
+  // The bill was picked as a PNG that fits the limits: it goes as JPEG bytes, as its prefix says.
+  const sent = page.waitForRequest((request) => request.url().endsWith(api('/imagefileupload')));
   await upload.getByRole('button', { name: 'UPLOAD' }).click();
+  expect((await sent).postDataJSON().file).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   await expect(dialog(page).getByText('Success', { exact: true })).toBeVisible();
   await expect(dialog(page).getByText('Invoice Uploaded Successfully')).toBeVisible();
   await dialog(page).getByText('Okay').click();
@@ -196,6 +199,51 @@ test('a refusal keeps the form, the next tap uploads; a rejection shows with its
   await rejected.getByText('View Invoice').click();
   await expect(page.getByTestId('stored-photo')).toBeVisible();
   await page.getByTestId('photo-dialog').getByText('Close').click();
+});
+
+test('the line editor follows the campaign products: loading, arrived, failed and loaded again', async ({
+  page,
+}) => {
+  const zentra = {
+    product_name: 'Zentra 500 Tab',
+    measure: 'Strip of 10',
+    PTR_inc_tax: 112.5,
+    PTS_ex_tax: 100.45,
+  };
+  const campaign = api('/campaignproducts/ZEN500');
+  await signInAs(page, '9000000004');
+  await page.getByTestId('RepresentativeWall').getByText('CLICK HERE TO VERIFY INVOICE').click();
+  const list = page.getByTestId('InvoiceListPage');
+  const verify = list
+    .getByTestId('invoice-card')
+    .filter({ hasText: 'Coupon: ZEN500' })
+    .getByRole('button', { name: 'VERIFY' })
+    .first();
+  const verification = page.getByTestId('InvoiceVerificationPage');
+  const editor = page.getByTestId('line-editor');
+
+  // Slow products: the page says they load, and the editor opened meanwhile offers them once they come.
+  await backend(page).override('GET', campaign, 200, { products: [zentra] }, { times: 1, delayMs: 2000 });
+  await verify.click();
+  await expect(verification.getByTestId('products-loading')).toContainText("Loading the campaign's products");
+  await verification.getByText('Add Product').click();
+  await expect(editor.getByTestId('products-loading')).toBeVisible();
+  await expect(editor.getByTestId('products-loading')).toHaveCount(0);
+  await editor.getByTestId('product-dropdown').click();
+  await page.getByRole('menuitem', { name: 'Zentra 500 Tab' }).click();
+  await expect(editor.getByTestId('line-pack-type')).toHaveValue('Strip of 10');
+  await editor.getByRole('button', { name: 'CANCEL' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Failed products: the editor says so, and its "Retry" fills its drop-down.
+  await backend(page).override('GET', campaign, 500, { message: 'down' }, { times: 1 });
+  await verify.click();
+  await verification.getByText('Add Product').click();
+  await expect(editor.getByTestId('products-load-failed')).toContainText('Server responding with error');
+  await editor.getByRole('button', { name: 'Retry' }).click();
+  await expect(editor.getByTestId('products-load-failed')).toHaveCount(0);
+  await editor.getByTestId('product-dropdown').click();
+  await expect(page.getByRole('menuitem', { name: 'Zentra 500 Tab' })).toBeVisible();
 });
 
 test("the representative books an order for a retailer and finds it in the retailer's history", async ({

@@ -41,8 +41,18 @@ test('the representative allocates and hands over a card; the retailer accepts i
   await allocation.getByText('HANDOVER CARD').click();
   await expect(allocation.getByText('mandatory')).toBeVisible();
   await allocation.getByText('Select Card').click();
-  await expect(page.getByRole('menuitem')).toHaveText(['•••• 0001', '•••• 0002', '•••• 0003']);
-  await page.getByRole('menuitem', { name: '•••• 0001' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['RPC100001', 'RPC100002', 'RPC100003']);
+  await page.getByRole('menuitem', { name: 'RPC100001' }).click();
+  // A refusal whose text sits in its "errors" object says that text; the choice stays.
+  await backend(page).override(
+    'POST',
+    api('/prepaid-card/forward'),
+    400,
+    { errors: { message: 'Card RPC100001 is not ready' } },
+    { times: 1 },
+  );
+  await allocation.getByText('HANDOVER CARD').click();
+  await okay(page, 'Card RPC100001 is not ready');
   await allocation.getByText('HANDOVER CARD').click();
   await okay(page, 'Successfully Handed Over to Retailer');
 
@@ -119,7 +129,7 @@ test('a failed balance and a retailer without a wallet token are said, not shown
   await signInAs(page, '9000000004');
   await navigator(page, 'rep-home', { push: 'RupayCardAllocationToRetailerPage', params: { retailer } });
   await page.getByText('Select Card').click();
-  await page.getByRole('menuitem', { name: '•••• 0002' }).click();
+  await page.getByRole('menuitem', { name: 'RPC100002' }).click();
   await page.getByText('HANDOVER CARD').click();
   await okay(page, 'Successfully Handed Over to Retailer');
   await page.getByText('HANDOVER CARD').click();

@@ -8,9 +8,9 @@ const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const dialog = (page: Page) => page.getByTestId('custom-dialog');
 
-/** Picks a fixture picture from the gallery in the n-th photo slot of the page. */
-async function pickPicture(page: Page, slot: number, file: string) {
-  await page.getByRole('button', { name: 'Capture Image' }).nth(slot).click();
+/** Picks a fixture picture from the gallery with the n-th capture button of the page. */
+async function pickPicture(page: Page, slot: number, file: string, button = 'Capture Image') {
+  await page.getByRole('button', { name: button, exact: true }).nth(slot).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles(fixture(file));
@@ -46,11 +46,18 @@ test('a retailer registers himself from the login page and then signs in with hi
     'retailer-registered-by': '9000000004',
     'retailer-name': 'Sunrise Pharmacy',
     'retailer-mobile': '9811122233',
-    'retailer-email': 'sunrise@example.com',
+    'retailer-email': 'not-an-email',
     'retailer-address': '7 Lake Road, Bengaluru',
     'retailer-pincode': '560011',
     'retailer-owner': 'Kavya Rao',
   });
+  // The form takes any e-mail text: whether it is an address is the server's to say.
+  const sent = page.waitForRequest((request) => request.url().endsWith(api('/register')));
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ email: 'not-an-email' });
+  await expect(dialog(page).getByText('Error in Processing Request')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Okay' }).click();
+  await page.getByTestId('retailer-email').fill('sunrise@example.com');
   await page.getByRole('button', { name: 'REGISTER' }).click();
   await expect(dialog(page).getByText('Retailer Registered Successfully')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Okay' }).click();
@@ -92,10 +99,25 @@ test('a retailer edits his profile with new KYC and shop photos and verifies his
   await expect(page.getByTestId('retailer-name')).toHaveValue('Ravi Medicals');
   await expect(page.getByTestId('retailer-mobile')).toHaveAttribute('readonly', '');
 
-  await pickPicture(page, 0, 'kyc-bill.png');
-  await pickPicture(page, 1, 'shop-front.png');
-  await expect(page.getByTestId('captured-image')).toHaveCount(2);
+  // Each picture block takes a new photo with its "CAPTURE IMAGE" text button, and shows it in the viewer.
+  await pickPicture(page, 0, 'kyc-bill.png', 'CAPTURE IMAGE');
+  await pickPicture(page, 1, 'shop-front.png', 'CAPTURE IMAGE');
+  await expect(page.getByText('No Picture Taken')).toHaveCount(0);
+  await page.getByTestId('kyc-image').getByRole('button', { name: 'VIEW IMAGE' }).click();
+  await expect(page.getByTestId('image-preview').locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+  await page.getByTestId('image-preview').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('image-preview')).toHaveCount(0);
 
+  // VERIFY sends whatever is typed; the server refuses what is no address.
+  await page.getByTestId('retailer-email').fill('ravi-no-at');
+  const asked = page.waitForRequest((request) => request.url().endsWith(api('/verify-email')));
+  await page.getByRole('button', { name: 'VERIFY' }).click();
+  expect((await asked).postDataJSON()).toMatchObject({ email: 'ravi-no-at' });
+  await expect(dialog(page).getByText('Error in Processing Request')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Okay' }).click();
   await page.getByTestId('retailer-email').fill('ravi.medicals@example.com');
   await page.getByRole('button', { name: 'VERIFY' }).click();
   await expect(page.getByText('Verified')).toBeVisible();
@@ -114,7 +136,8 @@ test('a retailer edits his profile with new KYC and shop photos and verifies his
   await expect(page.getByText('Verified')).toBeVisible();
   await page.getByTestId('shop-image').getByRole('button', { name: 'VIEW IMAGE' }).click();
   const shown = page.getByTestId('image-preview').locator('img');
-  await expect(shown).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
+  // Every picked picture is a JPEG, as on the phone.
+  await expect(shown).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
   await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(64);
 });
 

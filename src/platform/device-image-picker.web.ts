@@ -29,15 +29,6 @@ function chooseFile(source: 'camera' | 'gallery'): Promise<File | null> {
   });
 }
 
-function readAsDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(new Error('The picture could not be read'));
-    reader.readAsDataURL(file);
-  });
-}
-
 function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new window.Image();
@@ -47,10 +38,23 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-function splitDataUrl(url: string): { mimeType: string; base64: string } {
-  const match = /^data:([^;,]+);base64,(.*)$/.exec(url);
-  if (!match || !match[2]) throw new Error('The picture could not be read');
-  return { mimeType: match[1], base64: match[2] };
+const jpegDataUrl = /^data:image\/jpeg;base64,(.+)$/;
+
+/**
+ * Every picture is drawn afresh and saved as a JPEG, fitted to the limits, as
+ * the phone does: the uploads name their data JPEG, whatever file was picked.
+ */
+function encodeAsJpeg(image: HTMLImageElement, size: { width: number; height: number }): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The picture could not be read');
+  // A JPEG has no transparency: what was see-through becomes white, not black.
+  context.fillStyle = 'white';
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(image, 0, 0, size.width, size.height);
+  return canvas.toDataURL('image/jpeg', imagePickerLimits.quality);
 }
 
 export function createDeviceImagePicker(): ImagePicker {
@@ -58,21 +62,19 @@ export function createDeviceImagePicker(): ImagePicker {
     async pickImage(source): Promise<PickedImage | null> {
       const file = await chooseFile(source);
       if (!file) return null;
-      const original = await readAsDataUrl(file);
-      const image = await loadImage(original);
-      const size = fitInside(image.naturalWidth, image.naturalHeight);
-      let url = original;
-      if (size.width !== image.naturalWidth || size.height !== image.naturalHeight) {
-        const canvas = document.createElement('canvas');
-        canvas.width = size.width;
-        canvas.height = size.height;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('The picture could not be read');
-        context.drawImage(image, 0, 0, size.width, size.height);
-        url = canvas.toDataURL('image/jpeg', imagePickerLimits.quality);
+      const fileUrl = URL.createObjectURL(file);
+      let url: string;
+      let size: { width: number; height: number };
+      try {
+        const image = await loadImage(fileUrl);
+        size = fitInside(image.naturalWidth, image.naturalHeight);
+        url = encodeAsJpeg(image, size);
+      } finally {
+        URL.revokeObjectURL(fileUrl);
       }
-      const { mimeType, base64 } = splitDataUrl(url);
-      return { uri: url, base64, width: size.width, height: size.height, mimeType };
+      const base64 = jpegDataUrl.exec(url)?.[1];
+      if (!base64) throw new Error('The picture could not be read');
+      return { uri: url, base64, width: size.width, height: size.height, mimeType: 'image/jpeg' };
     },
   };
 }

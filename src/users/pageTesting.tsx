@@ -88,8 +88,8 @@ export function cameraGiving(...pictures: PickedImage[]) {
   installImagePicker({ pickImage: async () => pictures.shift() ?? null });
 }
 
-/** Takes a picture in the n-th capture slot of the page. */
-export async function takePicture(slot: number) {
-  await act(async () => fireEvent.press(screen.getAllByText('Capture Image')[slot]));
+/** Takes a picture with the n-th capture button of the page. */
+export async function takePicture(slot: number, button = 'Capture Image') {
+  await act(async () => fireEvent.press(screen.getAllByText(button)[slot]));
   await press('Camera');
 }

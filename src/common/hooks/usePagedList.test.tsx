@@ -61,6 +61,25 @@ describe('PagedListController', () => {
     expect(controller.getState().pagination.currentPage).toBe(2);
   });
 
+  it.each([
+    ['says page 1 each time (as an answer without "current_page" reads)', () => 1],
+    ['runs ahead of the page asked for', (asked: number) => asked + 2],
+  ])('keeps its own page count when the answer %s', async (_name, answerPage) => {
+    const { controller, loader } = await controllerOnPage1(3);
+    for (const [asked, row] of [
+      [2, 'c'],
+      [3, 'd'],
+    ] as const) {
+      const more = controller.loadMore();
+      expect(loader.calls[asked - 1].page).toBe(asked);
+      loader.calls[asked - 1].resolve(page([row], answerPage(asked), 3));
+      await more;
+    }
+    await controller.loadMore();
+    expect(loader.calls.map((call) => call.page)).toEqual([1, 2, 3]);
+    expect(controller.getState().items).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('asks for one next page at a time', async () => {
     const { controller, loader } = await controllerOnPage1();
     void controller.loadMore();

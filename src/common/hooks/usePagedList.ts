@@ -6,6 +6,7 @@ import { PaginationModel } from '../models/PaginationModel';
 /** One answer of a paged list request. */
 export interface PageResult<T> {
   items: T[];
+  /** Only its last page is read: the list keeps its own count of the pages it asked for. */
   pagination: PaginationModel;
 }
 
@@ -105,7 +106,7 @@ export class PagedListController<T> {
       if (!this.isCurrent(generation)) return;
       this.update({
         items: [...this.state.items, ...result.items],
-        pagination: this.paginationWith(result.pagination, false),
+        pagination: this.answered(page, result.pagination),
         isLoadingMore: false,
       });
     } catch (error) {
@@ -167,7 +168,7 @@ export class PagedListController<T> {
       if (!this.isCurrent(generation)) return;
       this.update({
         items: result.items,
-        pagination: this.paginationWith(result.pagination, false),
+        pagination: this.answered(1, result.pagination),
         isLoading: false,
         isRefreshing: false,
         loaded: true,
@@ -181,6 +182,14 @@ export class PagedListController<T> {
 
   private isCurrent(generation: number): boolean {
     return this.active && generation === this.generation;
+  }
+
+  /**
+   * The page just answered is the list's current page, whatever the answer's
+   * "current_page" says, so a page is never asked for (and appended) twice.
+   */
+  private answered(page: number, answer: PaginationModel): PaginationModel {
+    return new PaginationModel({ currentPage: page, lastPage: answer.lastPage });
   }
 
   private paginationWith(source: PaginationModel, isLoadingMore: boolean): PaginationModel {

@@ -5,7 +5,6 @@ import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 
 export const notRelevant = 'Entered Details are not relevant';
 export const pleaseEnterEmail = 'Please Enter email';
-export const pleaseEnterValidEmail = 'Please Enter valid email';
 export const verifyEmailFirst = 'Please Verify The Email by clicking on Verify button';
 export const noSession = 'Your session has ended. Please login again';
 

@@ -9,9 +9,8 @@ import { useRequestState } from '@/common/hooks/useRequestState';
 import type { FormFieldModel } from '@/common/models/FormFieldModel';
 import { NotificationMessage } from '@/common/NotificationMessage';
 
-import { isEmailAddress } from './memberRules';
 import { signedInUser } from './signedInUser';
-import { badRequestText, pleaseEnterEmail, pleaseEnterValidEmail } from './texts';
+import { badRequestText, pleaseEnterEmail } from './texts';
 import { UserEmailVerificationPresenter } from '../contracts/UserEmailVerificationContract';
 
 interface VerifiableModel {
@@ -63,10 +62,6 @@ export function useEmailVerification(model: VerifiableModel, modalDialogs = fals
     const email = model.email.controller.text;
     if (Constants.isEmpty(email)) {
       NotificationMessage.error(pleaseEnterEmail);
-      return;
-    }
-    if (!isEmailAddress(email)) {
-      NotificationMessage.error(pleaseEnterValidEmail);
       return;
     }
     if (!request.begin()) return;

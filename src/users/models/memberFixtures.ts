@@ -31,3 +31,28 @@ export const representativeJson = {
   HQ: 'Bengaluru',
   Mapping_HQ: 'Mysuru',
 };
+
+/** The signed-in stockist's own record, with text where his record elsewhere has numbers. */
+export const ownStockistJson = {
+  id: 101,
+  Stockist_Name: 'Suresh Pharma',
+  owner_name: 'Suresh',
+  Address: 'Depot',
+  mobile: '9000000001',
+  pincode: '560058',
+  email: 'stockist@example.com',
+  email_verified: 'N',
+  GST_NO: 'G',
+  DL_NO: 'D',
+};
+
+/** The signed-in salesman's own record. */
+export const ownSalesmanJson = {
+  id: 102,
+  Name: 'Sanjay',
+  mobile: '9000000002',
+  Address: 'Market St',
+  pincode: 560005,
+  email: 'sanjay@example.com',
+  email_verified: 0,
+};

@@ -34,10 +34,23 @@ export function retailerStatusNote(card: RupayCard): string | null {
   }
 }
 
-/** A 400 body's text: its "errors", else its "message". */
+/** A text that says something, or null. */
+function someText(value: string | null): string | null {
+  return value !== null && value.trim() !== '' ? value : null;
+}
+
+/**
+ * A 400 body's text, in whichever form the server sent it: "errors" as text,
+ * "errors" as an object with its "message", or a top-level "message".
+ */
 export function badRequestText(errors: unknown): string {
   const map = asMap(errors);
-  return readText(map, 'errors') ?? readText(map, 'message') ?? errorInProcessingRequest;
+  return (
+    someText(readText(map, 'errors')) ??
+    someText(readText(asMap(map.errors), 'message')) ??
+    someText(readText(map, 'message')) ??
+    errorInProcessingRequest
+  );
 }
 
 export const chemistNote = 'Please check above chemist details before you hand over rupay card to chemist';

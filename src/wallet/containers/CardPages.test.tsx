@@ -124,10 +124,18 @@ describe('RupayCardHandOverToRetailerPage', () => {
     expect(screen.getByText(/has been handed over to Chemist on Feb 1, 2025/)).toBeTruthy();
   });
 
-  it('keeps the card and the button after a refused hand-over', async () => {
+  it.each([
+    ['a 205', { status: 205, body: { Error: 'Card is blocked' } }],
+    [
+      'a 400 whose "errors" has the message',
+      { status: 400, body: { errors: { message: 'Card is blocked' } } },
+    ],
+    ['a 400 whose "errors" is the text', { status: 400, body: { errors: 'Card is blocked' } }],
+    ['a 400 with a top-level "message"', { status: 400, body: { message: 'Card is blocked' } }],
+  ])('keeps the card and the button after %s, and says why', async (_name, answer) => {
     fakeHttp({
       [statusKey]: { status: 200, body: cardJson('dispatched') },
-      [forwardKey]: { status: 205, body: { Error: 'Card is blocked' } },
+      [forwardKey]: answer,
     });
     await openPage(representative, 'RupayCardHandOverToRetailerPage', { retailer });
     fireEvent.press(screen.getByText('HANDOVER CARD'));
@@ -176,8 +184,7 @@ describe('RupayCardAllocationToRetailerPage', () => {
     expect(http.requests.some((r) => r.method === 'POST')).toBe(false);
 
     fireEvent.press(screen.getByText('Select Card'));
-    expect(screen.queryByText('RPC100002')).toBeNull();
-    fireEvent.press(screen.getByText('•••• 0002'));
+    fireEvent.press(screen.getByText('RPC100002'));
     expect(screen.queryByText('mandatory')).toBeNull();
     fireEvent.press(screen.getByText('HANDOVER CARD'));
     await settle();
@@ -186,6 +193,27 @@ describe('RupayCardAllocationToRetailerPage', () => {
     await settle();
     expect(stackNames()).toEqual(['WebLinkPage', 'RupayCardHandOverToRetailerPage']);
     expect(screen.getByText('HANDOVER CARD')).toBeTruthy();
+  });
+
+  it('lists the cards by their ids, so two that end alike are told apart', async () => {
+    const http = fakeHttp({
+      [listKey]: {
+        status: 200,
+        body: { Rupaycardslist: [{ Rupay_card_id: 'RPC100042' }, { Rupay_card_id: 'RPC200042' }] },
+      },
+      [forwardKey]: { status: 400, body: { errors: { message: 'Card RPC200042 is blocked' } } },
+    });
+    await openPage(representative, 'RupayCardAllocationToRetailerPage', { retailer });
+    fireEvent.press(screen.getByText('Select Card'));
+    expect(screen.getByText('RPC100042')).toBeTruthy();
+    fireEvent.press(screen.getByText('RPC200042'));
+    fireEvent.press(screen.getByText('HANDOVER CARD'));
+    await settle();
+    expect(http.last().json).toMatchObject({ prepaid_card_id: 'RPC200042' });
+    expect(screen.getByText('Card RPC200042 is blocked')).toBeTruthy();
+    okay();
+    await settle();
+    expect(screen.getByText('RPC200042')).toBeTruthy();
   });
 
   it('says that the card list failed, with a retry, instead of an empty choice', async () => {
@@ -237,6 +265,20 @@ describe('RetailerRupayCardAcceptancePage', () => {
     await settle();
     expect(topRoute()).toBe('/retailer/rupay-card/view');
     expect(stackNames()).toEqual(['WebLinkPage', '/retailer/rupay-card/view']);
+  });
+
+  it('shows the text of a refused acceptance from its "errors" object, the button back', async () => {
+    fakeHttp({
+      [statusKey]: { status: 200, body: cardJson('forwarded') },
+      [acceptKey]: { status: 400, body: { errors: { message: 'Wrong representative mobile' } } },
+    });
+    await openPage(retailerUser, '/retailer/rupay-card/acceptance');
+    fireEvent.press(screen.getByText('ACCEPT RUPAY CARD'));
+    await settle();
+    expect(screen.getByText('Wrong representative mobile')).toBeTruthy();
+    okay();
+    await settle();
+    expect(screen.getByText('ACCEPT RUPAY CARD')).toBeTruthy();
   });
 
   it('shows the generating note for no card, without a dialog', async () => {

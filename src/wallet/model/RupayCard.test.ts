@@ -1,7 +1,7 @@
 import { User } from '@/auth/models/User';
 import { Retailer } from '@/users/models/Retailer';
 
-import { maskedCardNumber, RupayCard } from './RupayCard';
+import { RupayCard } from './RupayCard';
 import { RupayCardFunctions } from '../common/RupayCardFunctions';
 
 describe('RupayCard readers', () => {
@@ -41,15 +41,6 @@ describe('RupayCard readers', () => {
     expect(RupayCard.listFrom([{ Rupay_card_id: 'RPC9', cardNum: 'X' }])).toEqual([
       Object.assign(new RupayCard(), { origCardNum: 'RPC9' }),
     ]);
-  });
-
-  it.each([
-    ['RPC100001', '•••• 0001'],
-    ['4321 5678 9012 3456', '•••• 3456'],
-    ['12', '•••• 12'],
-    [null, ''],
-  ])('masks %s to its last four', (number, masked) => {
-    expect(maskedCardNumber(number)).toBe(masked);
   });
 });
 

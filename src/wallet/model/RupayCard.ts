@@ -77,10 +77,3 @@ export class RupayCard {
 function jsonText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
-
-/** The card number as a list for choosing shows it: only its last four characters. */
-export function maskedCardNumber(number: string | null | undefined): string {
-  if (!number) return '';
-  const tail = number.replace(/\s+/g, '').slice(-4);
-  return `•••• ${tail}`;
-}

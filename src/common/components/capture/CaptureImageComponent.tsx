@@ -20,12 +20,15 @@ export const captureMessages = {
   unreadable: 'The picture could not be read. Please try another one',
 };
 
-export interface CaptureImageComponentProps {
-  errorMessage?: string | null;
+export interface ImageCaptureOptions {
   /** Every picture taken or picked; a cancelled pick keeps the earlier one and calls nothing. */
   onImagePicked: (image: PickedImage) => void;
   isCameraAvailable?: boolean;
   isGalleryAvailable?: boolean;
+}
+
+export interface CaptureImageComponentProps extends ImageCaptureOptions {
+  errorMessage?: string | null;
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -39,14 +42,17 @@ function SourceOption({ label, icon, onPress }: { label: string; icon: IconName;
   );
 }
 
-/** The one place where the app takes a photo, from the camera or the gallery. */
-export function CaptureImageComponent({
-  errorMessage = null,
+/**
+ * The one place where the app takes a photo, from the camera or the gallery:
+ * `open()` offers the sources, and the last picture taken is `image`. A page
+ * that draws its own capture control uses this; the others use the component.
+ */
+export function useImageCapture({
   onImagePicked,
   isCameraAvailable = true,
   isGalleryAvailable = true,
-}: CaptureImageComponentProps) {
-  const [imageFile, setImageFile] = useState<PickedImage | null>(null);
+}: ImageCaptureOptions) {
+  const [image, setImage] = useState<PickedImage | null>(null);
   const picking = useOnce();
   const mounted = useMounted();
 
@@ -62,11 +68,11 @@ export function CaptureImageComponent({
         );
         return;
       }
-      const image = await imagePicker().pickImage(source);
-      if (!mounted.current || !image) return;
-      if (!image.base64) throw new Error('empty picture');
-      setImageFile(image);
-      onImagePicked(image);
+      const picked = await imagePicker().pickImage(source);
+      if (!mounted.current || !picked) return;
+      if (!picked.base64) throw new Error('empty picture');
+      setImage(picked);
+      onImagePicked(picked);
     } catch {
       if (mounted.current) NotificationMessage.error(captureMessages.unreadable);
     } finally {
@@ -74,7 +80,7 @@ export function CaptureImageComponent({
     }
   };
 
-  const availableOptionsForImageCapture = () => {
+  const open = () => {
     if (picking.busy) return;
     void openOverlay('dialog', (close) => {
       const choose = (source: ImageSource) => {
@@ -97,13 +103,19 @@ export function CaptureImageComponent({
     });
   };
 
+  return { image, open };
+}
+
+/** A framed photo slot beside its "Capture Image" button. */
+export function CaptureImageComponent({ errorMessage = null, ...options }: CaptureImageComponentProps) {
+  const capture = useImageCapture(options);
   return (
     <CaptureImageForm
-      image={imageFile}
+      image={capture.image}
       errorMessage={errorMessage}
-      onCaptureImage={availableOptionsForImageCapture}
+      onCaptureImage={capture.open}
       onImageTap={() => {
-        if (imageFile) void maximizeImage(imageFile.uri);
+        if (capture.image) void maximizeImage(capture.image.uri);
       }}
     />
   );

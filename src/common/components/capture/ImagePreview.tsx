@@ -37,8 +37,16 @@ export function ZoomableImage({ uri, onError }: { uri: string; onError?: () => v
   );
 }
 
-/** The picture over the whole screen, with a "close" button. */
-export function ImagePreview({ uri, onClose }: { uri: string; onClose: () => void }) {
+/** The picture over the whole screen, with its close button ("close" unless the page says otherwise). */
+export function ImagePreview({
+  uri,
+  onClose,
+  closeLabel = 'close',
+}: {
+  uri: string;
+  onClose: () => void;
+  closeLabel?: string;
+}) {
   return (
     <View style={styles.screen} testID="image-preview">
       <ZoomableImage uri={uri} />
@@ -49,14 +57,14 @@ export function ImagePreview({ uri, onClose }: { uri: string; onClose: () => voi
         style={styles.close}
         onPress={onClose}
       >
-        close
+        {closeLabel}
       </Button>
     </View>
   );
 }
 
-export function maximizeImage(uri: string): Promise<void> {
-  return openOverlay('dialog', (close) => <ImagePreview uri={uri} onClose={close} />);
+export function maximizeImage(uri: string, closeLabel?: string): Promise<void> {
+  return openOverlay('dialog', (close) => <ImagePreview uri={uri} onClose={close} closeLabel={closeLabel} />);
 }
 
 const styles = StyleSheet.create({

@@ -7,17 +7,22 @@ import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import {
+  CampaignProductsStatus,
+  useCampaignProductsState,
+  type CampaignProducts,
+} from '../../common/campaignProducts';
+import {
   SaveInvoiceProductVerificationHandler,
   type InvoiceProductEditorView,
 } from '../../handlers/representative/SaveInvoiceProductVerificationHandler';
-import type { InvoiceProductItem } from '../../model/invoice_products/InvoiceProductItem';
 import { InvoiceVerificationProductModel } from '../../model/invoice_products/InvoiceVerificationProductModel';
 import { InvoiceVerificationProductForm } from '../forms/representative/InvoiceVerificationProductForm';
 
 export interface AddInvoiceVerificationProductProps {
   /** The line to edit; none for a new one. */
   line: InvoiceVerificationProductModel | null;
-  products: InvoiceProductItem[];
+  /** The campaign's products; the editor follows them when they arrive after it opened. */
+  campaign: CampaignProducts;
   onSave: (line: InvoiceVerificationProductModel) => void;
   onCancel: () => void;
 }
@@ -25,10 +30,11 @@ export interface AddInvoiceVerificationProductProps {
 /** The line editor: it works on a copy, so cancelling leaves the listed line as it was. */
 export function AddInvoiceVerificationProduct({
   line,
-  products,
+  campaign,
   onSave,
   onCancel,
 }: AddInvoiceVerificationProductProps) {
+  const { products } = useCampaignProductsState(campaign);
   const [working] = useState(() =>
     InvoiceVerificationProductModel.initializingVerificationProductModel(line),
   );
@@ -74,6 +80,7 @@ export function AddInvoiceVerificationProduct({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Add Product</Text>
         <View style={styles.divider} />
+        <CampaignProductsStatus campaign={campaign} />
         <InvoiceVerificationProductForm
           line={working}
           products={products}

@@ -9,11 +9,11 @@ import { NotificationMessage } from '@/common/NotificationMessage';
 import { colors, spacing } from '@/theme';
 
 import { InvoiceVerificationProductList } from './InvoiceVerificationProductList';
+import type { CampaignProducts } from '../../common/campaignProducts';
 import {
   InvoiceVerificationHandler,
   type InvoiceVerificationView,
 } from '../../handlers/representative/InvoiceVerificationHandler';
-import type { InvoiceProductItem } from '../../model/invoice_products/InvoiceProductItem';
 import { calendarDay, InvoiceVerificationModel } from '../../model/InvoiceVerificationModel';
 import { InvoiceVerificationForm } from '../forms/representative/InvoiceVerificationForm';
 
@@ -25,9 +25,7 @@ export interface InvoiceVerificationComponentProps {
   onRejectInvoice: (model: InvoiceVerificationModel) => void;
   isApproving: boolean;
   isRejecting: boolean;
-  products: InvoiceProductItem[];
-  productsError: string | null;
-  onRetryProducts: () => void;
+  campaign: CampaignProducts;
 }
 
 /** The verification form with its two actions; the model lives as long as the page. */
@@ -36,9 +34,7 @@ export function InvoiceVerificationComponent({
   onRejectInvoice,
   isApproving,
   isRejecting,
-  products,
-  productsError,
-  onRetryProducts,
+  campaign,
 }: InvoiceVerificationComponentProps) {
   const [model] = useState(() => new InvoiceVerificationModel());
   const { formKey, autoValidate, validate } = useValidatedForm();
@@ -90,9 +86,7 @@ export function InvoiceVerificationComponent({
         productList={
           <InvoiceVerificationProductList
             lines={model.productLines}
-            products={products}
-            productsError={productsError}
-            onRetryProducts={onRetryProducts}
+            campaign={campaign}
             onProductAdded={(line) => handler.onProductAdded(line)}
             onProductUpdated={(line, index) => handler.onProductUpdated(line, index)}
             onProductRemoved={(index) => handler.onProductRemoved(index)}

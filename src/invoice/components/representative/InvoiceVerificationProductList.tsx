@@ -2,22 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { openOverlay } from '@/common/components/overlays';
-import { LoadFailedLine } from '@/common/components/Screen';
 import { Constants } from '@/common/Constants';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import { AddInvoiceVerificationProduct } from './AddInvoiceVerificationProduct';
+import { CampaignProductsStatus, type CampaignProducts } from '../../common/campaignProducts';
 import { InvoiceVerificationProductCard } from '../../common/cards/InvoiceVerificationProductCard';
 import { sumAmounts } from '../../model/amounts';
-import type { InvoiceProductItem } from '../../model/invoice_products/InvoiceProductItem';
 import type { InvoiceVerificationProductModel } from '../../model/invoice_products/InvoiceVerificationProductModel';
 
 export interface InvoiceVerificationProductListProps {
   lines: InvoiceVerificationProductModel[];
-  products: InvoiceProductItem[];
-  /** Why the campaign's products could not be loaded, with the way to try again. */
-  productsError: string | null;
-  onRetryProducts: () => void;
+  /** The campaign's products, which the line editor offers as they load. */
+  campaign: CampaignProducts;
   onProductAdded: (line: InvoiceVerificationProductModel) => void;
   onProductUpdated: (line: InvoiceVerificationProductModel, index: number) => void;
   onProductRemoved: (index: number) => void;
@@ -49,9 +46,7 @@ function confirmRemoval(onYes: () => void): Promise<void> {
 /** The invoice's product lines with their total; lines are added and edited in a sheet. */
 export function InvoiceVerificationProductList({
   lines,
-  products,
-  productsError,
-  onRetryProducts,
+  campaign,
   onProductAdded,
   onProductUpdated,
   onProductRemoved,
@@ -63,7 +58,7 @@ export function InvoiceVerificationProductList({
     openOverlay('sheet', (close) => (
       <AddInvoiceVerificationProduct
         line={line}
-        products={products}
+        campaign={campaign}
         onCancel={close}
         onSave={(saved) => {
           close();
@@ -94,9 +89,7 @@ export function InvoiceVerificationProductList({
           {Constants.getNumberWithCommaSeparated(sumAmounts(lines.map((l) => l.amount.controller.text)))}
         </Text>
       ) : null}
-      {productsError !== null ? (
-        <LoadFailedLine message={productsError} onRetry={onRetryProducts} testID="products-load-failed" />
-      ) : null}
+      <CampaignProductsStatus campaign={campaign} />
       <Button
         icon="plus"
         mode="outlined"

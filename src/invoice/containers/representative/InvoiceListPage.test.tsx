@@ -68,6 +68,22 @@ describe("the representative's invoice list", () => {
     );
   });
 
+  it('counts its own pages when the answers carry no "current_page", and appends each page once', async () => {
+    const withoutCurrentPage = (answer: FakeAnswer): FakeAnswer => {
+      const { current_page: _dropped, ...rest } = (answer.body as { invoices: Record<string, unknown> })
+        .invoices;
+      return { status: 200, body: { invoices: rest } };
+    };
+    const { asked } = await openList(
+      ...[page(1, 3, ids(1, 10)), page(2, 3, ids(11, 10)), page(3, 3, ids(21, 10))].map(withoutCurrentPage),
+    );
+    for (let scroll = 0; scroll < 4; scroll++) await scrollToEnd();
+    expect(asked().map((a) => a.page)).toEqual(['1', '2', '3']);
+    expect(screen.getByTestId('invoice-list').props.data.map((i: { id: number }) => i.id)).toEqual(
+      ids(1, 30),
+    );
+  });
+
   it('asks for nothing more when the first page is the last', async () => {
     const { asked } = await openList(page(1, 1, ids(1, 10)));
     await scrollToEnd();

@@ -36,7 +36,7 @@ const approveKey = `POST ${api('/approveinvoice/inv7')}`;
 
 async function openVerification(
   approve: FakeAnswer | (() => Promise<FakeAnswer>),
-  campaign: FakeAnswer = products,
+  campaign: FakeAnswer | (() => Promise<FakeAnswer>) = products,
 ) {
   await signIn(4);
   const http = fakeHttp({
@@ -176,6 +176,44 @@ describe('InvoiceVerificationPage', () => {
     expect(cards()).toHaveLength(1);
     expect(cards()[0]).toHaveTextContent(/Qty: 4 Amount: 450\.00/);
     expect(screen.getByTestId('lines-total')).toHaveTextContent('Total Amount: ₹ 450.00');
+  });
+
+  describe('the line editor opened before the campaign products are there', () => {
+    const editor = () => within(screen.getByTestId('line-editor'));
+    const offered = async () => {
+      await act(async () => fireEvent.press(editor().getByTestId('product-dropdown')));
+      const names = screen
+        .queryAllByRole('menuitem')
+        .map((entry) => within(entry).getByText(/.+/).props.children);
+      return names;
+    };
+
+    it('shows a loading sign, then offers the products as they arrive', async () => {
+      const campaign = heldAnswer<FakeAnswer>();
+      await openVerification({ status: 201, body: {} }, () => campaign.answer);
+      expect(screen.getByTestId('products-loading')).toHaveTextContent("Loading the campaign's products");
+      await press('Add Product');
+      expect(editor().getByTestId('products-loading')).toBeTruthy();
+      expect(await offered()).toEqual([]);
+
+      await campaign.release(products);
+      await settle();
+      expect(screen.queryByTestId('products-loading')).toBeNull();
+      expect(await offered()).toEqual(['Zentra 500 Tab', 'Zentra Syrup']);
+      await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Zentra Syrup' })));
+      expect(editor().getByTestId('line-pack-type').props.value).toBe('Bottle');
+    });
+
+    it('says they failed, and "Retry" in the editor loads them into its drop-down', async () => {
+      const { http } = await openVerification({ status: 201, body: {} }, { status: 500, text: '' });
+      await press('Add Product');
+      expect(editor().getByTestId('products-load-failed')).toHaveTextContent(/Server responding with error/);
+      http.on(`GET ${api('/campaignproducts/ZEN500')}`, products);
+      await act(async () => fireEvent.press(editor().getByRole('button', { name: 'Retry' })));
+      await settle();
+      expect(screen.queryByTestId('products-load-failed')).toBeNull();
+      expect(await offered()).toEqual(['Zentra 500 Tab', 'Zentra Syrup']);
+    });
   });
 
   it('says so when the campaign products fail to load, and loads them again on "Retry"', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { User } from '@/auth/models/User';
@@ -11,11 +11,10 @@ import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, spacing } from '@/theme';
 
+import { useCampaignProducts } from '../../common/campaignProducts';
 import { InvoiceVerificationComponent } from '../../components/representative/InvoiceVerificationComponent';
 import { InvoiceVerificationImageDetails } from '../../components/representative/InvoiceVerificationImageDetails';
-import { GetInvoiceProductListPresenter } from '../../contracts/GetInvoiceProductListContract';
 import { InvoiceVerificationPresenter } from '../../contracts/representative/InvoiceVerificationContract';
-import type { InvoiceProductItem } from '../../model/invoice_products/InvoiceProductItem';
 import { InvoiceModel } from '../../model/InvoiceModel';
 import type { InvoiceVerificationModel } from '../../model/InvoiceVerificationModel';
 
@@ -36,8 +35,6 @@ export function InvoiceVerificationPage({ route }: PageProps<{ invoice: InvoiceM
 
 function InvoiceVerification({ invoice }: { invoice: InvoiceModel }) {
   const [running, setRunning] = useState<Running>(null);
-  const [products, setProducts] = useState<InvoiceProductItem[]>([]);
-  const [productsError, setProductsError] = useState<string | null>(null);
   const mounted = useMounted();
   // One decision at a time, whichever button was tapped.
   const sending = useOnce();
@@ -62,32 +59,8 @@ function InvoiceVerification({ invoice }: { invoice: InvoiceModel }) {
     });
   });
 
-  const productsPresenter = usePresenter(
-    () =>
-      new GetInvoiceProductListPresenter({
-        onFetchInvoiceProductsSuccess(list) {
-          if (!mounted.current) return;
-          setProducts(list);
-          setProductsError(null);
-        },
-        onFetchInvoiceProductsErrors(message) {
-          if (mounted.current) setProductsError(message);
-        },
-      }),
-  );
-
-  const loadProducts = () => productsPresenter.getInvoiceProducts(invoice.couponCode);
-
-  useEffect(() => {
-    void loadProducts();
-    // The campaign's products load once when the page opens; a failure offers a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retryProducts = () => {
-    setProductsError(null);
-    void loadProducts();
-  };
+  // The campaign's products load once when the page opens; a failure offers a retry.
+  const campaign = useCampaignProducts(invoice.couponCode);
 
   const decide = async (action: Exclude<Running, null>, model: InvoiceVerificationModel) => {
     if (!sending.begin()) return;
@@ -111,9 +84,7 @@ function InvoiceVerification({ invoice }: { invoice: InvoiceModel }) {
         onRejectInvoice={(model) => void decide('rejecting', model)}
         isApproving={running === 'approving'}
         isRejecting={running === 'rejecting'}
-        products={products}
-        productsError={productsError}
-        onRetryProducts={retryProducts}
+        campaign={campaign}
       />
     </Screen>
   );

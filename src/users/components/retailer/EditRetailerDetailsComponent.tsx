@@ -80,7 +80,6 @@ export function EditRetailerDetailsComponent({
         imageId={model.drugLicenseImageId}
         capturedFile={model.drugLicenseImage}
         onCaptured={captured('kyc')}
-        captureKey={photos.keys.kyc}
       />
       <View style={styles.gap} />
       <Text style={styles.heading}>{forRep ? 'Upload Retailer Shop Image' : 'Upload Your Shop Image'}</Text>
@@ -89,7 +88,6 @@ export function EditRetailerDetailsComponent({
         imageId={model.shopImageId}
         capturedFile={model.shopImage}
         onCaptured={captured('shop')}
-        captureKey={photos.keys.shop}
       />
       {forRep ? (
         <RetailerFormForRep model={model} formKey={formKey} autoValidate={autoValidate} />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
+import { useImageCapture } from '@/common/components/capture/CaptureImageComponent';
 import { maximizeImage } from '@/common/components/capture/ImagePreview';
 import { openOverlay } from '@/common/components/overlays';
 import { Constants } from '@/common/Constants';
@@ -13,7 +13,7 @@ import { ViewRetailerMandatoryImageComponent } from './ViewRetailerMandatoryImag
 /** Shows a new photo when there is one, else the stored picture: a new photo always wins. */
 export function onViewImage(imageId: string | null, file: PickedImage | null): void {
   if (file) {
-    void maximizeImage(file.uri);
+    void maximizeImage(file.uri, 'Close');
     return;
   }
   if (Constants.isEmpty(imageId)) return;
@@ -27,34 +27,38 @@ export function RetailerNecessaryImageComponent({
   imageId,
   capturedFile,
   onCaptured,
-  captureKey,
   testID,
 }: {
   imageId: string | null;
   capturedFile: PickedImage | null;
   onCaptured: (file: PickedImage) => void;
-  /** Changes when the photo is cleared, so the capture slot empties too. */
-  captureKey: number;
   testID?: string;
 }) {
+  const capture = useImageCapture({ onImagePicked: onCaptured });
   const nothing = !capturedFile && Constants.isEmpty(imageId);
   return (
-    <View testID={testID}>
-      <View style={styles.status}>
-        {nothing ? (
-          <Text style={styles.none}>No Image Uploaded</Text>
-        ) : (
-          <Button mode="text" textColor={colors.link} onPress={() => onViewImage(imageId, capturedFile)}>
-            VIEW IMAGE
-          </Button>
-        )}
-      </View>
-      <CaptureImageComponent key={captureKey} onImagePicked={onCaptured} />
+    <View style={styles.row} testID={testID}>
+      {nothing ? (
+        <Text style={styles.none}>No Image Uploaded</Text>
+      ) : (
+        <Button mode="text" textColor={colors.link} onPress={() => onViewImage(imageId, capturedFile)}>
+          VIEW IMAGE
+        </Button>
+      )}
+      <Button mode="text" textColor={colors.link} onPress={capture.open}>
+        CAPTURE IMAGE
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  status: { minHeight: 40, justifyContent: 'center', alignItems: 'flex-start', marginTop: spacing.xs },
+  row: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.xs,
+  },
   none: { color: colors.text, fontSize: fontSize.body },
 });

@@ -29,7 +29,7 @@ export function ViewRetailerMandatoryImageComponent({
   );
 
   if (load.record && !load.loading)
-    return <ImagePreview uri={storedPictureUri(load.record)} onClose={onClose} />;
+    return <ImagePreview uri={storedPictureUri(load.record)} onClose={onClose} closeLabel="Close" />;
   return (
     <View style={styles.screen} testID="stored-image-viewer">
       {load.loading ? <SpinnerComponent /> : <LoadFailedLine message={load.error} onRetry={load.retry} />}

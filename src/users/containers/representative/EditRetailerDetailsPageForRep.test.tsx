@@ -18,6 +18,8 @@ describe('EditRetailerDetailsPageForRep', () => {
     await openPage('EditRetailerDetailsPageForRep', { retailerId: 301 });
 
     expect(screen.getByText('Upload Retailer Shop Image')).toBeTruthy();
+    expect(screen.getAllByText('CAPTURE IMAGE')).toHaveLength(2);
+    expect(screen.queryByText('Capture Image')).toBeNull();
     for (const fixed of ['retailer-name', 'retailer-mobile', 'retailer-email', 'retailer-owner']) {
       expect(screen.getByTestId(fixed).props.editable).toBe(false);
     }

@@ -62,7 +62,7 @@ describe('EditRetailerDetailsPage', () => {
     });
     expect(screen.getByTestId('retailer-mobile').props.editable).toBe(false);
     expect(screen.getByTestId('retailer-registered-by').props.editable).toBe(true);
-    await takePicture(0);
+    await takePicture(0, 'CAPTURE IMAGE');
     type('retailer-address', 'New Address');
     await press('UPDATE');
 
@@ -103,15 +103,12 @@ describe('EditRetailerDetailsPage', () => {
   });
 
   describe('his e-mail', () => {
-    it.each([
-      ['empty', '', 'Please Enter email'],
-      ['not an address', 'ravi@', 'Please Enter valid email'],
-    ])('is not sent when %s', async (_name, typed, message) => {
+    it('is not sent when empty', async () => {
       const toasts = watchToasts();
       const http = await openOwnProfile({ [details]: { status: 200, body: [ownRecord] } });
-      type('retailer-email', typed);
+      type('retailer-email', '');
       await press('VERIFY');
-      expect(toasts()).toEqual([message]);
+      expect(toasts()).toEqual(['Please Enter email']);
       expect(http.requests).toHaveLength(1);
       expect(screen.getByText('VERIFY')).toBeTruthy();
     });
@@ -169,10 +166,16 @@ describe('EditRetailerDetailsPage', () => {
         [details]: { status: 200, body: [{ ...ownRecord, DL_image: '', Shop_image: null }] },
       });
       expect(screen.getAllByText('No Image Uploaded')).toHaveLength(2);
-      await takePicture(0);
+      // Each block's capture control is a text button, with no photo slot beside it.
+      expect(screen.getAllByText('CAPTURE IMAGE')).toHaveLength(2);
+      expect(screen.queryByText('No Picture Taken')).toBeNull();
+      await takePicture(0, 'CAPTURE IMAGE');
       expect(screen.getAllByText('No Image Uploaded')).toHaveLength(1);
+      expect(screen.queryByTestId('captured-image')).toBeNull();
       await press('VIEW IMAGE');
       expect(screen.getByTestId('image-preview')).toBeTruthy();
+      await press('Close');
+      expect(screen.queryByTestId('image-preview')).toBeNull();
       expect(http.requests).toHaveLength(1);
     });
 
@@ -192,6 +195,8 @@ describe('EditRetailerDetailsPage', () => {
       await act(async () => fireEvent.press(screen.getAllByText('VIEW IMAGE')[0]));
       await settle();
       expect(screen.getByTestId('image-preview')).toBeTruthy();
+      await press('Close');
+      expect(screen.queryByTestId('image-preview')).toBeNull();
       expect(http.requests.filter((r) => r.path === api('/getimgretailer/kyc-301'))).toHaveLength(2);
     });
   });

@@ -34,14 +34,12 @@ describe('RetailerRegistrationPage', () => {
     await openPage('/retailer/add');
     type('retailer-registered-by', '900000000');
     type('retailer-pincode', '56a001');
-    type('retailer-email', 'not-an-address');
     await press('REGISTER');
 
     expect(http.requests).toHaveLength(0);
     expect(toasts()).toEqual(['Entered Details are not relevant']);
     expect(screen.getByText('should have 10 size')).toBeTruthy();
     expect(screen.getByText('must be number')).toBeTruthy();
-    expect(screen.getByText('Please enter a valid email')).toBeTruthy();
     expect(screen.getAllByText('mandatory')).toHaveLength(4);
 
     type('retailer-pincode', '+56001');

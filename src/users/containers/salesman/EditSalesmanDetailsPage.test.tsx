@@ -3,17 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
 import { stackNames } from '@/test-utils/render';
 
+import { ownSalesmanJson } from '../../models/memberFixtures';
 import { dialogText, openPage, press, signIn, type, watchToasts } from '../../pageTesting';
 
-const own = {
-  id: 102,
-  Name: 'Sanjay',
-  mobile: '9000000002',
-  Address: 'Market St',
-  pincode: 560005,
-  email: 'sanjay@example.com',
-  email_verified: 0,
-};
+const own = ownSalesmanJson;
 
 describe("the salesman's own profile", () => {
   it('verifies his e-mail, sends no stockist, and stays after saving', async () => {

@@ -3,21 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
 import { stackNames } from '@/test-utils/render';
 
+import { ownStockistJson } from '../../models/memberFixtures';
 import { dialogText, openPage, press, signIn, tapOutside, type } from '../../pageTesting';
 
-const record = {
-  id: 101,
-  Stockist_Name: 'Suresh Pharma',
-  owner_name: 'Suresh',
-  Address: 'Depot',
-  // The other wire kinds: text where the stockist's record has numbers.
-  mobile: '9000000001',
-  pincode: '560058',
-  email: 'stockist@example.com',
-  email_verified: 'N',
-  GST_NO: 'G',
-  DL_NO: 'D',
-};
+const record = ownStockistJson;
 
 async function openProfile(answers: Record<string, { status: number; body?: unknown }>, changes = {}) {
   await signIn('stockist');

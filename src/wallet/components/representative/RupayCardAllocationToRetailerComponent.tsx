@@ -14,7 +14,7 @@ import type { Retailer } from '@/users/models/Retailer';
 import { badRequestText, chemistNote } from '../../common/cardStatusNotes';
 import { RupayCardFunctions } from '../../common/RupayCardFunctions';
 import { RepRupayCardHandOverToRetailerPresenter } from '../../contracts/RepRupayCardHandOverToRetailerContract';
-import { maskedCardNumber, type RupayCard } from '../../model/RupayCard';
+import type { RupayCard } from '../../model/RupayCard';
 import { CardActionButton } from '../cards/CardActionButton';
 import { DetailsCard, GreyNote } from '../cards/DetailsCard';
 import { RetailerDetailsCard } from '../cards/RetailerDetailsCard';
@@ -93,7 +93,8 @@ export function RupayCardAllocationToRetailerComponent({
                   label="Select Card"
                   value={selectedRupayCard}
                   items={cards}
-                  itemText={(card) => maskedCardNumber(card.origCardNum)}
+                  // The card's whole id: it is what tells two of his cards apart.
+                  itemText={(card) => card.origCardNum ?? ''}
                   onChanged={onRupayCardSelected}
                   errorText={rupayCardError}
                   testID="rupay-card-dropdown"

@@ -1,7 +1,7 @@
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
-import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import { pincodeRule } from '@/users/common/memberRules';
 import type { Representative } from '@/users/models/Representative';
 import type { RepresentativeModel } from '@/users/models/RepresentativeModel';
 
@@ -44,7 +44,7 @@ export function RepresentativeDetailsForm({
             label: 'Email Id',
             field: model.email,
             keyboardType: 'email-address',
-            rule: emailRule(true),
+            rule: Validations.required,
           },
           { key: 'rep-department', label: 'Department', field: model.department, readOnly: true },
           { key: 'rep-address', label: 'Address', field: model.address, rule: Validations.required },

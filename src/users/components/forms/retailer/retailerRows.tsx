@@ -1,5 +1,5 @@
 import { Validations } from '@/common/Validations';
-import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import { pincodeRule } from '@/users/common/memberRules';
 import type { RegistrationModel } from '@/users/models/RegistrationModel';
 
 import { EmailStatus } from '../EmailStatus';
@@ -47,7 +47,6 @@ export function retailerRows(model: RegistrationModel, options: RetailerRowsOpti
       field: model.email,
       keyboardType: 'email-address',
       maxLines: forRep ? 1 : null,
-      rule: emailRule(false),
       readOnly: emailLocked,
       accessory:
         isEditing || forRep ? (

@@ -2,7 +2,7 @@ import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
 import { colors } from '@/theme';
-import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import { pincodeRule } from '@/users/common/memberRules';
 import type { SalesmanModel } from '@/users/models/SalesmanModel';
 
 import { EmailStatus } from '../EmailStatus';
@@ -75,7 +75,6 @@ export function SalesmanRegistrationForm({
             icon: 'email',
             keyboardType: 'email-address',
             maxLines: null,
-            rule: emailRule(false),
             readOnly: model.isEmailVerified,
             accessory: settings.isEditing ? (
               <EmailStatus

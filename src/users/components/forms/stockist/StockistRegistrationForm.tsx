@@ -1,7 +1,7 @@
 import { Form } from '@/common/components/forms/Form';
 import type { FormKey } from '@/common/components/forms/FormKey';
 import { Validations } from '@/common/Validations';
-import { emailRule, pincodeRule } from '@/users/common/memberRules';
+import { pincodeRule } from '@/users/common/memberRules';
 import type { StockistModel } from '@/users/models/StockistModel';
 
 import { EmailStatus } from '../EmailStatus';
@@ -45,7 +45,7 @@ export function StockistRegistrationForm({
             field: model.email,
             keyboardType: 'email-address',
             maxLines: null,
-            rule: emailRule(true),
+            rule: Validations.required,
             readOnly: model.isEmailVerified,
             accessory: (
               <EmailStatus
