@@ -15,6 +15,8 @@ interface UserMobileLoginComponentProps {
   formKey: FormKey;
   autoValidate: boolean;
   isLoading: boolean;
+  /** Why the member must sign in again, when his stored session was ended. */
+  signedOutReason?: string | null;
   onLogin: () => void;
 }
 
@@ -23,6 +25,7 @@ export function UserMobileLoginComponent({
   formKey,
   autoValidate,
   isLoading,
+  signedOutReason = null,
   onLogin,
 }: UserMobileLoginComponentProps) {
   const openTerms = () => {
@@ -34,6 +37,11 @@ export function UserMobileLoginComponent({
 
   return (
     <View style={styles.container}>
+      {signedOutReason ? (
+        <Text style={styles.signedOut} testID="signed-out-reason" accessibilityRole="alert">
+          {signedOutReason}
+        </Text>
+      ) : null}
       <Text style={styles.heading}>Login with your mobile number</Text>
       <UserMobileLoginForm model={model} formKey={formKey} autoValidate={autoValidate} onSubmit={onLogin} />
       <SignInButton label="LOGIN" isLoading={isLoading} onPress={onLogin} testID="login-button" />
@@ -58,6 +66,7 @@ export function UserMobileLoginComponent({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingVertical: spacing.lg },
+  signedOut: { color: colors.error, fontSize: fontSize.body, marginBottom: spacing.md },
   heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
   terms: {
     fontSize: fontSize.body,
