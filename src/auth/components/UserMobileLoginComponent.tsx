@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { FormKey } from '@/common/components/forms/FormKey';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { Constants } from '@/Constants';
 import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
@@ -28,12 +29,11 @@ export function UserMobileLoginComponent({
   signedOutReason = null,
   onLogin,
 }: UserMobileLoginComponentProps) {
-  const openTerms = () => {
-    void navigationService().push('WebLinkPage', {
-      url: Constants.mrvoTermsUrl,
-      title: 'Terms & Conditions',
-    });
-  };
+  const openOnce = useOpenOnce();
+  const openTerms = () =>
+    openOnce(() =>
+      navigationService().push('WebLinkPage', { url: Constants.mrvoTermsUrl, title: 'Terms & Conditions' }),
+    );
 
   return (
     <View style={styles.container}>
@@ -56,7 +56,7 @@ export function UserMobileLoginComponent({
         buttonColor={colors.signInAction}
         textColor={colors.textOnDark}
         style={styles.register}
-        onPress={() => void navigationService().push('/retailer/add')}
+        onPress={() => openOnce(() => navigationService().push('/retailer/add'))}
       >
         {' Register as Retailer? Register Now'}
       </Button>
