@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { closeAllOverlays } from './src/common/components/overlays';
+import { closeAllOverlays, setOverlayPressGuardMs } from './src/common/components/overlays';
 import { preloadLazyPages } from './src/common/lazyPage';
 import { installHttpTransport } from './src/common/services/http';
 import { installContacts } from './src/platform/Contacts';
@@ -42,6 +42,9 @@ beforeEach(() => {
   installUrlLauncher({ canOpen: async () => true, open: async () => undefined });
   installShareSheet({ shareImage: async () => undefined });
   closeAllOverlays();
+  // Tests press a dialog's buttons as soon as it shows; the guard against a
+  // double tap's second tap has tests of its own.
+  setOverlayPressGuardMs(0);
 });
 
 // The request timing line would flood the test output.

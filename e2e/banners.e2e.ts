@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backend, signInAs } from './support';
+import { api, backend, doubleTap, signInAs } from './support';
 import { bandedPhoto } from '../sample-backend/features/bannerPictures';
 
 const retailerMobile = '9000000003';
@@ -150,6 +150,27 @@ test('an un-registration is asked for by the retailer and approved in the sheet 
   await expect(page.getByText('You have already registered')).toHaveCount(0);
   await page.getByTestId('brand-dropdown').click();
   await expect(page.getByRole('menuitem', { name: 'Zentra' })).toBeVisible();
+});
+
+test('the second tap of a double tap leaves the answer\'s dialog open: "UNREGISTER", the terms\' "Continue"', async ({
+  page,
+}) => {
+  await openBannerHome(page, retailerMobile);
+  await button(page, 'UnRegister Brand').click();
+  await chooseBrand(page, 'Zentra');
+  await doubleTap(page, button(page, 'UNREGISTER'), { opened: 'custom-dialog' });
+  // Past the dialog's first moment it is still there to be read.
+  await page.waitForTimeout(500);
+  await okay(page, 'Success', 'Un-registration request sent successfully');
+
+  await openBannerHome(page, retailerMobile);
+  await button(page, 'Register Brand').click();
+  await chooseBrand(page, 'Dermacol');
+  await button(page, 'REGISTER').click();
+  await page.getByText('I agree to above terms and conditions').click();
+  await doubleTap(page, page.getByText('Continue', { exact: true }), { opened: 'custom-dialog' });
+  await page.waitForTimeout(500);
+  await okay(page, 'Success', 'Brand registered successfully');
 });
 
 test('failures say so: nothing is registered after a server error, a failed list offers a retry', async ({

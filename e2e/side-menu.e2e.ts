@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, signInAs } from './support';
+import { backend, doubleTap, navigator, signInAs } from './support';
 
 async function openRetailerHome(page: Page) {
   await backend(page).reset();
@@ -40,6 +40,22 @@ test('a menu entry opens its page above the home; going back shows the home with
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('retailer-home')).toBeVisible();
   await expect(menu(page)).toHaveCount(0);
+});
+
+test('a double tap on a menu entry opens one page', async ({ page }) => {
+  await openRetailerHome(page);
+  await page.getByLabel('Open menu').click();
+  const entry = menu(page).getByText('Rupay Card');
+  await expect(entry).toBeVisible();
+  // Past the menu's own first moment, in which it takes no tap.
+  await page.waitForTimeout(400);
+  await doubleTap(page, entry, { gapMs: 120 });
+  await expect(page.getByTestId('rupay-card-acceptance-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await navigator(page, 'rupay-card-acceptance-page', { names: true })).toEqual([
+    '/retailer/home_screen',
+    '/retailer/rupay-card/acceptance',
+  ]);
 });
 
 test('"LogOut" empties the store and leaves the login page alone', async ({ page }) => {

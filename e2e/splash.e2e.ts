@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backend, seedStore } from './support';
+import { api, backend, seedStore, signedInRecord } from './support';
 
 const versionPath = api('/mrvoapkversion');
 const loginShown = (page: Page) =>
@@ -36,12 +36,36 @@ test('a cold start with an empty store asks for the versions and leaves the logi
   expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
 });
 
-test('a refused version check clears the stored session and leaves the login alone', async ({ page }) => {
+test('a refused version check clears the stored session and the login alone says why', async ({ page }) => {
   await coldStart(page, { 'merivo:mrvo-user': storedRetailer });
   await backend(page).override('GET', versionPath, 400, { error: { operating_system: 'required' } });
   await page.reload();
   await expect(loginShown(page)).toBeVisible();
+  await expect(page.getByTestId('signed-out-reason')).toHaveText(
+    'The server refused the app check. Please login again',
+  );
   expect(await page.evaluate(() => window.localStorage.getItem('merivo:mrvo-user'))).toBeNull();
+});
+
+test('a version answer that cannot be read keeps the session: a 404, an error page, a body of another shape', async ({
+  page,
+}) => {
+  const answers: [number, { body?: unknown; rawBody?: string }][] = [
+    [404, { rawBody: '<html>Not Found</html>' }],
+    [200, { rawBody: '<html>502 Bad Gateway</html>' }],
+    [200, { rawBody: '' }],
+    [200, { body: [{ apkVersion: '1.0.0' }] }],
+    [200, { body: { data: null } }],
+  ];
+  for (const [status, { body, rawBody }] of answers) {
+    await backend(page).reset();
+    const record = await signedInRecord(page, '9000000003');
+    await seedStore(page, { 'merivo:mrvo-user': JSON.stringify(record) });
+    await backend(page).override('GET', versionPath, status, body, rawBody === undefined ? {} : { rawBody });
+    await page.goto('/');
+    await expect(page.getByTestId('retailer-home')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('merivo:mrvo-user'))).not.toBeNull();
+  }
 });
 
 test('an outdated app is stopped by the update dialog; "UPDATE NOW" below the minimum clears the store and opens the store page', async ({

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { slipPicture } from '../sample-backend/features/invoicePhotos';
 import { demoAppToken, demoOtp, seedUsers } from '../sample-backend/seed';
@@ -128,4 +128,29 @@ export async function pickInvoicePhoto(page: Page) {
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles(invoicePhoto);
   await expect(page.getByTestId('captured-image')).toBeVisible();
+}
+
+/**
+ * A finger's double tap on the element: the second tap lands on the same point
+ * the moment the element with the test id `opened` shows (the dialog or page the
+ * first tap led to), or `gapMs` after the first.
+ */
+export async function doubleTap(page: Page, target: Locator, second: { opened: string } | { gapMs: number }) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  if ('opened' in second) {
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+      second.opened,
+      {
+        polling: 'raf',
+      },
+    );
+  } else {
+    await page.waitForTimeout(second.gapMs);
+  }
+  await page.touchscreen.tap(x, y);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backend, navigator, signInAs } from './support';
+import { api, backend, doubleTap, navigator, signInAs } from './support';
 
 // The rows' aria labels: their text also holds the icon font's glyph.
 const sheetEntries = (page: Page) =>
@@ -89,4 +89,24 @@ test('three quick taps on the bell open one notification list', async ({ page })
   await expect
     .poll(() => navigator(page, 'notification-list-page', { names: true }))
     .toEqual(['/salesman/home_screen', '/user/notification_list']);
+});
+
+test("a double tap on the representative's invoice card, or on a picture's points criteria, opens one page", async ({
+  page,
+}) => {
+  await signInAs(page, '9000000004');
+  const wall = page.getByTestId('RepresentativeWall');
+  await doubleTap(page, wall.getByText('CLICK HERE TO VERIFY INVOICE'), { gapMs: 120 });
+  await expect(page.getByTestId('InvoiceListPage')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await navigator(page, 'InvoiceListPage', { names: true })).toEqual([
+    '/rep/home_screen',
+    '/rep/invoice/list',
+  ]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await doubleTap(page, wall.getByLabel('Points Criteria').first(), { gapMs: 120 });
+  await expect(page.getByTestId('web-link')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await navigator(page, 'web-link', { names: true })).toEqual(['/rep/home_screen', 'WebLinkPage']);
 });

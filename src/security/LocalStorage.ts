@@ -23,6 +23,11 @@ export class LocalStorage {
     return User.fromStored(json);
   }
 
+  /** Whether a user record is stored at all, readable or not. */
+  static async hasUserRecord(): Promise<boolean> {
+    return !!(await keyValueStore().getString(userStorageKey));
+  }
+
   static async getUserRole(): Promise<number | null> {
     return (await LocalStorage.getUser())?.userRole ?? null;
   }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop, useValidatedForm } from '@/common/hooks/useRequestState';
 import { navigationService } from '@/locator';
@@ -30,6 +31,7 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
   const mounted = useMounted();
   const once = useOnce();
   const onTop = usePageOnTop();
+  const openOnce = useOpenOnce();
 
   const { view, presenter } = usePresenter(() => {
     const showError = (text: string) => {
@@ -80,7 +82,7 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
     <Text
       style={styles.forgot}
       accessibilityRole="link"
-      onPress={() => void navigationService().push('/generate-otp')}
+      onPress={() => openOnce(() => navigationService().push('/generate-otp'))}
     >
       Forgot Password?
     </Text>
@@ -99,7 +101,7 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
       <Text
         style={styles.registrationLink}
         accessibilityRole="link"
-        onPress={() => void navigationService().push('/retailer/add')}
+        onPress={() => openOnce(() => navigationService().push('/retailer/add'))}
       >
         Register Now
       </Text>

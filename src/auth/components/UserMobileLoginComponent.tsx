@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { FormKey } from '@/common/components/forms/FormKey';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { Constants } from '@/Constants';
 import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
@@ -15,6 +16,8 @@ interface UserMobileLoginComponentProps {
   formKey: FormKey;
   autoValidate: boolean;
   isLoading: boolean;
+  /** Why the member must sign in again, when his stored session was ended. */
+  signedOutReason?: string | null;
   onLogin: () => void;
 }
 
@@ -23,17 +26,22 @@ export function UserMobileLoginComponent({
   formKey,
   autoValidate,
   isLoading,
+  signedOutReason = null,
   onLogin,
 }: UserMobileLoginComponentProps) {
-  const openTerms = () => {
-    void navigationService().push('WebLinkPage', {
-      url: Constants.mrvoTermsUrl,
-      title: 'Terms & Conditions',
-    });
-  };
+  const openOnce = useOpenOnce();
+  const openTerms = () =>
+    openOnce(() =>
+      navigationService().push('WebLinkPage', { url: Constants.mrvoTermsUrl, title: 'Terms & Conditions' }),
+    );
 
   return (
     <View style={styles.container}>
+      {signedOutReason ? (
+        <Text style={styles.signedOut} testID="signed-out-reason" accessibilityRole="alert">
+          {signedOutReason}
+        </Text>
+      ) : null}
       <Text style={styles.heading}>Login with your mobile number</Text>
       <UserMobileLoginForm model={model} formKey={formKey} autoValidate={autoValidate} onSubmit={onLogin} />
       <SignInButton label="LOGIN" isLoading={isLoading} onPress={onLogin} testID="login-button" />
@@ -48,7 +56,7 @@ export function UserMobileLoginComponent({
         buttonColor={colors.signInAction}
         textColor={colors.textOnDark}
         style={styles.register}
-        onPress={() => void navigationService().push('/retailer/add')}
+        onPress={() => openOnce(() => navigationService().push('/retailer/add'))}
       >
         {' Register as Retailer? Register Now'}
       </Button>
@@ -58,6 +66,7 @@ export function UserMobileLoginComponent({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingVertical: spacing.lg },
+  signedOut: { color: colors.error, fontSize: fontSize.body, marginBottom: spacing.md },
   heading: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
   terms: {
     fontSize: fontSize.body,

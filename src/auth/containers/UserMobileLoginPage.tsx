@@ -4,6 +4,7 @@ import { showErrorDialog } from '@/common/components/CustomDialog';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import type { PageProps } from '@/common/routing';
 import { navigationService } from '@/locator';
 
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
@@ -14,7 +15,7 @@ import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
 
 /** The normal way in: a mobile number, then the code sent to it. */
-export function UserMobileLoginPage() {
+export function UserMobileLoginPage({ route }: PageProps<{ signedOutReason?: string } | undefined>) {
   const [model] = useState(() => new LoginModel());
   const { formKey, autoValidate, validate } = useValidatedForm();
   const request = useRequestState();
@@ -61,6 +62,7 @@ export function UserMobileLoginPage() {
         formKey={formKey}
         autoValidate={autoValidate}
         isLoading={request.isLoading}
+        signedOutReason={route.params?.signedOutReason ?? null}
         onLogin={() => void onLogin()}
       />
     </SignInScrollView>

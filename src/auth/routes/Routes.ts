@@ -9,7 +9,8 @@ import type { OTPResponseModel } from '../models/OTPResponseModel';
 
 export type AuthRouteParams = {
   '/login': undefined;
-  '/user-mobile/login': undefined;
+  /** `signedOutReason`: why a stored session was ended on the way here. */
+  '/user-mobile/login': { signedOutReason?: string } | undefined;
   '/generate-otp': undefined;
   '/otp-verification': { mobile: string };
   '/reset-password': { otpResponse: OTPResponseModel };

@@ -1,21 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
+import { captureBackHandler } from '@/test-utils/backKey';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { showCustomDialog, showSuccessDialog } from './CustomDialog';
 import { currentOverlays } from './overlays';
-
-function captureBackHandler(): { press: () => boolean } {
-  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
-  // The newest listener is asked first, as on the phone.
-  return { press: () => [...handlers].reverse().some((handler) => handler(event)) };
-}
 
 describe('CustomDialog', () => {
   afterEach(() => jest.restoreAllMocks());

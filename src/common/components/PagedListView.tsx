@@ -87,7 +87,10 @@ export function PagedListView<T>({
       onScroll={list.onScroll}
       scrollEventThrottle={100}
       onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.3}
+      // Only the very end: a list that can scroll asks at 70 % of its scroll
+      // extent from its scroll handler, and a fixed distance from the end would
+      // come before that point on a list less than two screens long.
+      onEndReachedThreshold={0}
       refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />}
       ListHeaderComponent={
         webRefresh || header ? (

@@ -13,6 +13,8 @@ export interface OverlayEntry {
   dismissible: boolean;
   render: (close: () => void) => ReactNode;
   onClosed: () => void;
+  /** When it opened (`Date.now()`): it takes no press until `pressGuardMs` later. */
+  openedAt: number;
 }
 
 type Listener = (entries: OverlayEntry[]) => void;
@@ -20,6 +22,7 @@ type Listener = (entries: OverlayEntry[]) => void;
 let entries: OverlayEntry[] = [];
 let nextId = 1;
 let blocked = false;
+let pressGuardMs = 300;
 const listeners = new Set<Listener>();
 
 function emit() {
@@ -38,6 +41,25 @@ export function currentOverlays(): OverlayEntry[] {
 }
 
 /**
+ * How long a freshly opened overlay takes no press (its backdrop, its buttons,
+ * the back key), so the second tap of a double tap that opened it, or that
+ * sent the request it answers, doesn't close it unread.
+ */
+export function overlayPressGuardMs(): number {
+  return pressGuardMs;
+}
+
+/** Tests that press a dialog's buttons at once set it to 0. */
+export function setOverlayPressGuardMs(ms: number): void {
+  pressGuardMs = ms;
+}
+
+/** Whether the overlay opened too recently to take a press. */
+export function isSettling(entry: OverlayEntry, now = Date.now()): boolean {
+  return now - entry.openedAt < pressGuardMs;
+}
+
+/**
  * Opens an overlay; the promise settles when it closes, however it is closed.
  * While the session is being ended no new overlay opens (it resolves at once).
  */
@@ -49,7 +71,8 @@ export function openOverlay(
   if (blocked) return Promise.resolve();
   return new Promise((resolve) => {
     const id = nextId++;
-    entries = [...entries, { id, kind, dismissible: options.dismissible ?? true, render, onClosed: resolve }];
+    const dismissible = options.dismissible ?? true;
+    entries = [...entries, { id, kind, dismissible, render, onClosed: resolve, openedAt: Date.now() }];
     emit();
   });
 }

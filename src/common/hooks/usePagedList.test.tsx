@@ -221,6 +221,26 @@ describe('PagedListView', () => {
     expect(screen.queryByTestId('rows-loading-more')).toBeNull();
   });
 
+  // The list measures itself as on a phone: 1000 high, its rows as high as given.
+  it.each([
+    ['not before 70 % of the scroll extent (at 0.67)', 1900, 600, [1]],
+    ['once the position passes 70 % of the scroll extent', 1900, 630, [1, 2]],
+    ['at once when the rows cannot scroll', 800, null, [1, 2]],
+  ])('asks for the next page %s', async (_name, contentHeight, y, pagesAsked) => {
+    const loader = deferredLoader();
+    renderWithProviders(<List loadPage={loader.loadPage} />);
+    await act(async () => loader.calls[0].resolve(page(['Row 1', 'Row 2'], 1, 2)));
+    const list = screen.getByTestId('rows');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1000 } } });
+      fireEvent(list, 'contentSizeChange', 400, contentHeight);
+    });
+    if (y !== null) {
+      await act(async () => fireEvent.scroll(list, { nativeEvent: scrollAt(y, contentHeight, 1000) }));
+    }
+    expect(loader.calls.map((call) => call.page)).toEqual(pagesAsked);
+  });
+
   it('shows the empty part when page 1 has no rows', async () => {
     renderWithProviders(<List loadPage={async () => page([], 1, 1)} />);
     await settle();

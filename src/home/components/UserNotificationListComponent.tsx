@@ -4,6 +4,7 @@ import { WebRefreshButton } from '@/common/components/PagedListView';
 import { listWindow } from '@/common/components/RefreshableList';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { Constants } from '@/common/Constants';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import { navigationService } from '@/locator';
 import { shouldLoadInside } from '@/platform/WebView';
@@ -19,10 +20,10 @@ const refreshGreen = colors.confirm;
  * Opens a notification's link in the in-app web page. Mail and phone links have
  * no page to show there, so the web view's own rules open them outside the app.
  */
-export function openWebView(address: string | null | undefined): void {
-  if (!address || Constants.isEmpty(address)) return;
-  if (!shouldLoadInside(address)) return;
-  void navigationService().push('WebLinkPage', { url: address, title: notificationsTitle });
+export function openWebView(address: string | null | undefined): Promise<unknown> {
+  if (!address || Constants.isEmpty(address)) return Promise.resolve();
+  if (!shouldLoadInside(address)) return Promise.resolve();
+  return navigationService().push('WebLinkPage', { url: address, title: notificationsTitle });
 }
 
 export interface UserNotificationListComponentProps {
@@ -38,13 +39,14 @@ function _renderUserNotificationList(
   notifications: UserNotificationModel[],
   onRefresh: () => void,
   failed: LoadFailure | null,
+  onLinkTap: (address: string) => void,
 ) {
   return (
     <FlatList
       testID="notification-list"
       data={notifications}
       keyExtractor={(_notification, index) => String(index)}
-      renderItem={({ item }) => <UserNotificationCard notification={item} onLinkTap={openWebView} />}
+      renderItem={({ item }) => <UserNotificationCard notification={item} onLinkTap={onLinkTap} />}
       ListHeaderComponent={
         <View>
           <WebRefreshButton refreshing={false} onRefresh={onRefresh} />
@@ -72,7 +74,11 @@ export function UserNotificationListComponent({
   onRefresh,
   failed = null,
 }: UserNotificationListComponentProps) {
-  return _renderUserNotificationList(notifications, onRefresh, failed);
+  // One web page per link tap, however fast the taps come.
+  const openOnce = useOpenOnce();
+  return _renderUserNotificationList(notifications, onRefresh, failed, (address) =>
+    openOnce(() => openWebView(address)),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -125,10 +125,12 @@ describe('UserNotificationListPage', () => {
     expect(http.requests.map((r) => r.path)).toEqual(Array(3).fill(api('/in-app-notify/57/3')));
   });
 
-  it('opens a tapped web address in the web page titled "Notifications"', async () => {
+  it('opens a tapped web address once, however fast the taps, in the web page titled "Notifications"', async () => {
     await openPage([{ status: 200, body: { Notifications: notifications } }]);
     await settle();
-    fireEvent.press(screen.getByText('https://www.merivo.app/programmes/2021?x=1'));
+    const link = screen.getByText('https://www.merivo.app/programmes/2021?x=1');
+    fireEvent.press(link);
+    fireEvent.press(link);
     await settle();
     expect(stackNames()).toEqual([route, 'WebLinkPage']);
     expect(within(screen.getByTestId('web-link-title')).getByText('Notifications')).toBeTruthy();

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { Constants } from '@/common/Constants';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { colors, fontSize, spacing } from '@/theme';
 
 import type { ProductOffer } from '../models/ProductOffer';
@@ -9,14 +10,20 @@ import type { ProductOffer } from '../models/ProductOffer';
 interface ProductOfferCardProps {
   offer: ProductOffer;
   onActions: () => void;
-  onImageTap: () => void;
+  /** Opens the points criteria; settles when that page closes. */
+  onImageTap: () => Promise<unknown>;
 }
 
 /** An offer: its picture (the points criteria), title, text, coupon code, firm and "Actions". */
 export function ProductOfferCard({ offer, onActions, onImageTap }: ProductOfferCardProps) {
+  const openOnce = useOpenOnce();
   return (
     <Card style={styles.card} mode="elevated" testID="product-offer-card">
-      <Pressable onPress={onImageTap} accessibilityRole="imagebutton" accessibilityLabel="Points Criteria">
+      <Pressable
+        onPress={() => openOnce(onImageTap)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Points Criteria"
+      >
         <View style={styles.picture}>
           {Constants.isEmpty(offer.productImage) ? null : (
             <Image source={{ uri: offer.productImage! }} style={styles.image} resizeMode="cover" />

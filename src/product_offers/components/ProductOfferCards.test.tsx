@@ -124,6 +124,20 @@ describe('ProductOfferCard', () => {
     expect(screen.queryByText(/^CouponCode: /) !== null).toBe(shown);
   });
 
+  it.each([
+    ["the retailers' card", () => <RetailerProductOfferCard offer={offer()} user={member(3)} />],
+    ["the stockist's card", () => <StockistProductOfferCard offer={offer()} />],
+  ])('on %s a double tap on the picture opens one points criteria page', async (_name, card) => {
+    renderWithProviders(card());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Points Criteria'));
+      fireEvent.press(screen.getByLabelText('Points Criteria'));
+    });
+    expect(pushed).toEqual([
+      ['WebLinkPage', { url: 'https://example.com/criteria', title: 'Points Criteria' }],
+    ]);
+  });
+
   it('leaves out an empty subtitle and an empty organisation name', () => {
     renderWithProviders(
       <RetailerProductOfferCard offer={offer({ subtitle: '', organization: '' })} user={member(3)} />,

@@ -22,8 +22,12 @@ function open<N extends RouteName>(name: N, ...args: RouteArgs<N>) {
   void navigationService().push(name, ...args);
 }
 
-export function previewProductOfferPointsCriteria(offer: ProductOffer) {
-  open(offerPages.webLink, { url: offer.productDetails ?? '', title: 'Points Criteria' });
+/** Settles when the page closes, so the card's picture opens one page at a time. */
+export function previewProductOfferPointsCriteria(offer: ProductOffer): Promise<unknown> {
+  return navigationService().push(offerPages.webLink, {
+    url: offer.productDetails ?? '',
+    title: 'Points Criteria',
+  });
 }
 
 export function navigateToRegisterInsurancePage(user: User) {

@@ -8,6 +8,7 @@ import { installUrlLauncher } from '@/platform/UrlLauncher';
 import { api, fakeHttp, shortTimeLimit, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderApp, stackNames } from '@/test-utils/render';
 
+import { signedOutReason } from '../contracts/GetLatestAppDetailsContract';
 import { LocalStorage } from '../LocalStorage';
 
 const endpoint = `GET ${api('/mrvoapkversion')}`;
@@ -47,6 +48,11 @@ async function startAt(expected: string[]) {
   await waitFor(() => expect(stackNames()).toEqual(expected));
 }
 
+/** The login's line on why the member must sign in again; null when it shows none. */
+function signedOutLine(): string | null {
+  return screen.queryByTestId('signed-out-reason')?.props.children ?? null;
+}
+
 describe('SplashScreen', () => {
   it('without a stored user asks with bare keys and lands on the login alone, store empty', async () => {
     const http = fakeHttp({ [endpoint]: versions() });
@@ -58,6 +64,7 @@ describe('SplashScreen', () => {
         .url.endsWith('/mrvoprod_v1.php/api/mrvoapkversion?userMobile&operating_system=android&deviceToken'),
     ).toBe(true);
     expect(storedKeys()).toEqual([]);
+    expect(signedOutLine()).toBeNull();
   });
 
   it("sends the stored mobile and the push token, and opens the role's home alone", async () => {
@@ -90,23 +97,40 @@ describe('SplashScreen', () => {
     await startAt(['/retailer/home_screen']);
   });
 
-  it.each<[string, () => Promise<void>, FakeAnswer | (() => never)]>([
-    ['a user without a token', () => storeUser({ authToken: null }), versions()],
-    ['a role without a home', () => storeUser({ userRole: 9 }), versions()],
-    ['an unreadable stored record', () => keyValueStore().setString('mrvo-user', '{not json'), versions()],
-    ['a 400', () => storeUser(), { status: 400, body: { error: { operating_system: 'required' } } }],
-    ['a 205 refusal', () => storeUser(), { status: 205, body: { Message: 'Maintenance' } }],
-    ['an unexpected 201', () => storeUser(), { ...versions(), status: 201 }],
-    ['a 404', () => storeUser(), { status: 404, text: '' }],
-    ['an ended session (401)', () => storeUser(), { status: 401, body: { message: 'Session expired' } }],
-    ['an unreadable current version', () => storeUser(), versions({ apkVersion: '1.1.0-beta' })],
-    ['a missing current version', () => storeUser(), versions({ apkVersion: undefined })],
-  ])('clears the store and goes to the login alone after %s', async (_name, arrange, answer) => {
+  const refused = signedOutReason.refused;
+  it.each<[string, () => Promise<void>, FakeAnswer, string | null]>([
+    ['a user without a token', () => storeUser({ authToken: null }), versions(), null],
+    ['a role without a home', () => storeUser({ userRole: 9 }), versions(), signedOutReason.unknownRole],
+    [
+      'an unreadable stored record',
+      () => keyValueStore().setString('mrvo-user', '{not json'),
+      versions(),
+      signedOutReason.unreadableRecord,
+    ],
+    ['a 400', storeUser, { status: 400, body: { error: { operating_system: 'required' } } }, refused],
+    ['a 205 refusal', storeUser, { status: 205, body: { Message: 'Maintenance' } }, refused],
+    ['a 205 whose body the platform dropped', storeUser, { status: 205, text: '' }, refused],
+    ['an unexpected 201', storeUser, { ...versions(), status: 201 }, refused],
+  ])('clears the store after %s; the login alone says why', async (_name, arrange, answer, line) => {
     await arrange();
     await keyValueStore().setString('auth', '{"token":"w"}');
     fakeHttp({ [endpoint]: answer });
     await startAt(['/user-mobile/login']);
     expect(storedKeys()).toEqual([]);
+    expect(signedOutLine()).toBe(line);
+  });
+
+  it('clears the store and opens the login after an ended session (401)', async () => {
+    await storeUser();
+    fakeHttp({ [endpoint]: { status: 401, body: { message: 'Session expired' } } });
+    await startAt(['/user-mobile/login']);
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it('says nothing on the login after a refusal when no session was stored', async () => {
+    fakeHttp({ [endpoint]: { status: 400, body: { error: {} } } });
+    await startAt(['/user-mobile/login']);
+    expect(signedOutLine()).toBeNull();
   });
 
   it.each([
@@ -125,6 +149,14 @@ describe('SplashScreen', () => {
 
 describe('SplashScreen when the version check could not be made', () => {
   const cases: [string, NonNullable<Parameters<typeof fakeHttp>[0]>[string]][] = [
+    ['a 404', { status: 404, text: '' }],
+    ['a 200 error page', { status: 200, text: '<html>502 Bad Gateway</html>' }],
+    ['an empty 200', { status: 200, text: '' }],
+    ['a 200 null', { status: 200, body: null }],
+    ['a 200 list', { status: 200, body: [versions().body] }],
+    ['a 200 of another shape', { status: 200, body: { data: [] } }],
+    ['an unreadable current version', versions({ apkVersion: '1.1.0-beta' })],
+    ['a missing current version', versions({ apkVersion: undefined })],
     ['a 500 error page', { status: 500, text: '<html>down</html>' }],
     ['a 503', { status: 503, text: '' }],
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],
@@ -144,16 +176,18 @@ describe('SplashScreen when the version check could not be made', () => {
     expect(storedKeys().sort()).toEqual(['auth', 'mrvo-user']);
   });
 
-  it.each(cases)('goes to the login without a session after %s', async (_name, answer) => {
+  it.each(cases)('goes to the login and says nothing of a session after %s', async (_name, answer) => {
     fakeHttp({ [endpoint]: answer });
     await startAt(['/user-mobile/login']);
+    expect(signedOutLine()).toBeNull();
   });
 
-  it('still clears a session whose role has no home', async () => {
+  it('still clears a session whose role has no home, and says so', async () => {
     await storeUser({ userRole: 9 });
     fakeHttp({ [endpoint]: { status: 500, text: '' } });
     await startAt(['/user-mobile/login']);
     expect(storedKeys()).toEqual([]);
+    expect(signedOutLine()).toBe(signedOutReason.unknownRole);
   });
 });
 

@@ -15,6 +15,7 @@ import { SplashScreenComponent } from '../components/SplashScreenComponent';
 import { showUpdateAppDialog } from '../components/UpdateAppDialog';
 import {
   GetLatestAppDetailsPresenter,
+  signedOutReason,
   type GetLatestAppDetailsContract,
 } from '../contracts/GetLatestAppDetailsContract';
 import { LocalStorage } from '../LocalStorage';
@@ -43,6 +44,16 @@ async function _buildQueryParamsForFirebaseMobileToken(): Promise<QueryParams> {
     operating_system: operatingSystem,
     deviceToken,
   };
+}
+
+/**
+ * Whether the store holds a session to end: a record with a token, or a record
+ * that can't be read at all.
+ */
+async function holdsSession(): Promise<boolean> {
+  const user = await LocalStorage.getUser();
+  if (user) return user.authToken !== null;
+  return LocalStorage.hasUserRecord();
 }
 
 /** Below the minimum version the stored session can't be trusted after the update. */
@@ -78,19 +89,25 @@ export function SplashScreen() {
       if (mounted.current) onTop(() => navigationService().clearStackAndPush(route));
     };
 
-    const loginScreen = async () => {
+    /**
+     * Clears the store and opens the login. Where a session is ended (`reason`
+     * given and one was stored), the login says why the member must sign in again.
+     */
+    const loginScreen = async (reason: string | null = null) => {
+      const ended = reason !== null && (await holdsSession().catch(() => false));
       try {
         await LocalStorage.clearData();
       } catch {
         // The user must still reach the login.
       }
-      leaveTo(loginRoute);
+      const params = ended && reason !== null ? { signedOutReason: reason } : undefined;
+      if (mounted.current) onTop(() => navigationService().clearStackAndPush(loginRoute, params));
     };
 
     const showHomeScreenOnUserRole = async () => {
       const route = Constants.getUserHomeScreenRouteByRole(await LocalStorage.getUserRole());
       // A role without a home is no usable session.
-      if (route === null) await loginScreen();
+      if (route === null) await loginScreen(signedOutReason.unknownRole);
       else leaveTo(route);
     };
 
@@ -101,7 +118,8 @@ export function SplashScreen() {
       } catch {
         authToken = null;
       }
-      if (authToken === null) await loginScreen();
+      // A stored record that can't be read is a session that can't be used.
+      if (authToken === null) await loginScreen(signedOutReason.unreadableRecord);
       else await showHomeScreenOnUserRole();
     };
 
@@ -111,7 +129,8 @@ export function SplashScreen() {
       // Only the phone systems have versions to compare.
       if (latest === null) return validateUser();
       const outdated = isOlderVersion(deviceInfo().installedVersion(), latest);
-      if (outdated === null) return loginScreen();
+      // A current version that can't be read is a check that could not be made.
+      if (outdated === null) return validateUser();
       if (outdated) {
         void showUpdateAppDialog(() => _upateNow(model));
         return;
@@ -124,10 +143,10 @@ export function SplashScreen() {
         if (!mounted.current) return;
         checkNewUpdateAvailable(model).catch(() => loginScreen());
       },
-      onErrors: () => {
-        if (mounted.current) void loginScreen();
+      onErrors: (reason) => {
+        if (mounted.current) void loginScreen(reason);
       },
-      // A server that can't be reached now says nothing of the session: keep it.
+      // A check that could not be made or read says nothing of the session: keep it.
       onCheckUnavailable: () => {
         if (mounted.current) void validateUser();
       },

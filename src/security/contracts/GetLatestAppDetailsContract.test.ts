@@ -11,10 +11,15 @@ import { TransportFailure } from '@/common/services/http';
 
 import {
   GetLatestAppDetailsPresenter,
+  signedOutReason,
   type GetLatestAppDetailsContract,
 } from './GetLatestAppDetailsContract';
 import { AppDetailsModel } from '../models/AppDetailsModel';
-import type { SecurityService } from '../services/SecurityService';
+import {
+  UnreadableVersionAnswer,
+  VersionCheckRefused,
+  type SecurityService,
+} from '../services/SecurityService';
 
 function setUp(answer: () => Promise<unknown>) {
   const calls: [string, unknown][] = [];
@@ -44,12 +49,25 @@ describe('GetLatestAppDetailsPresenter', () => {
   });
 
   it.each([
-    ['a 205 refusal', new ErrorResponse('Under maintenance'), 'onErrors', 'Under maintenance'],
+    // The server answered and refused: the view gets the login's line.
+    ['a 205 refusal', new VersionCheckRefused('Under maintenance'), 'onErrors', signedOutReason.refused],
+    ['a 400', new BadRequest({ error: {} }), 'onErrors', signedOutReason.refused],
     ['an ended session', new UnAuthorizedRequest('Session expired'), 'onErrors', 'Session expired'],
-    ['a 404', new ServerError(404, somethingWentWrongText), 'onErrors', somethingWentWrongText],
-    // A rejected request reaches the view too (with the fallback text), so the splash screen can leave.
-    ['a 400', new BadRequest({ error: {} }), 'onErrors', 'Error in Processing Request'],
-    // Where the server could not be asked, the view hears so apart.
+    // The check could not be made or read: the view hears so apart.
+    ['a 404', new ServerError(404, somethingWentWrongText), 'onCheckUnavailable', somethingWentWrongText],
+    [
+      'a 200 that is no version answer',
+      new UnreadableVersionAnswer(),
+      'onCheckUnavailable',
+      'Error in Processing Request',
+    ],
+    // Whatever else fails to read an answer is no refusal either.
+    [
+      'an answer the client could not use',
+      new ErrorResponse('Error in Processing Request'),
+      'onCheckUnavailable',
+      'Error in Processing Request',
+    ],
     [
       'a 500',
       new ServerError(500, 'Server responding with error'),

@@ -1,9 +1,8 @@
 import { BadRequest } from '@/common/exceptions/BadRequest';
-import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { ServerError } from '@/common/exceptions/ServerError';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 
-import { SecurityService } from './SecurityService';
+import { SecurityService, UnreadableVersionAnswer, VersionCheckRefused } from './SecurityService';
 import { AppDetailsModel } from '../models/AppDetailsModel';
 
 const endpoint = `GET ${api('/mrvoapkversion')}`;
@@ -21,18 +20,32 @@ describe('SecurityService.getLatestAppDetails', () => {
     [
       '205 with its "Message"',
       { status: 205, body: { Message: 'Under maintenance' } },
-      new ErrorResponse('Under maintenance'),
+      new VersionCheckRefused('Under maintenance'),
     ],
     [
       '205 without "Message"',
       { status: 205, body: { Message: '' } },
-      new ErrorResponse('Error in Processing Request'),
+      new VersionCheckRefused('Error in Processing Request'),
     ],
-    ['205 without a body', { status: 205, text: '' }, new ErrorResponse('Error in Processing Request')],
+    ['205 without a body', { status: 205, text: '' }, new VersionCheckRefused('Error in Processing Request')],
     [
       'an unexpected 201',
       { status: 201, body: { apkVersion: '1.0.0' } },
-      new ErrorResponse('Error in Processing Request'),
+      new VersionCheckRefused('Error in Processing Request'),
+    ],
+    // A 200 that is no version answer is no refusal: the check could not be read.
+    [
+      'a 200 error page',
+      { status: 200, text: '<html>502 Bad Gateway</html>' },
+      new UnreadableVersionAnswer(),
+    ],
+    ['an empty 200', { status: 200, text: '' }, new UnreadableVersionAnswer()],
+    ['a 200 list', { status: 200, body: [{ apkVersion: '1.0.0' }] }, new UnreadableVersionAnswer()],
+    ['a 200 null', { status: 200, body: null }, new UnreadableVersionAnswer()],
+    [
+      '404',
+      { status: 404, text: '' },
+      new ServerError(404, 'Something went wrong Please contact administrator'),
     ],
     ['500', { status: 500, text: '<html>down</html>' }, new ServerError(500, 'Server responding with error')],
   ])('raises on %s', async (_name, answer, expected) => {

@@ -1,7 +1,29 @@
+import { serverMessage } from '@/common/exceptions/errorMessage';
+import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
 
 import { AppDetailsModel } from '../models/AppDetailsModel';
+
+/** The server answered the version check and turned it down: a 205 (with its "Message") or a 201. */
+export class VersionCheckRefused extends ErrorResponse {
+  constructor(message: string) {
+    super(message);
+    this.name = 'VersionCheckRefused';
+  }
+}
+
+/** A 200 whose body is no version answer (an HTML page, an empty body, a list): the check could not be read. */
+export class UnreadableVersionAnswer extends Error {
+  constructor() {
+    super(errorInProcessingRequest);
+    this.name = 'UnreadableVersionAnswer';
+  }
+}
+
+function isRecord(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
 
 /** The version check's REST calls. */
 export class SecurityService {
@@ -12,9 +34,16 @@ export class SecurityService {
     return this.baseService.call({
       path: '/mrvoapkversion',
       query,
-      success: 200,
-      refusal: { key: 'Message' },
-      read: AppDetailsModel.toObject,
+      // Every status that passes the client is read here, so that a refusal
+      // stands apart from a 200 that can't be read: only a refusal ends the session.
+      success: [200, 201, 205],
+      read: (body, status) => {
+        if (status === 205)
+          throw new VersionCheckRefused(serverMessage(body, 'Message', errorInProcessingRequest));
+        if (status !== 200) throw new VersionCheckRefused(errorInProcessingRequest);
+        if (!isRecord(body)) throw new UnreadableVersionAnswer();
+        return AppDetailsModel.toObject(body);
+      },
     });
   }
 }

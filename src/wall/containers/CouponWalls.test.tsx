@@ -84,7 +84,11 @@ describe('RepresentativeWall', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(titles()).toEqual(['First']);
 
-    await act(async () => fireEvent.press(screen.getByText('CLICK HERE TO VERIFY INVOICE')));
+    // A double tap opens one list.
+    await act(async () => {
+      fireEvent.press(screen.getByText('CLICK HERE TO VERIFY INVOICE'));
+      fireEvent.press(screen.getByText('CLICK HERE TO VERIFY INVOICE'));
+    });
     expect(stackNames()).toEqual(['/rep/home_screen', '/rep/invoice/list']);
     await act(async () => navigation.pop());
     await settle();

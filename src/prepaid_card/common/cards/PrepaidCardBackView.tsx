@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { navigationService } from '@/locator';
 import { colors, fontSize, radius, spacing } from '@/theme';
 import type { RupayCard } from '@/wallet/model/RupayCard';
@@ -31,7 +32,9 @@ export function PrepaidCardBackView({
     );
   };
 
-  const navigateToTransactionPage = () => void navigationService().push('/prepaid-card/transactions');
+  const openOnce = useOpenOnce();
+  const navigateToTransactionPage = () =>
+    openOnce(() => navigationService().push('/prepaid-card/transactions'));
 
   return (
     <View style={cardFaceStyles.contents} testID="prepaid-card-back">

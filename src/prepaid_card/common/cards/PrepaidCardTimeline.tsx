@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { navigationService } from '@/locator';
 import { colors, fontSize, radius, spacing } from '@/theme';
 import { detailsCardStyles } from '@/wallet/components/cards/DetailsCard';
@@ -12,8 +13,8 @@ import { Constants } from '../Constants';
 
 const indicatorSize = 26;
 
-function _navigateToCompleteKYCPage(webLink: string) {
-  void navigationService().push('WebLinkPage', { url: Constants.kycAddress(webLink), title: 'KYC Link' });
+function _navigateToCompleteKYCPage(webLink: string): Promise<unknown> {
+  return navigationService().push('WebLinkPage', { url: Constants.kycAddress(webLink), title: 'KYC Link' });
 }
 
 function _renderTileSubTitle(step: RupayTimelineModel) {
@@ -59,7 +60,10 @@ export function PrepaidCardTimeline({
   card: RupayCard;
   isCardBalanceViewed: boolean;
 }) {
-  const steps = buildTimelineSteps(card, isCardBalanceViewed, _navigateToCompleteKYCPage);
+  const openOnce = useOpenOnce();
+  const steps = buildTimelineSteps(card, isCardBalanceViewed, (webLink) =>
+    openOnce(() => _navigateToCompleteKYCPage(webLink)),
+  );
   return (
     <View style={detailsCardStyles.card} testID="prepaid-card-timeline">
       {steps.map(_renderTimelineTile)}

@@ -1,4 +1,5 @@
 import type { User } from '@/auth/models/User';
+import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
 import { navigationService } from '@/locator';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
@@ -9,22 +10,22 @@ import { RepresentativeWallModel } from '@/wall/models/RepresentativeWallModel';
 
 export const invoiceListRoute = '/rep/invoice/list';
 
-// Not awaited: the wall doesn't reload when the invoice list closes.
-function navigateToVerificationInvoicePage() {
-  void navigationService().push(invoiceListRoute);
-}
-
 export function getRetailerProductOffers(data: RepresentativeWallModel, user: User) {
   return data.retailerProductOffers.map((offer, index) => (
     <RetailerProductOfferCard key={`offer-${index}`} offer={offer} user={user} />
   ));
 }
 
-function RepresentativeWallListComponent(data: RepresentativeWallModel, user: User) {
-  const renderInvoiceVerificationCard = () => (
-    <InvoiceVerificationCard key="verify" onVerify={navigateToVerificationInvoicePage} />
+/** "Verify All Pending Invoices": opens one invoice list at a time; the wall doesn't reload when it closes. */
+function VerifyInvoicesCard() {
+  const openOnce = useOpenOnce();
+  return (
+    <InvoiceVerificationCard onVerify={() => openOnce(() => navigationService().push(invoiceListRoute))} />
   );
-  return [renderInvoiceVerificationCard(), ...getRetailerProductOffers(data, user)];
+}
+
+function RepresentativeWallListComponent(data: RepresentativeWallModel, user: User) {
+  return [<VerifyInvoicesCard key="verify" />, ...getRetailerProductOffers(data, user)];
 }
 
 /** The representative's "Home" tab: the invoices to verify, then his retailers' offers. */

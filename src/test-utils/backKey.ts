@@ -1,0 +1,12 @@
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+
+/** Catches the back key's listeners; `press()` asks them newest first, as the phone does. */
+export function captureBackHandler(): { press: () => boolean } {
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+  return { press: () => [...handlers].reverse().some((handler) => handler(event)) };
+}
