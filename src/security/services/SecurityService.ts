@@ -1,4 +1,5 @@
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import type { QueryParams } from '@/common/services/url';
 
 import { AppDetailsModel } from '../models/AppDetailsModel';
@@ -14,6 +15,7 @@ export class SecurityService {
       query,
       success: 200,
       refusal: { key: 'Message' },
+      carries: aRecord,
       read: AppDetailsModel.toObject,
     });
   }
