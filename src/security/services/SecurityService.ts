@@ -1,5 +1,5 @@
 import { BaseService } from '@/common/services/base-service';
-import { aRecord } from '@/common/services/endpoint';
+import { statusAlone } from '@/common/services/endpoint';
 import type { QueryParams } from '@/common/services/url';
 
 import { AppDetailsModel } from '../models/AppDetailsModel';
@@ -15,7 +15,8 @@ export class SecurityService {
       query,
       success: 200,
       refusal: { key: 'Message' },
-      carries: aRecord,
+      // The splash screen decides what a body that is no version record means for the session.
+      carries: statusAlone,
       read: AppDetailsModel.toObject,
     });
   }
