@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, backend, navigator, openFresh, pickInvoicePhoto, seedStore, signedInRecord } from './support';
+import {
+  api,
+  backend,
+  navigator,
+  openFresh,
+  pickInvoicePhoto,
+  seedStore,
+  signedInRecord,
+  signInAs,
+} from './support';
 
 const loginOtp = api('/Loginotp');
 const versionPath = api('/mrvoapkversion');
@@ -27,7 +36,8 @@ test.describe('the mobile login under failure', () => {
   });
 
   for (const [name, body, text] of [
-    ['without a message', { error: { mobile: 'invalid' } }, 'Error in Processing Request'],
+    ['without a text', { error: { mobile: [] } }, 'Error in Processing Request'],
+    ['with its error map', { error: { mobile: 'mobile must be ten digits' } }, 'mobile must be ten digits'],
     ['with a message', { message: 'This number is blocked' }, 'This number is blocked'],
   ] as const) {
     test(`a rejected request (400) ${name} says why in the "Error" dialog`, async ({ page }) => {
@@ -301,9 +311,7 @@ test.describe('a send refused with a 400', () => {
   for (const { name, mobile, path, body, text, success, open, button } of sends) {
     test(`${name} says why in the "Error" dialog, and the next tap sends it`, async ({ page }) => {
       await backend(page).reset();
-      const record = await signedInRecord(page, mobile);
-      await seedStore(page, { 'merivo:mrvo-user': JSON.stringify(record) });
-      await page.goto('/');
+      await signInAs(page, mobile);
       await open(page);
       await backend(page).override('POST', path, 400, body, { times: 1 });
       const send = page.getByRole('button', { name: button, exact: true });
