@@ -193,7 +193,10 @@ test('failures say so: nothing is registered after a server error, a failed list
   await page.getByText('Continue', { exact: true }).click();
   await okay(page, 'Error', 'Error in Processing Request');
 
-  await backend(page).override('GET', api('/retbanneruploadlist/103'), 200, { data: [] }, { times: 1 });
+  await backend(page).override('GET', api('/retbanneruploadlist/103'), 200, undefined, {
+    rawBody: '<html>502 Bad Gateway</html>',
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Back' }).click();
   await button(page, 'Window Display List').click();
   await expect(page.getByTestId('load-failed')).toContainText('This could not be loaded.');

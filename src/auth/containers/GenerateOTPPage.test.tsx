@@ -62,7 +62,10 @@ describe('GenerateOTPPage', () => {
     [{ status: 205, body: { message: 'Refused' } }, 'Error in Processing Request'],
     [{ status: 200, body: { user_type: 1 } }, 'Error in Processing Request'],
     [{ status: 500, text: '' }, 'Server responding with error'],
-    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [
+      { status: 400, body: { error: { mobile: 'The mobile number is invalid' } } },
+      'The mobile number is invalid',
+    ],
     [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
   ])('shows the "Error" dialog for %j and stays', async (answer, message) => {
     fakeHttp({ [preLogin]: answer });

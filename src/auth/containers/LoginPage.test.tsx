@@ -89,7 +89,10 @@ describe('LoginPage', () => {
     [{ status: 200, body: signedIn(1).body }, 'Error in Processing Request'],
     [{ status: 205, body: { message: 'Refused' } }, 'Error in Processing Request'],
     [{ status: 500, text: '' }, 'Server responding with error'],
-    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [
+      { status: 400, body: { error: { mobile: 'The mobile number is invalid' } } },
+      'The mobile number is invalid',
+    ],
     [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
     [signedIn(7), 'Error in Processing Request'],
   ])('puts the error of %j in red and stays', async (answer, message) => {

@@ -121,7 +121,10 @@ describe('OTPVerificationPage', () => {
     [{ status: 205, body: { message: '' } }, 'Error in Processing Request'],
     [{ status: 500, text: '' }, 'Server responding with error'],
     [{ status: 418, text: '' }, 'Something went wrong Please contact administrator'],
-    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [
+      { status: 400, body: { error: { mobile: 'The mobile number is invalid' } } },
+      'The mobile number is invalid',
+    ],
     [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
     // A success without a session lets nobody in.
     [

@@ -73,7 +73,10 @@ describe('ResetPasswordPage', () => {
     [{ status: 205, body: { message: 'Invalid OTP' } }, 'Error in Processing Request'],
     [{ status: 200, body: { message: 'done' } }, 'Error in Processing Request'],
     [{ status: 500, text: '' }, 'Server responding with error'],
-    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [
+      { status: 400, body: { error: { mobile: 'The mobile number is invalid' } } },
+      'The mobile number is invalid',
+    ],
     [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
   ])('shows the "Error" dialog for %j and keeps the typed values', async (answer, message) => {
     fakeHttp({ [reset]: answer });

@@ -91,7 +91,10 @@ describe('UserMobileLoginPage', () => {
     [{ status: 200, body: { message: 'OTP sent' } }, 'Error in Processing Request'],
     [{ status: 500, text: '<html>down</html>' }, 'Server responding with error'],
     [{ status: 502, body: {} }, 'Something went wrong Please contact administrator'],
-    [{ status: 400, body: { error: { mobile: 'invalid' } } }, 'Error in Processing Request'],
+    [
+      { status: 400, body: { error: { mobile: 'The mobile number is invalid' } } },
+      'The mobile number is invalid',
+    ],
     [{ status: 400, text: '' }, 'Error in Processing Request'],
     [{ status: 400, body: { message: 'Mobile is not valid' } }, 'Mobile is not valid'],
   ])('shows the "Error" dialog for %j and stays', async (answer, message) => {

@@ -113,7 +113,11 @@ describe.each(presenters)('$name', ({ method, run, answer, success, check, error
 
   it.each([
     // A rejected request says so as well, with its "message" where it has one.
-    ['a rejected request', new BadRequest({ error: { mobile: 'invalid' } }), 'Error in Processing Request'],
+    [
+      'a rejected request',
+      new BadRequest({ error: { mobile: 'The mobile number is invalid' } }),
+      'The mobile number is invalid',
+    ],
     [
       'a rejected request with a message',
       new BadRequest({ message: 'Mobile is invalid' }),

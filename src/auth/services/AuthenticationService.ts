@@ -1,5 +1,6 @@
 import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecordWith, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { OTPResponseModel } from '../models/OTPResponseModel';
@@ -23,13 +24,20 @@ export class AuthenticationService {
       body,
       success: 201,
       refusal: { key: 'message' },
+      carries: statusAlone,
       read: messageOf,
     });
   }
 
   /** The same request as the login; its refusal's text is under "Error". */
   async resendOTPForVerification(body: Body): Promise<void> {
-    await this.baseService.call({ path: '/Loginotp', body, success: 201, refusal: { key: 'Error' } });
+    await this.baseService.call({
+      path: '/Loginotp',
+      body,
+      success: 201,
+      refusal: { key: 'Error' },
+      carries: statusAlone,
+    });
   }
 
   /** The signed-in user; an answer without a session token lets nobody in. */
@@ -39,7 +47,7 @@ export class AuthenticationService {
       body,
       success: 200,
       refusal: { key: 'message' },
-      carries: { keys: ['user_token'], refusalKey: 'message' },
+      carries: aRecordWith(['user_token'], 'message'),
       read: User.fromResponse,
     });
   }
@@ -50,7 +58,7 @@ export class AuthenticationService {
       path: '/Login',
       body,
       success: 201,
-      carries: { keys: ['user_token'], refusalKey: 'message' },
+      carries: aRecordWith(['user_token'], 'message'),
       read: User.fromResponse,
     });
   }
@@ -61,14 +69,20 @@ export class AuthenticationService {
       path: '/PreLogin',
       body,
       success: 201,
-      carries: { keys: ['user_type'], refusalKey: 'message' },
+      carries: aRecordWith(['user_type'], 'message'),
       read: OTPResponseModel.toObject,
     });
   }
 
   /** Resolves with the server's "message". */
   resetPassword(body: Body): Promise<string> {
-    return this.baseService.call({ path: '/Passwordrest', body, success: 201, read: messageOf });
+    return this.baseService.call({
+      path: '/Passwordrest',
+      body,
+      success: 201,
+      carries: statusAlone,
+      read: messageOf,
+    });
   }
 
   /** The member's wallet token, the answer's "Mrvotoken"; an answer without one is a failure. */
@@ -77,7 +91,7 @@ export class AuthenticationService {
       path: endpointPath('/getMrvotoken/', mobile),
       success: 200,
       refusal: { key: 'Error' },
-      carries: { keys: ['Mrvotoken'], refusalKey: 'Error' },
+      carries: aRecordWith(['Mrvotoken'], 'Error'),
       read: (answer) => readText(asMap(answer), 'Mrvotoken') ?? '',
     });
   }

@@ -6,7 +6,6 @@ import { BannerBrandModel } from './BannerBrandModel';
 import { BannerBrandVerificationModel, UnreadablePhoto } from './BannerBrandVerificationModel';
 import { bannerImageFilter, registeredBrandFilter, unRegisteredBrandFilter } from './bannerFilters';
 import { BannerImageModel } from './BannerImageModel';
-import { readPage } from './bannerReaders';
 import { BannerUploadModel } from './BannerUploadModel';
 import { BannerVerificationModel } from './BannerVerificationModel';
 
@@ -230,35 +229,6 @@ describe('request bodies', () => {
     expect(
       BannerBrandVerificationModel.forUnRegistration(brand({ unregDate: 'Apr 1, 2024' })).requestDate,
     ).toBe('Apr 1, 2024');
-  });
-});
-
-describe('readPage', () => {
-  const read = (answer: unknown, page = 2) =>
-    readPage(answer, (row) => BannerBrandModel.toObject(row).brand, page);
-
-  it.each([
-    ['without "per_page"', { current_page: 2, last_page: 3, data: [{ brand: 'A' }] }, ['A'], 3],
-    [
-      'with an unreadable record among the rows',
-      { last_page: 3, data: [null, 'x', 7, { brand: 'B' }] },
-      ['B'],
-      3,
-    ],
-    ['without "last_page": no further page', { current_page: 2, data: [] }, [], 2],
-    ['with a "current_page" that is not the page asked', { current_page: 1, last_page: 1, data: [] }, [], 2],
-  ])('reads a page %s', (_name, answer, rows, lastPage) => {
-    const { items, pagination } = read(answer);
-    expect(items).toEqual(rows);
-    expect([pagination.currentPage, pagination.lastPage]).toEqual([2, lastPage]);
-  });
-
-  it.each([
-    ['no page at all', null],
-    ['a page without "data"', { current_page: 1, last_page: 1 }],
-    ['"data" that is no list', { current_page: 1, data: { brand: 'A' } }],
-  ])('fails for %s rather than show an empty list', (_name, answer) => {
-    expect(() => read(answer)).toThrow('Error in Processing Request');
   });
 });
 

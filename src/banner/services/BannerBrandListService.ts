@@ -1,10 +1,13 @@
 import type { User } from '@/auth/models/User';
+import { asMap, readRows } from '@/common/models/json';
+import { readPage } from '@/common/models/PaginationModel';
 import { BaseService } from '@/common/services/base-service';
+import { aList, aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { idRolePair, pageQuery } from './bannerPaths';
 import { BannerBrandModel } from '../models/BannerBrandModel';
-import { isRecord, missingContent, readPage, readRows, type BannerPage } from '../models/bannerReaders';
+import type { BannerPage } from '../models/bannerReaders';
 
 /** The brands a retailer can still register, and the names of those he has. */
 export interface RetailerBrandChoices {
@@ -37,6 +40,7 @@ export class BannerBrandListService {
     return this.baseService.call({
       path: endpointPath('/retbannerreglist/', retailerId),
       success: 200,
+      carries: aList,
       read: (body) => readRows(body, BannerBrandModel.toObject),
     });
   }
@@ -46,12 +50,12 @@ export class BannerBrandListService {
     return this.baseService.call({
       path: endpointPath('/retbannerunreglist/', retailerId),
       success: 200,
+      carries: aRecord,
       read: (body) => {
-        if (!isRecord(body)) return missingContent();
-        const listOf = (key: string) => (body[key] === undefined || body[key] === null ? [] : body[key]);
+        const lists = asMap(body);
         return {
-          brands: readRows(listOf('unregister'), BannerBrandModel.toObject),
-          registeredNames: readRows(listOf('registerd'), BannerBrandModel.toObject)
+          brands: readRows(lists.unregister, BannerBrandModel.toObject),
+          registeredNames: readRows(lists.registerd, BannerBrandModel.toObject)
             .map((brand) => brand.brand)
             .filter((name) => name !== ''),
         };
@@ -71,6 +75,7 @@ export class BannerBrandListService {
       body: filterBody,
       query: pageQuery(page),
       success: 200,
+      carries: aRecord,
       read: (body) => readPage(body, BannerBrandModel.toObject, page),
     });
   }

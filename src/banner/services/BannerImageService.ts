@@ -1,8 +1,8 @@
 import { serverMessage } from '@/common/exceptions/errorMessage';
+import { asMap, missingContent } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
-
-import { isRecord, missingContent } from '../models/bannerReaders';
 
 /** A display photo: the retailer's upload, and the stored photo fetched back. */
 export class BannerImageService {
@@ -14,6 +14,7 @@ export class BannerImageService {
       body,
       success: 201,
       refusal: { key: 'Error' },
+      carries: statusAlone,
       read: (answer) => serverMessage(answer, 'message', 'Display uploaded'),
     });
   }
@@ -23,8 +24,9 @@ export class BannerImageService {
     return this.baseService.call({
       path: endpointPath('/getbannerimg/', imageId),
       success: 201,
+      carries: aRecord,
       read: (body) => {
-        const image = isRecord(body) ? body.image : undefined;
+        const image = asMap(body).image;
         return typeof image === 'string' && image.trim() !== '' ? image : missingContent();
       },
     });

@@ -1,16 +1,19 @@
 import type { User } from '@/auth/models/User';
+import { asMap } from '@/common/models/json';
+import { readPage } from '@/common/models/PaginationModel';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { idRolePair, pageQuery } from './bannerPaths';
 import { BannerImageModel } from '../models/BannerImageModel';
-import { isRecord, missingContent, readPage, type BannerPage } from '../models/bannerReaders';
+import type { BannerPage } from '../models/bannerReaders';
 
 type RowReader = typeof BannerImageModel.fromRepRow;
 
-/** Both photo lists answer with the page under "bannerdetails". */
+/** Both photo lists answer with the page under "bannerdetails"; without it there are no photos. */
 function readBannerDetails(body: unknown, readRow: RowReader, page: number): BannerPage<BannerImageModel> {
-  return readPage(isRecord(body) ? body.bannerdetails : missingContent(), readRow, page);
+  return readPage(asMap(body).bannerdetails, readRow, page);
 }
 
 /** The paged display photo lists of the representative and of the retailer. */
@@ -25,6 +28,7 @@ export class BannerListService {
       query: pageQuery(page),
       success: 200,
       refusal: { key: 'Error' },
+      carries: aRecord,
       read: (body) => readBannerDetails(body, BannerImageModel.fromRepRow, page),
     });
   }
@@ -35,6 +39,7 @@ export class BannerListService {
       query: pageQuery(page),
       success: 200,
       refusal: { key: 'Error' },
+      carries: aRecord,
       read: (body) => readBannerDetails(body, BannerImageModel.fromRetailerRow, page),
     });
   }

@@ -1,5 +1,6 @@
 import { serverMessage } from '@/common/exceptions/errorMessage';
 import { BaseService } from '@/common/services/base-service';
+import { statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 /** Registration and un-registration of brands, and the representative's verdicts on them. */
@@ -29,6 +30,7 @@ export class BannerRegisterAndVerifyService {
       body,
       success: 201,
       refusal: { key: 'Error' },
+      carries: statusAlone,
       read: (answer) => serverMessage(answer, 'message', done),
     });
   }

@@ -1,5 +1,6 @@
 import { serverMessage } from '@/common/exceptions/errorMessage';
 import { BaseService } from '@/common/services/base-service';
+import { statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 /** The representative's verdict on a display photo; only a 201 succeeds, a 205 has no text of its own. */
@@ -19,6 +20,7 @@ export class BannerVerificationService {
       path,
       body,
       success: 201,
+      carries: statusAlone,
       read: (answer) => serverMessage(answer, 'message', done),
     });
   }

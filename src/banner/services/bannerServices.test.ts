@@ -269,9 +269,9 @@ describe('banner services', () => {
       'Error in Processing Request',
     ],
     [
-      'a photo list without "bannerdetails"',
+      'a photo list that is an HTML page',
       "the retailer's own photos",
-      { status: 200, body: { data: [] } },
+      { status: 200, text: '<html>502 Bad Gateway</html>' },
       'Error in Processing Request',
     ],
     [
@@ -281,9 +281,9 @@ describe('banner services', () => {
       'Error in Processing Request',
     ],
     [
-      'a page without its rows',
+      'a page that is a list',
       'registrations to verify',
-      { status: 200, body: { current_page: 1 } },
+      { status: 200, body: [{ brand: 'Zentra' }] },
       'Error in Processing Request',
     ],
   ] as [string, string, FakeAnswer, string][])('%s fails with %p', async (_case, name, answer, text) => {

@@ -12,21 +12,36 @@ export const somethingWentWrongText = 'Something went wrong Please contact admin
  * The one place where a failure becomes the text a page shows. The clients'
  * own failures carry fixed texts; a transport's description (which can quote
  * the address, and so a token) never reaches a page. A rejected request (400)
- * shows the server's "message", or the fallback text.
+ * shows its `rejectionText`.
  */
 export function errorMessage(error: unknown): string {
   if (error instanceof TransportFailure) {
     return error.reason === 'timeout' ? serverTookTooLong : serverNotReached;
   }
-  if (error instanceof BadRequest) return serverMessage(error.errors, 'message', errorInProcessingRequest);
+  if (error instanceof BadRequest) return rejectionText(error.errors);
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
   return somethingWentWrongText;
 }
 
-/** `errorMessage`, or null for a rejected request, on pages that show nothing for one. */
-export function errorMessageUnlessRejected(error: unknown): string | null {
-  return error instanceof BadRequest ? null : errorMessage(error);
+/**
+ * The text of a rejected request (400), from its error map: the server's
+ * "message", else the first text in the map (a field's complaint), else
+ * "Error in Processing Request".
+ */
+export function rejectionText(errors: unknown): string {
+  return serverMessage(errors, 'message', '') || firstText(errors, 0) || errorInProcessingRequest;
+}
+
+/** The first non-empty text of a JSON value, looked for in order a few levels deep. */
+function firstText(value: unknown, depth: number): string | null {
+  if (typeof value === 'string') return value.trim() !== '' ? value : null;
+  if (depth > 3 || !value || typeof value !== 'object') return null;
+  for (const inner of Array.isArray(value) ? value : Object.values(value)) {
+    const text = firstText(inner, depth + 1);
+    if (text) return text;
+  }
+  return null;
 }
 
 /**

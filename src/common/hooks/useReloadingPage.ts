@@ -6,6 +6,7 @@ import { LocalStorage } from '@/security/LocalStorage';
 
 import { useOnce } from './useOnce';
 import { useMounted, usePresenter } from './usePresenter';
+import { rejectionText } from '../exceptions/errorMessage';
 
 export const notificationListRoute = '/user/notification_list';
 
@@ -18,7 +19,7 @@ export interface ReloadingPageView<M> {
 
 /** The last load's failure: the page says it in a line (`LoadFailedLine`) above what it kept. */
 export interface LoadFailure {
-  /** The failure's text; none for a rejected request. */
+  /** The failure's text, if it has one. */
   message: string | null;
 }
 
@@ -61,7 +62,7 @@ export function useReloadingPage<M, P>(
         setSettledLoads((n) => n + 1);
       },
       onErrors: (message) => fail(message || null),
-      onBadRequest: () => fail(null),
+      onBadRequest: (errors) => fail(rejectionText(errors)),
     });
   });
 

@@ -1,4 +1,4 @@
-import { asMap, readInt } from './json';
+import { asMap, readInt, readRows, type JsonMap } from './json';
 
 /** The page state of a paged list. */
 export class PaginationModel {
@@ -34,4 +34,23 @@ export class PaginationModel {
     const lastPage = readInt(map, 'last_page') ?? currentPage;
     return new PaginationModel({ currentPage, lastPage });
   }
+}
+
+/**
+ * The page asked for, from a page object of a list answer: its "data" rows and
+ * its "last_page" ("per_page" is not needed). An absent page, or one without
+ * "data", has no rows. The page stays the one asked for, so a wrong
+ * "current_page" never repeats a page.
+ */
+export function readPage<T>(
+  value: unknown,
+  readRow: (row: JsonMap) => T,
+  page: number,
+): { items: T[]; pagination: PaginationModel } {
+  const map = asMap(value);
+  const { lastPage } = PaginationModel.toObject(map);
+  return {
+    items: readRows(map.data, readRow),
+    pagination: new PaginationModel({ currentPage: page, lastPage: Math.max(lastPage, page) }),
+  };
 }

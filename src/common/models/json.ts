@@ -1,7 +1,19 @@
 // Defensive readers for server JSON: a missing, null or wrongly typed value
-// gives the caller's default instead of a crash.
+// gives the caller's default instead of a crash. Whether an answer is of the
+// kind its endpoint answers at all is the endpoint's `carries`.
+
+import { ErrorResponse, errorInProcessingRequest } from '../exceptions/ErrorResponse';
 
 export type JsonMap = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonMap {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A success that lacks what it must carry is a failure, never an empty answer. */
+export function missingContent(): never {
+  throw new ErrorResponse(errorInProcessingRequest);
+}
 
 export function asMap(value: unknown): JsonMap {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
@@ -44,7 +56,8 @@ export function readBool(map: JsonMap, key: string): boolean | null {
 }
 
 /**
- * Every element of a list read into a record. An element that cannot be read is
+ * Every element of a list read into a record; an absent or null list (or a
+ * value that is no list) is an empty one. An element that cannot be read is
  * skipped with a short diagnostic, so one broken record never costs the whole list.
  */
 export function readList<T>(value: unknown, read: (element: unknown) => T, what = 'record'): T[] {
@@ -58,4 +71,15 @@ export function readList<T>(value: unknown, read: (element: unknown) => T, what 
     }
   });
   return records;
+}
+
+/**
+ * The JSON objects of a list, each read, in order; an element that is no
+ * object is passed over, and an absent or null list has none. A row the reader
+ * refuses fails the whole list.
+ */
+export function readRows<T>(value: unknown, readRow: (row: JsonMap) => T): T[] {
+  return asList(value)
+    .filter(isRecord)
+    .map((row) => readRow(row));
 }

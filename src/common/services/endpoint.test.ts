@@ -1,4 +1,12 @@
-import { aRecord, endpointMethod, settleAnswer, type Endpoint } from './endpoint';
+import {
+  aList,
+  aRecord,
+  aRecordWith,
+  endpointMethod,
+  settleAnswer,
+  statusAlone,
+  type Endpoint,
+} from './endpoint';
 import { ErrorResponse } from '../exceptions/ErrorResponse';
 
 const refused = { message: 'Refused by message', Error: 'Refused by Error' };
@@ -46,32 +54,44 @@ const rules: [string, Partial<Endpoint<unknown>>, number, unknown, { value: unkn
       { error: 'Could not save' },
     ],
     ['a record that must be one', { success: 200, carries: aRecord }, 200, { a: 1 }, { value: { a: 1 } }],
-    ...(['<html>', null, [{ a: 1 }], 7] as unknown[]).map(
-      (body): [string, Partial<Endpoint<unknown>>, number, unknown, { error: string }] => [
-        `a record answered with ${JSON.stringify(body)}`,
-        { success: 200, carries: aRecord },
-        200,
-        body,
-        { error: 'Error in Processing Request' },
-      ],
-    ),
+    ['a list that must be one', { success: 200, carries: aList }, 200, [], { value: [] }],
+    ['a send whose status is its answer', { success: 201, carries: statusAlone }, 201, null, { value: null }],
+    // Whatever is not of the endpoint's kind is a failure, never an empty answer.
+    ...(
+      [
+        [aRecord, '<html>'],
+        [aRecord, null],
+        [aRecord, [{ a: 1 }]],
+        [aRecord, 7],
+        [aList, '<html>'],
+        [aList, null],
+        [aList, { data: [] }],
+        [aList, 'x'],
+      ] as const
+    ).map(([carries, body]): [string, Partial<Endpoint<unknown>>, number, unknown, { error: string }] => [
+      `a ${carries.kind} answered with ${JSON.stringify(body)}`,
+      { success: 200, carries },
+      200,
+      body,
+      { error: 'Error in Processing Request' },
+    ]),
     [
       'a success with its key',
-      { success: 201, carries: { keys: ['user_token'] } },
+      { success: 201, carries: aRecordWith(['user_token']) },
       201,
       { user_token: 't' },
       { value: { user_token: 't' } },
     ],
     [
       'a success without its key, refused with the body text',
-      { success: 201, carries: { keys: ['user_token'], refusalKey: 'message' } },
+      { success: 201, carries: aRecordWith(['user_token'], 'message') },
       201,
       { message: 'Wrong password', user_token: null },
       { error: 'Wrong password' },
     ],
     [
       'a success without its key or a text',
-      { success: 201, carries: { keys: ['user_token'], refusalKey: 'message' } },
+      { success: 201, carries: aRecordWith(['user_token'], 'message') },
       201,
       {},
       { error: 'Error in Processing Request' },
@@ -80,7 +100,7 @@ const rules: [string, Partial<Endpoint<unknown>>, number, unknown, { value: unkn
 
 describe('settleAnswer', () => {
   it.each(rules)('%s', (_name, rule, status, body, expected) => {
-    const endpoint = { path: '/x', success: 200, ...rule } as Endpoint<unknown>;
+    const endpoint = { path: '/x', success: 200, carries: statusAlone, ...rule } as Endpoint<unknown>;
     const outcome = (() => {
       try {
         return { value: settleAnswer({ status, body }, endpoint) };
@@ -94,7 +114,9 @@ describe('settleAnswer', () => {
 
   it('hands the success body and status to the reader, and lets its failure through', () => {
     const read = jest.fn((body: unknown, status: number) => ({ body, status }));
-    expect(settleAnswer({ status: 201, body: { a: 1 } }, { path: '/x', success: 201, read })).toEqual({
+    expect(
+      settleAnswer({ status: 201, body: { a: 1 } }, { path: '/x', success: 201, carries: aRecord, read }),
+    ).toEqual({
       body: { a: 1 },
       status: 201,
     });
@@ -102,18 +124,20 @@ describe('settleAnswer', () => {
       throw new TypeError('unreadable');
     };
     expect(() =>
-      settleAnswer({ status: 200, body: {} }, { path: '/x', success: 200, read: failing }),
+      settleAnswer({ status: 200, body: {} }, { path: '/x', success: 200, carries: aRecord, read: failing }),
     ).toThrow('unreadable');
     // A refused answer never reaches the reader.
     read.mockClear();
-    expect(() => settleAnswer({ status: 205, body: {} }, { path: '/x', success: 201, read })).toThrow();
+    expect(() =>
+      settleAnswer({ status: 205, body: {} }, { path: '/x', success: 201, carries: aRecord, read }),
+    ).toThrow();
     expect(read).not.toHaveBeenCalled();
   });
 
   it.each([
-    [{ path: '/x', success: 200 }, 'GET'],
-    [{ path: '/x', success: 200, body: null }, 'POST'],
-    [{ path: '/x', success: 200, method: 'POST' as const }, 'POST'],
+    [{ path: '/x', success: 200, carries: aRecord }, 'GET'],
+    [{ path: '/x', success: 200, carries: aRecord, body: null }, 'POST'],
+    [{ path: '/x', success: 200, carries: aRecord, method: 'POST' as const }, 'POST'],
   ])('sends %j as %s', (endpoint, method) => {
     expect(endpointMethod(endpoint)).toBe(method);
   });

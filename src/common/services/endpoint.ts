@@ -2,12 +2,12 @@ import type { ResponseMap } from './http';
 import type { QueryParams } from './url';
 import { serverMessage } from '../exceptions/errorMessage';
 import { ErrorResponse, errorInProcessingRequest } from '../exceptions/ErrorResponse';
-import type { JsonMap } from '../models/json';
+import { isRecord } from '../models/json';
 
 /**
  * What one endpoint promises, stated once where the service calls it: its
  * success statuses, where a refusal's text is, the text of every other answer,
- * what a success must carry, and how its body is read.
+ * the kind of body a success carries, and how that body is read.
  *
  *   getRetailer(id: number) {
  *     return this.baseService.call({
@@ -33,24 +33,60 @@ export interface Endpoint<T> {
   /** The text of every answer that is neither; "Error in Processing Request" unless said. */
   fallback?: string;
   /**
-   * What a success must carry to count as one: a JSON object holding each of
-   * `keys` with a value. Without it the answer fails with the body's text under
-   * `refusalKey`, or the fallback.
+   * The kind of body a success carries (`aRecord`, `aList`, `aRecordWith(keys)`,
+   * or `statusAlone` for a send whose status is its answer). A body of another
+   * kind (an HTML page, an empty body, `null`, a list for a record) is a
+   * failure, never an empty answer.
    */
-  carries?: { keys?: readonly string[]; refusalKey?: string };
+  carries: Carries;
   /** Reads the success body into the result; it may throw for a body it cannot use. */
   read?: (body: unknown, status: number) => T;
 }
 
-/** A success must be a JSON object: an HTML page, `null`, a list or a text is a failure. */
-export const aRecord: NonNullable<Endpoint<unknown>['carries']> = {};
+/** What a success must carry to count as one. */
+export type Carries =
+  | {
+      kind: 'record';
+      /** Keys that must hold a value; without one the answer fails with the body's text under `refusalKey`. */
+      keys?: readonly string[];
+      refusalKey?: string;
+    }
+  | { kind: 'list' }
+  | { kind: 'status' };
+
+/** A JSON object: an HTML page, an empty body, `null`, a list or a text is a failure. */
+export const aRecord: Carries = { kind: 'record' };
+
+/** A JSON list: an HTML page, an empty body, `null` or an object is a failure. */
+export const aList: Carries = { kind: 'list' };
+
+/**
+ * A send whose success status is its whole answer: whatever body comes with it
+ * is only read for its text, so a success without one still counts.
+ */
+export const statusAlone: Carries = { kind: 'status' };
+
+/** A JSON object holding each of `keys`; one without them fails with its text under `refusalKey`, or the fallback. */
+export function aRecordWith(keys: readonly string[], refusalKey?: string): Carries {
+  return { kind: 'record', keys, refusalKey };
+}
 
 export function endpointMethod(endpoint: Endpoint<unknown>): 'GET' | 'POST' {
   return endpoint.method ?? (endpoint.body === undefined ? 'GET' : 'POST');
 }
 
-function isRecord(body: unknown): body is JsonMap {
-  return body !== null && typeof body === 'object' && !Array.isArray(body);
+/** Whether a success body is of the kind the endpoint answers with everything it must hold. */
+function carriesWhatItMust(body: unknown, carries: Carries): boolean {
+  switch (carries.kind) {
+    case 'status':
+      return true;
+    case 'list':
+      return Array.isArray(body);
+    case 'record':
+      return (
+        isRecord(body) && (carries.keys ?? []).every((key) => body[key] !== undefined && body[key] !== null)
+      );
+  }
 }
 
 /** Sorts an answer that passed the client by the endpoint's own rules. */
@@ -59,15 +95,9 @@ export function settleAnswer<T>(answer: ResponseMap, endpoint: Endpoint<T>): T {
   const success = typeof endpoint.success === 'number' ? [endpoint.success] : endpoint.success;
   if (success.includes(answer.status)) {
     const carries = endpoint.carries;
-    if (carries) {
-      const body = answer.body;
-      const complete =
-        isRecord(body) && (carries.keys ?? []).every((key) => body[key] !== undefined && body[key] !== null);
-      if (!complete) {
-        throw new ErrorResponse(
-          carries.refusalKey ? serverMessage(body, carries.refusalKey, fallback) : fallback,
-        );
-      }
+    if (!carriesWhatItMust(answer.body, carries)) {
+      const refusalKey = carries.kind === 'record' ? carries.refusalKey : undefined;
+      throw new ErrorResponse(refusalKey ? serverMessage(answer.body, refusalKey, fallback) : fallback);
     }
     return endpoint.read ? endpoint.read(answer.body, answer.status) : (answer.body as T);
   }

@@ -30,7 +30,7 @@ export function ShareCouponCodeBaseComponent({
         if (request.settle()) request.onTop(() => void showSuccessDialog(message, onSuccess));
       },
       onErrors(message) {
-        if (request.settle() && message !== null) request.onTop(() => void showErrorDialog(message));
+        if (request.settle()) request.onTop(() => void showErrorDialog(message));
       },
     };
     return new ShareableCouponPresenter(new ShareableCouponService(new BaseService()), view);

@@ -164,15 +164,19 @@ describe('share-coupon pages', () => {
     ['a 205 without a body gives the fallback', { status: 205 }, 'Error in Sharing Coupon Code'],
     ['a 200 is no success', { status: 200, body: { message: 'ok' } }, 'Error in Sharing Coupon Code'],
     ["a 500 gives the client's text", { status: 500, text: '<html/>' }, 'Server responding with error'],
-    ['a 400 shows nothing', { status: 400, body: { phoneNos: 'bad' } }, null],
+    [
+      'a 400 gives the first text of its error map',
+      { status: 400, body: { error: { phoneNos: 'phoneNos must each be 91 and ten digits' } } },
+      'phoneNos must each be 91 and ten digits',
+    ],
+    ['a 400 without a text gives the fallback', { status: 400, text: '' }, 'Error in Processing Request'],
   ])('on a failed send %s and keeps the recipients', async (_name, answer, message) => {
     fakeHttp({ [sendSms]: answer as FakeAnswer });
     await signIn(2);
     await openPage('/salesman/share-coupon-code', { couponCode: 'Z1', brand: 'Zentra' });
     await typeAndAdd('9000000003');
     await send();
-    if (message === null) expect(dialog()).toBeNull();
-    else expect(dialog()).toHaveTextContent(new RegExp(`^Error${message}`));
+    expect(dialog()).toHaveTextContent(new RegExp(`^Error${message}`));
     expect(screen.getByText('SEND')).toBeTruthy();
     expect(tags()).toEqual(['9000000003']);
     expect(stackNames()).toEqual([basePage, '/salesman/share-coupon-code']);

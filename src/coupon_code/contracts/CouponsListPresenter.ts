@@ -1,4 +1,4 @@
-import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
 import type { CouponCode } from '../models/CouponCode';
 import type { CouponsListService } from '../services/CouponsListService';
@@ -6,7 +6,7 @@ import type { CouponsListService } from '../services/CouponsListService';
 /** What a coupon history page is told of its load. */
 export interface CouponsListContract {
   onSuccess(coupons: CouponCode[]): void;
-  /** Null for a rejected request (400), which carries no message to show. */
+  /** Null when there was no member to ask for. */
   onErrors(message: string | null): void;
 }
 
@@ -26,7 +26,7 @@ export abstract class CouponsListPresenter {
     try {
       coupons = await request();
     } catch (error) {
-      this.view.onErrors(errorMessageUnlessRejected(error));
+      this.view.onErrors(errorMessage(error));
       return;
     }
     this.view.onSuccess(coupons);

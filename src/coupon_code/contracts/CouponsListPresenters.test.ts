@@ -86,7 +86,7 @@ describe.each(histories)('$name', (history) => {
     [201, { status: 201, body: { [history.key]: [] } }, 'Error in Processing Request'],
     [205, { status: 205, body: { message: 'No rows' } }, 'Error in Processing Request'],
     [500, { status: 500, text: '<html>down</html>' }, 'Server responding with error'],
-    [400, { status: 400, body: { message: 'Bad id' } }, null],
+    [400, { status: 400, body: { message: 'Bad id' } }, 'Bad id'],
     [200, { status: 200, text: '<html>maintenance</html>' }, 'Error in Processing Request'],
     [200, { status: 200, body: [] }, 'Error in Processing Request'],
   ])('reports a %i as a failure', async (_status, answer, error) => {

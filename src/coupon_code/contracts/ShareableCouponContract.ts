@@ -1,4 +1,4 @@
-import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
 import type { ShareCouponBody } from '../models/ShareCouponModel';
 import type { ShareableCouponService } from '../services/ShareableCouponService';
@@ -7,8 +7,7 @@ export { couponCodeShared } from '../services/ShareableCouponService';
 
 export interface ShareableCouponContract {
   onSuccess(message: string): void;
-  /** Null for a rejected request (400): the page only stops its spinner. */
-  onErrors(message: string | null): void;
+  onErrors(message: string): void;
 }
 
 export class ShareableCouponPresenter {
@@ -23,7 +22,7 @@ export class ShareableCouponPresenter {
     try {
       message = await this.service.shareCouponCode(body);
     } catch (error) {
-      this.view.onErrors(errorMessageUnlessRejected(error));
+      this.view.onErrors(errorMessage(error));
       return;
     }
     this.view.onSuccess(message);

@@ -50,7 +50,7 @@ describe('ShareableCouponPresenter', () => {
       { status: 205, body: { Error: ' ' } },
       { error: 'Error in Sharing Coupon Code' },
     ],
-    ['a 400', { status: 400, body: { message: 'phoneNos required' } }, { error: null }],
+    ['a 400', { status: 400, body: { message: 'phoneNos required' } }, { error: 'phoneNos required' }],
   ])('posts "/sendsms" and reports %s', async (_name, answer, outcome) => {
     const http = fakeHttp({ [`POST ${api('/sendsms')}`]: answer });
     const outcomes: unknown[] = [];

@@ -1,4 +1,4 @@
-import { asList, asMap } from '@/common/models/json';
+import { asMap, readRows } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
 import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
@@ -9,10 +9,7 @@ type RowReader = (json: unknown) => CouponCode;
 
 /** The rows under a history's list key; no list, or null under the key, is a history without rows. */
 function readHistory(listKey: string, readRow: RowReader) {
-  return (body: unknown): CouponCode[] =>
-    asList(asMap(body)[listKey])
-      .filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item))
-      .map((item) => readRow(item));
+  return (body: unknown): CouponCode[] => readRows(asMap(body)[listKey], readRow);
 }
 
 /** The coupon histories; each answers 200 with its rows under a list key. */

@@ -1,5 +1,6 @@
 import { serverMessage } from '@/common/exceptions/errorMessage';
 import { BaseService } from '@/common/services/base-service';
+import { statusAlone } from '@/common/services/endpoint';
 
 import type { ShareCouponBody } from '../models/ShareCouponModel';
 
@@ -19,6 +20,7 @@ export class ShareableCouponService {
       success: 201,
       refusal: { key: 'Error' },
       fallback: errorInSharingCouponCode,
+      carries: statusAlone,
       read: (answer) => serverMessage(answer, 'message', couponCodeShared),
     });
   }

@@ -1,6 +1,6 @@
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap } from '@/common/models/json';
-import { aRecord } from '@/common/services/endpoint';
+import { aRecord, aRecordWith } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 import { WalletRestService } from '@/common/services/wallet-base-service';
 
@@ -33,7 +33,7 @@ export class WalletService {
     return this.walletRestService.call({
       path: endpointPath('/dashboard/counts/forToken/', walletToken),
       success: 200,
-      carries: { keys: ['counts'] },
+      carries: aRecordWith(['counts']),
       read: readTotals,
     });
   }

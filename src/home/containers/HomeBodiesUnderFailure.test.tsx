@@ -181,19 +181,41 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each([...walls, ...dashboards].map((body) => [body.testID, body] as const))('%s', (_, body) => {
-  it('says in a line that its load failed, with no dialog; "Retry" loads it again and the line goes', async () => {
-    const { requests } = await open(body, [down, body.ok]);
-    expect(page(body).getByTestId('load-failed')).toHaveTextContent(/^This could not be loaded\./);
-    expect(screen.queryByTestId('custom-dialog')).toBeNull();
-    expect(page(body).queryByText(body.shown)).toBeNull();
+// What a load may get instead of its answer: each is said on the page, never shown as nothing.
+const failures = (body: Body): [string, FakeAnswer, RegExp][] => [
+  ['a server error page', down, /^This could not be loaded\. Server responding with error/],
+  [
+    'a success that is a gateway page',
+    { status: body.ok.status, text: '<html>502 Bad Gateway</html>' },
+    /^This could not be loaded\. Error in Processing Request/,
+  ],
+  ['a success that is a list', { status: body.ok.status, body: [] }, /^This could not be loaded\. Error/],
+  [
+    'a rejected request',
+    { status: 400, body: { message: 'Unknown member' } },
+    /^This could not be loaded\. Unknown member/,
+  ],
+];
 
-    await act(async () => fireEvent.press(page(body).getByText('Retry')));
-    await settle();
-    expect(requests()).toBe(2);
-    expect(page(body).queryByTestId('load-failed')).toBeNull();
-    expect(page(body).getAllByText(body.shown).length).toBeGreaterThan(0);
-  });
+describe.each([...walls, ...dashboards].map((body) => [body.testID, body] as const))('%s', (_, body) => {
+  it.each(failures(body))(
+    'after %s says in a line that its load failed, with no dialog; "Retry" loads it again and the line goes',
+    async (_failure, failure, line) => {
+      const { requests } = await open(body, [failure, body.ok]);
+      // A two-request dashboard says that its counts failed, without the half's text.
+      expect(page(body).getByTestId('load-failed')).toHaveTextContent(
+        body.others ? /^This could not be loaded\.Retry$/ : line,
+      );
+      expect(screen.queryByTestId('custom-dialog')).toBeNull();
+      expect(page(body).queryByText(body.shown)).toBeNull();
+
+      await act(async () => fireEvent.press(page(body).getByText('Retry')));
+      await settle();
+      expect(requests()).toBe(2);
+      expect(page(body).queryByTestId('load-failed')).toBeNull();
+      expect(page(body).getAllByText(body.shown).length).toBeGreaterThan(0);
+    },
+  );
 
   it('shows no line for a load that worked', async () => {
     await open(body, [body.ok]);

@@ -29,7 +29,7 @@ describe('GetUserNotificationListPresenter', () => {
   });
 
   it.each([
-    ['a rejected request carries no message', new BadRequest({ error: 'x' }), null],
+    ['a rejected request carries its text', new BadRequest({ error: 'No such member' }), 'No such member'],
     [
       'a refusal carries its text',
       new ErrorResponse('Error in Processing Request'),

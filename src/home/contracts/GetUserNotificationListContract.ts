@@ -1,11 +1,10 @@
-import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 import { HomeService } from '../services/HomeService';
 
 export interface GetUserNotificationListContract {
   onFetchNotificationListSuccess(notifications: UserNotificationModel[]): void;
-  /** A rejected request (400) carries no message. */
   onFetchNotificationListErrors(message: string | null): void;
 }
 
@@ -24,7 +23,7 @@ export class GetUserNotificationListPresenter {
     try {
       notifications = await this.service.getUserNotificationListData(userId, userRole);
     } catch (error) {
-      this.view.onFetchNotificationListErrors(errorMessageUnlessRejected(error));
+      this.view.onFetchNotificationListErrors(errorMessage(error));
       return;
     }
     this.view.onFetchNotificationListSuccess(notifications);

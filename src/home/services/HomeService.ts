@@ -1,4 +1,4 @@
-import { asList, asMap } from '@/common/models/json';
+import { asMap, readRows } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
 import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
@@ -7,9 +7,7 @@ import { UserNotificationModel } from '../models/UserNotificationModel';
 
 /** The list of an answer, in the server's order; a missing or null list is no notification. */
 function readNotifications(body: unknown): UserNotificationModel[] {
-  return asList(asMap(body).Notifications)
-    .filter((element) => element !== null && typeof element === 'object' && !Array.isArray(element))
-    .map((element) => UserNotificationModel.toObject(element));
+  return readRows(asMap(body).Notifications, UserNotificationModel.toObject);
 }
 
 /** The home pages' client of the REST backend. */

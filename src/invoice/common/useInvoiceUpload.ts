@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { User } from '@/auth/models/User';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import { LocalStorage } from '@/security/LocalStorage';
@@ -22,8 +22,9 @@ export type BuildBody<B> = (user: User) => B;
 
 /**
  * A photo upload's request: one tap sends one upload (the busy flag is set
- * before the photo is read), the outcome in a dialog, and after "Success" the
- * screen's next step, however the dialog is closed.
+ * before the photo is read), the outcome in a dialog (a refusal's and a 400's
+ * text under "Error"), and after "Success" the screen's next step, however the
+ * dialog is closed.
  */
 export function usePhotoUpload<B>(
   createSender: (view: UploadOutcomeView) => (body: B) => Promise<void>,
@@ -41,8 +42,8 @@ export function usePhotoUpload<B>(
       onErrors(message) {
         if (request.settle()) void showErrorDialog(message);
       },
-      onBadRequest() {
-        request.settle();
+      onBadRequest(errors) {
+        if (request.settle()) void showErrorDialog(rejectionText(errors));
       },
     }),
   );

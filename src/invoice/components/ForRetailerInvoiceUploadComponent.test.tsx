@@ -84,18 +84,24 @@ describe('an upload for a retailer', () => {
     expect(stackNames()).toEqual(['/rep/verify_invoice', '/rep/invoice/list']);
   });
 
-  it('shows a refused number in a "Warning" with the server\'s text and leaves it editable', async () => {
-    await signIn(4);
-    backend({ status: 205, body: { Error: 'Retailer is not registered' } });
-    await openPage('/rep/invoice_upload', { offer });
-    await typeNumber('9845012345');
-    await pressButton('VERIFY');
-    await settle();
-    expect(shownDialog()).toEqual(['Warning', 'Retailer is not registered']);
-    await closeDialog();
-    expect(screen.getByTestId('retailer-mobile').props.editable).toBe(true);
-    expect(screen.queryByTestId('retailer-verified')).toBeNull();
-  });
+  it.each<[string, FakeAnswer]>([
+    ['a refused', { status: 205, body: { Error: 'Retailer is not registered' } }],
+    ['a rejected', { status: 400, body: { message: 'Retailer is not registered' } }],
+  ])(
+    'shows %s number in a "Warning" with the server\'s text and leaves it editable',
+    async (_name, answer) => {
+      await signIn(4);
+      backend(answer);
+      await openPage('/rep/invoice_upload', { offer });
+      await typeNumber('9845012345');
+      await pressButton('VERIFY');
+      await settle();
+      expect(shownDialog()).toEqual(['Warning', 'Retailer is not registered']);
+      await closeDialog();
+      expect(screen.getByTestId('retailer-mobile').props.editable).toBe(true);
+      expect(screen.queryByTestId('retailer-verified')).toBeNull();
+    },
+  );
 
   it('takes the salesman\'s coupon number unverified: "UPLOAD" asks for the photo and the check', async () => {
     await signIn(2);

@@ -9,6 +9,7 @@ import {
 import { showCustomDialog, dialogColors } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
 import { Constants } from '@/common/Constants';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
@@ -37,6 +38,10 @@ export function isRetailerNumberValid(text: string): string | null {
   if (!/^\d+$/.test(text)) return retailerNumberMessages.notNumber;
   if (text.length !== 10) return retailerNumberMessages.notTenDigits;
   return null;
+}
+
+function showVerifyWarning(message: string) {
+  void showCustomDialog({ title: 'Warning', message, icon: 'error-outline', color: dialogColors.error });
 }
 
 export interface ForRetailerInvoiceUploadProps {
@@ -86,16 +91,10 @@ export function ForRetailerInvoiceUploadComponent({
         setRetailerName(readText(result, 'retailer_name') ?? '');
       },
       onVerifyErrors(message) {
-        if (!settle()) return;
-        void showCustomDialog({
-          title: 'Warning',
-          message,
-          icon: 'error-outline',
-          color: dialogColors.error,
-        });
+        if (settle()) showVerifyWarning(message);
       },
-      onVerifyBadRequest() {
-        settle();
+      onVerifyBadRequest(errors) {
+        if (settle()) showVerifyWarning(rejectionText(errors));
       },
     });
   });

@@ -1,6 +1,7 @@
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import type { InvoiceUploadBody } from '../model/InvoiceUploadModel';
@@ -26,6 +27,7 @@ export class InvoiceImageService {
       body,
       success: 201,
       refusal: { key: 'Error' },
+      carries: statusAlone,
       read: (answer) => readText(asMap(answer), 'message') || invoiceUploadedText,
     });
   }
@@ -35,6 +37,7 @@ export class InvoiceImageService {
     return this.baseService.call({
       path: endpointPath('/getinvoiceimg/', imageId),
       success: 201,
+      carries: aRecord,
       read: readStoredImage,
     });
   }

@@ -1,9 +1,9 @@
 import type { User } from '@/auth/models/User';
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import type { PageResult } from '@/common/hooks/usePagedList';
 import { asMap, readList } from '@/common/models/json';
 import { PaginationModel } from '@/common/models/PaginationModel';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';
 
 import { InvoiceProductItem } from '../model/invoice_products/InvoiceProductItem';
@@ -35,10 +35,10 @@ export class InvoiceListService {
       body: filterBody,
       query,
       success: 200,
+      carries: aRecord,
       read: (body) => {
+        // Without its page object the list has no invoices and no further page.
         const page = asMap(body).invoices;
-        // Without its page object the answer says nothing about where the list stands.
-        if (!page || typeof page !== 'object') throw new ErrorResponse(errorInProcessingRequest);
         return { items: readInvoices(asMap(page).data), pagination: PaginationModel.toObject(page) };
       },
     });
@@ -73,11 +73,12 @@ export class InvoiceListService {
     return this.baseService.call({
       path: endpointPath('/campaignproducts/', couponCode),
       success: 200,
+      carries: aRecord,
       read: (body) => readList(asMap(body).products, InvoiceProductItem.toObject, 'campaign product'),
     });
   }
 
   private list(path: string): Promise<InvoiceModel[]> {
-    return this.baseService.call({ path, success: 200, read: invoicesOf });
+    return this.baseService.call({ path, success: 200, carries: aRecord, read: invoicesOf });
   }
 }

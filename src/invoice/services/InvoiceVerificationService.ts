@@ -1,5 +1,6 @@
 import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import type { InvoiceVerificationBody } from '../model/InvoiceVerificationModel';
@@ -25,6 +26,7 @@ export class InvoiceVerificationService {
       body,
       success: 201,
       refusal: { key: 'Error' },
+      carries: statusAlone,
       read: (answer) => readText(asMap(answer), 'message') || invoiceVerifiedText,
     });
   }

@@ -71,8 +71,14 @@ describe('InvoiceListService', () => {
     expect([page.pagination.currentPage, page.pagination.lastPage]).toEqual([3, 4]);
   });
 
-  it('takes a page answer without its page object as a failure, not as an empty list', async () => {
-    fakeHttp({ [`POST ${api('/totalinvoicesuploaded/57,4')}`]: { status: 200, body: { message: 'ok' } } });
+  it('reads a page answer without its page object as no invoices, and one that is no object as a failure', async () => {
+    const http = fakeHttp({
+      [`POST ${api('/totalinvoicesuploaded/57,4')}`]: { status: 200, body: { message: 'ok' } },
+    });
+    const page = await new InvoiceListService().getRepresentativeInvoiceList(user, {}, { page: '1' });
+    expect([page.items, page.pagination.hasMorePages]).toEqual([[], false]);
+
+    http.on(`POST ${api('/totalinvoicesuploaded/57,4')}`, { status: 200, text: '<html>502</html>' });
     const error = await outcome(
       new InvoiceListService().getRepresentativeInvoiceList(user, {}, { page: '1' }),
     );

@@ -1,5 +1,6 @@
 import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 import { readStoredImage } from '@/invoice/services/InvoiceImageService';
 
@@ -19,6 +20,7 @@ export class POBImageService {
       body,
       success: 200,
       refusal: { key: 'Error' },
+      carries: statusAlone,
       read: (answer) => readText(asMap(answer), 'message') || pobUploadedText,
     });
   }
@@ -29,6 +31,7 @@ export class POBImageService {
       path: endpointPath('/getpobuploadimage/', imageId),
       success: 201,
       refusal: { key: 'Error' },
+      carries: aRecord,
       read: readStoredImage,
     });
   }

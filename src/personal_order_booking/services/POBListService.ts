@@ -1,5 +1,6 @@
 import { asList, asMap, readList } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { POBModel } from '../model/POBModel';
@@ -13,6 +14,7 @@ export class POBListService {
     return this.baseService.call({
       path: endpointPath('/pob/products/', department),
       success: 200,
+      carries: aRecord,
       read: (body) =>
         asList(asMap(body).products)
           .filter((product) => typeof product === 'string' || typeof product === 'number')
@@ -25,6 +27,7 @@ export class POBListService {
     return this.baseService.call({
       path: endpointPath('/pob/', retailerId, department),
       success: 200,
+      carries: aRecord,
       read: (body) => readList(asMap(body).pob_data, POBModel.toObject, 'booking'),
     });
   }

@@ -191,7 +191,7 @@ describe('SRP History', () => {
     fakeHttp({ [history]: () => answers.shift()! });
     await signIn(4);
     await openPage('VeltraneSRPHistoryPageForRep', { stockist: stockist() });
-    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^This could not be loaded\.Retry$/);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^This could not be loaded\. badRetry$/);
     expect(screen.queryByText('No Results')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     await settle();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 
@@ -57,7 +58,7 @@ export function SLPTransactionsPage({ stockistId, noStockistText, testID }: SLPT
         if (mounted.current) setState({ kind: 'shown', rewardPoints, creditNotes, failures });
       },
       onFetchSLPTransactionsErrors: failed,
-      onFetchSLPTransactionsBadRequest: () => failed(null),
+      onFetchSLPTransactionsBadRequest: (errors) => failed(rejectionText(errors)),
     };
     return new FetchSLPTransactionsForStockistPresenter(view);
   });

@@ -212,7 +212,7 @@ describe('FetchVeltraneSRPHistoryForRepPresenter', () => {
       () => Promise.reject(new Error('Server responding with error')),
       'Server responding with error',
     ],
-    ['a rejected request without its text', () => Promise.reject(new BadRequest({ message: 'bad' })), null],
+    ['a rejected request with its text', () => Promise.reject(new BadRequest({ message: 'bad' })), 'bad'],
   ])('reports %s', async (_name, history, message) => {
     const view = { onFetchVeltraneSRPHistorySuccess: jest.fn(), onFetchVeltraneSRPHistoryErrors: jest.fn() };
     await presenter(history, view).fetchVeltraneSRPHistory(1, 2);

@@ -1,12 +1,6 @@
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { BaseService } from '@/common/services/base-service';
+import { aList } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
-
-/** A 200 of these endpoints carries a list; one without it is no answer. */
-function readArray(body: unknown): unknown[] {
-  if (!Array.isArray(body)) throw new ErrorResponse(errorInProcessingRequest);
-  return body;
-}
 
 /** The stockist loyalty programme: reward points, credit notes and past sales targets. */
 export class StockistRewardProgramService {
@@ -25,6 +19,7 @@ export class StockistRewardProgramService {
   }
 
   private programmeList(path: string): Promise<unknown[]> {
-    return this.baseService.call({ path, success: 200, read: readArray });
+    // A 200 of these endpoints carries a list; one without it is no answer.
+    return this.baseService.call<unknown[]>({ path, success: 200, carries: aList });
   }
 }

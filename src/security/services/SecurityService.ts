@@ -1,6 +1,8 @@
 import { serverMessage } from '@/common/exceptions/errorMessage';
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { isRecord } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { statusAlone } from '@/common/services/endpoint';
 import type { QueryParams } from '@/common/services/url';
 
 import { AppDetailsModel } from '../models/AppDetailsModel';
@@ -21,10 +23,6 @@ export class UnreadableVersionAnswer extends Error {
   }
 }
 
-function isRecord(body: unknown): boolean {
-  return body !== null && typeof body === 'object' && !Array.isArray(body);
-}
-
 /** The version check's REST calls. */
 export class SecurityService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
@@ -37,6 +35,7 @@ export class SecurityService {
       // Every status that passes the client is read here, so that a refusal
       // stands apart from a 200 that can't be read: only a refusal ends the session.
       success: [200, 201, 205],
+      carries: statusAlone,
       read: (body, status) => {
         if (status === 205)
           throw new VersionCheckRefused(serverMessage(body, 'Message', errorInProcessingRequest));

@@ -1,5 +1,4 @@
-import { serverMessage } from '@/common/exceptions/errorMessage';
-import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 
 // Texts the pages of channel members share.
 
@@ -8,9 +7,9 @@ export const pleaseEnterEmail = 'Please Enter email';
 export const verifyEmailFirst = 'Please Verify The Email by clicking on Verify button';
 export const noSession = 'Your session has ended. Please login again';
 
-/** The text of a 400: the server's "message", else the usual fallback. */
+/** The text of a 400. */
 export function badRequestText(errors: unknown): string {
-  return serverMessage(errors, 'message', errorInProcessingRequest);
+  return rejectionText(errors);
 }
 
 /** The server's "message" of a saved form, or a plain word when it sent none. */

@@ -23,8 +23,8 @@ export function showNotification(title: 'Success' | 'Error', message: string, ca
 
 /**
  * A button's request whose answer is a message (a mapping, an allocation): one
- * tap sends one request, the answer shows in its dialog once the page is on
- * top, and a rejected request (400) just ends the spinner.
+ * tap sends one request, and the answer, a refusal or a failure shows in its
+ * dialog once the page is on top.
  */
 export function useMessageAction(
   createPresenter: (view: MessageActionView) => MessageActionPresenter,
@@ -41,7 +41,7 @@ export function useMessageAction(
         request.onTop(() => void showNotification('Success', message, () => afterSuccessRef.current()));
       },
       onErrors(message) {
-        if (!request.settle() || message === null) return;
+        if (!request.settle()) return;
         request.onTop(() => void showNotification('Error', message));
       },
     }),

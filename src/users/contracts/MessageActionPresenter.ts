@@ -1,12 +1,12 @@
-import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
 import type { Body } from '../services/memberAnswers';
 
 /** What a page hears of a request whose answer is a message (a mapping, an allocation). */
 export interface MessageActionView {
   onSuccess(message: string): void;
-  /** Null for a rejected request (400), which shows nothing. */
-  onErrors(message: string | null): void;
+  /** A rejected request (400) gives the server's text too. */
+  onErrors(message: string): void;
 }
 
 /** Sends one request and hands its message on; a success without one gets `successFallback`. */
@@ -22,7 +22,7 @@ export class MessageActionPresenter {
     try {
       message = await this.request(body);
     } catch (error) {
-      this.view.onErrors(errorMessageUnlessRejected(error));
+      this.view.onErrors(errorMessage(error));
       return;
     }
     this.view.onSuccess(message ?? this.successFallback);

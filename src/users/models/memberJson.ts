@@ -1,4 +1,4 @@
-import { asList, asMap, type JsonMap } from '@/common/models/json';
+import { asList, isRecord, type JsonMap } from '@/common/models/json';
 
 /** The e-mail flag of retailers and stockists: verified exactly when the server says "Y". */
 export function readYesFlag(map: JsonMap, key: string): boolean {
@@ -7,7 +7,5 @@ export function readYesFlag(map: JsonMap, key: string): boolean {
 
 /** The JSON objects of a list answer, in order; anything else in it is passed over. */
 export function memberObjects(value: unknown): JsonMap[] {
-  return asList(value)
-    .filter((element) => element !== null && typeof element === 'object' && !Array.isArray(element))
-    .map((element) => asMap(element));
+  return asList(value).filter(isRecord);
 }

@@ -1,11 +1,10 @@
 import type { User } from '@/auth/models/User';
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, type JsonMap } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
-import { aRecord } from '@/common/services/endpoint';
+import { aList, aRecord } from '@/common/services/endpoint';
 import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';
 
-import { requireMembers, type Body } from './memberAnswers';
+import { readMembers, type Body } from './memberAnswers';
 import { Retailer } from '../models/Retailer';
 import { Salesman } from '../models/Salesman';
 import { Stockist } from '../models/Stockist';
@@ -23,7 +22,8 @@ export class UsersListService {
     return this.baseService.call({
       path: endpointPath('/salesmenlist/', stockistId),
       success: 200,
-      read: requireMembers(Salesman.toObject),
+      carries: aList,
+      read: readMembers(Salesman.toObject),
     });
   }
 
@@ -33,7 +33,8 @@ export class UsersListService {
       path: '/HQretailers/' + memberTail(user.id, user.userRole, user.userMobile),
       body,
       success: 200,
-      read: requireMembers(Retailer.toObject),
+      carries: aList,
+      read: readMembers(Retailer.toObject),
     });
   }
 
@@ -44,7 +45,8 @@ export class UsersListService {
       body,
       query,
       success: 200,
-      read: requireMembers(Stockist.toObject),
+      carries: aList,
+      read: readMembers(Stockist.toObject),
     });
   }
 
@@ -68,17 +70,14 @@ export class UsersListService {
     });
   }
 
-  /** The retailers of a stockist or salesman: the "data" of the same path as the mapping list. */
+  /** The retailers of a stockist or salesman: the "data" of the same path as the mapping list; none without it. */
   getRetailerList(user: User, body: Body): Promise<Retailer[]> {
     return this.baseService.call({
       path: '/retailerslist/' + memberTail(user.id, user.userRole),
       body,
       success: 200,
-      read: (answer) => {
-        const data = asMap(answer).data;
-        if (!Array.isArray(data)) throw new ErrorResponse(errorInProcessingRequest);
-        return requireMembers(Retailer.toObject)(data);
-      },
+      carries: aRecord,
+      read: (answer) => readMembers(Retailer.toObject)(asMap(answer).data),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, readText, type JsonMap } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
-import { aRecord } from '@/common/services/endpoint';
+import { aList, aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { pictureNotFound, readMessage, requireFirstMember, type Body } from './memberAnswers';
@@ -40,6 +40,7 @@ export class UsersService {
     return this.baseService.call({
       path: endpointPath('/cpartner/', retailerId),
       success: 200,
+      carries: aList,
       read: requireFirstMember(Retailer.toObject),
     });
   }
@@ -48,6 +49,7 @@ export class UsersService {
     return this.baseService.call({
       path: endpointPath('/stockist/', stockistId),
       success: 200,
+      carries: aList,
       read: requireFirstMember(Stockist.toObject),
     });
   }
@@ -56,6 +58,7 @@ export class UsersService {
     return this.baseService.call({
       path: endpointPath('/salesmen/', salesmanId),
       success: 200,
+      carries: aList,
       read: requireFirstMember(Salesman.toObject),
     });
   }
@@ -65,6 +68,7 @@ export class UsersService {
     return this.baseService.call({
       path: endpointPath('/repdetails/', representativeId),
       success: 200,
+      carries: aRecord,
       read: (body) => {
         const map = asMap(body);
         const representative = requireFirstMember(Representative.toObject)(map.repdetails);
@@ -79,6 +83,7 @@ export class UsersService {
     return this.baseService.call({
       path: endpointPath('/getimgretailer/', imageId),
       success: 201,
+      carries: aRecord,
       read: (body) => {
         const image = readText(asMap(body), 'image');
         if (!image || !image.trim()) throw new ErrorResponse(pictureNotFound);
@@ -123,6 +128,7 @@ export class UsersService {
     return this.baseService.call({
       path: endpointPath('/getSRPpoints/', stockistMobile),
       success: 200,
+      carries: aRecord,
       read: (body) => {
         const text = readText(asMap(body), 'SRPpoints');
         let decoded: unknown = null;

@@ -1,4 +1,4 @@
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { asMap, readText } from '@/common/models/json';
 
 import { memberObjects } from '../models/memberJson';
@@ -13,12 +13,9 @@ export function readMessage(key: 'message' | 'Message') {
   };
 }
 
-/** The members of a list answer; an answer that is no list is a failure, not an empty list. */
-export function requireMembers<T>(reader: (json: unknown) => T) {
-  return (body: unknown): T[] => {
-    if (!Array.isArray(body)) throw new ErrorResponse(errorInProcessingRequest);
-    return memberObjects(body).map(reader);
-  };
+/** The members of a list, in order; the endpoint's `carries` has refused an answer of another kind. */
+export function readMembers<T>(reader: (json: unknown) => T) {
+  return (list: unknown): T[] => memberObjects(list).map(reader);
 }
 
 export const memberNotFound = 'The details could not be found';

@@ -34,8 +34,6 @@ interface Operation {
   refusal: 'Error' | 'Message' | null;
   answer: unknown;
   result: unknown;
-  /** What an answer of the success status with no body gives: a success without its record fails. */
-  empty: { error: string };
 }
 
 const operations: Operation[] = [
@@ -47,7 +45,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: { retailer_name: 'Shree Medicals' },
     result: { retailer_name: 'Shree Medicals' },
-    empty: { error: failed },
   },
   {
     name: 'verifyUserEmail',
@@ -57,7 +54,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: { message: 'Verified' },
     result: 'Verified',
-    empty: { error: failed },
   },
   {
     name: 'getRetailerDetailsById',
@@ -67,7 +63,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: [retailerRow, { id: 999 }],
     result: Retailer.toObject(retailerRow),
-    empty: { error: 'The details could not be found' },
   },
   {
     name: 'getStockistDetailsById',
@@ -77,7 +72,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: [stockistRow],
     result: Stockist.toObject(stockistRow),
-    empty: { error: 'The details could not be found' },
   },
   {
     name: 'getSalesmanDetailsById',
@@ -87,7 +81,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: [salesmanRow],
     result: Salesman.toObject(salesmanRow),
-    empty: { error: 'The details could not be found' },
   },
   {
     name: 'getRepresentativeDetailsById',
@@ -97,7 +90,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: { repdetails: [{ rep_name: 'Priya' }], HQmapping: [{ Mapping_HQ: 'Mysuru' }] },
     result: Object.assign(Representative.toObject({ rep_name: 'Priya' }), { hqList: ['Mysuru'] }),
-    empty: { error: 'The details could not be found' },
   },
   {
     name: 'getRetailerNecessaryImageByImageID',
@@ -107,7 +99,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: { image: 'aW1n' },
     result: 'aW1n',
-    empty: { error: 'The picture could not be found' },
   },
   {
     name: 'allocateOffersToRep',
@@ -117,7 +108,6 @@ const operations: Operation[] = [
     refusal: 'Message',
     answer: done,
     result: 'Done',
-    empty: { error: failed },
   },
   {
     name: 'allocateOffersToRetailerByRep',
@@ -127,7 +117,6 @@ const operations: Operation[] = [
     refusal: 'Message',
     answer: done,
     result: 'Done',
-    empty: { error: failed },
   },
   {
     name: 'allocateOffersToSalesmanByRep',
@@ -137,7 +126,6 @@ const operations: Operation[] = [
     refusal: 'Message',
     answer: done,
     result: 'Done',
-    empty: { error: failed },
   },
   {
     name: 'mapRetailerToRep',
@@ -147,7 +135,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: done,
     result: 'Done',
-    empty: { error: failed },
   },
   {
     name: 'mapStockistToRep',
@@ -157,7 +144,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: done,
     result: 'Done',
-    empty: { error: failed },
   },
   {
     name: 'getStockistSRPForRep',
@@ -167,7 +153,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: { StockistSRPCurrentmonth: [] },
     result: { StockistSRPCurrentmonth: [] },
-    empty: { error: failed },
   },
   {
     name: 'getStockistSRPTransactionsForRep',
@@ -177,7 +162,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: { SRPpoints: '[{"org":"Belora"}]' },
     result: [{ org: 'Belora' }],
-    empty: { error: failed },
   },
   {
     name: 'retailerRegistration',
@@ -187,7 +171,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { error: failed },
   },
   {
     name: 'updateRetailerDetails',
@@ -197,7 +180,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { error: failed },
   },
   {
     name: 'salesmanRegistration',
@@ -207,7 +189,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { error: failed },
   },
   {
     name: 'updateSalesmanDetails',
@@ -217,7 +198,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { error: failed },
   },
   {
     name: 'updateStockistDetails',
@@ -227,7 +207,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { error: failed },
   },
   {
     name: 'updateRepresentativeDetails',
@@ -237,7 +216,6 @@ const operations: Operation[] = [
     refusal: 'Error',
     answer: saved,
     result: 'Saved',
-    empty: { error: failed },
   },
   {
     name: 'getSalesmanList',
@@ -247,7 +225,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: [salesmanRow, 'junk'],
     result: [Salesman.toObject(salesmanRow)],
-    empty: { error: failed },
   },
   {
     name: 'getRetailerListForRep',
@@ -257,7 +234,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: [retailerRow],
     result: [Retailer.toObject(retailerRow)],
-    empty: { error: failed },
   },
   {
     name: 'getStockistListForRep',
@@ -267,7 +243,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: [stockistRow],
     result: [Stockist.toObject(stockistRow)],
-    empty: { error: failed },
   },
   {
     name: 'getRetailerListToRepForMapping',
@@ -277,7 +252,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: { retailerslist: { data: [] }, pincodes: [] },
     result: { retailerslist: { data: [] }, pincodes: [] },
-    empty: { error: failed },
   },
   {
     name: 'getStockistListToRepForMapping',
@@ -287,7 +261,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: { stockistslist: { data: [] } },
     result: { stockistslist: { data: [] } },
-    empty: { error: failed },
   },
   {
     name: 'getRetailerList',
@@ -297,7 +270,6 @@ const operations: Operation[] = [
     refusal: null,
     answer: { data: [retailerRow] },
     result: [Retailer.toObject(retailerRow)],
-    empty: { error: failed },
   },
 ];
 
@@ -316,7 +288,8 @@ const rows: [string, number, unknown, Expected][] = operations.flatMap((op) => [
   [op.name, op.success === 200 ? 201 : 200, op.answer, { error: failed }],
   [op.name, 205, refusalBody, op.refusal ? { error: `Refused by ${op.refusal}` } : { error: failed }],
   [op.name, 205, { other: 'x' }, { error: failed }],
-  [op.name, op.success, undefined, op.empty],
+  // A success without its record or list fails.
+  [op.name, op.success, undefined, { error: failed }],
 ]);
 
 async function outcome(call: () => Promise<unknown>): Promise<Expected> {
@@ -356,6 +329,19 @@ describe('the users services', () => {
           : 'Something went wrong Please contact administrator',
       );
     }
+  });
+
+  // An answer of the right kind without the member or picture is not found, not an empty form.
+  it.each([
+    ['getRetailerDetailsById', [], 'The details could not be found'],
+    ['getStockistDetailsById', ['junk'], 'The details could not be found'],
+    ['getSalesmanDetailsById', [], 'The details could not be found'],
+    ['getRepresentativeDetailsById', { repdetails: [] }, 'The details could not be found'],
+    ['getRetailerNecessaryImageByImageID', { image: ' ' }, 'The picture could not be found'],
+  ])('%s answered with %j says so', async (name, body, text) => {
+    const op = operations.find((o) => o.name === name)!;
+    fakeHttp({ [op.route]: { status: op.success, body } });
+    expect(await outcome(op.call)).toEqual({ error: text });
   });
 
   it('passes a lost connection on as such', async () => {

@@ -114,14 +114,14 @@ describe('RepresentativeWall', () => {
     expect(shown).toEqual(['New']);
   });
 
-  it('hands a rejected load an empty message', async () => {
+  it("hands a rejected load the server's text", async () => {
     fakeHttp({ [repWall]: { status: 400, body: { error: 'bad' } } });
     const messages: string[] = [];
     await new RepresentativeWallPresenter({
       onSuccess: jest.fn(),
       onErrors: (m) => messages.push(m),
     }).getRepresentativeWallData(57);
-    expect(messages).toEqual(['']);
+    expect(messages).toEqual(['bad']);
   });
 });
 

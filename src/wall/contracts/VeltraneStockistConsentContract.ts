@@ -1,6 +1,4 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 
 import { WallService } from '../services/WallService';
 
@@ -21,10 +19,7 @@ export class VeltraneStockistConsentPresenter {
     try {
       message = await this.wallService.acceptVeltraneStockistConsent(userMobile);
     } catch (error) {
-      // A rejected request carries only the server's error map: say that it failed.
-      this.view.onVeltraneConsentErrors(
-        error instanceof BadRequest ? errorInProcessingRequest : errorMessage(error),
-      );
+      this.view.onVeltraneConsentErrors(errorMessage(error));
       return;
     }
     this.view.onVeltraneConsentSuccess(message);

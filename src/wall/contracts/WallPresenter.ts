@@ -1,4 +1,4 @@
-import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 
 import { WallService } from '../services/WallService';
 
@@ -27,8 +27,7 @@ export abstract class WallPresenter<M> {
       const model = await work();
       if (mine === this.latest) this.view.onSuccess(model);
     } catch (error) {
-      // A rejected request carries no text.
-      if (mine === this.latest) this.view.onErrors(errorMessageUnlessRejected(error) ?? '');
+      if (mine === this.latest) this.view.onErrors(errorMessage(error));
     }
   }
 }

@@ -60,14 +60,14 @@ describe('WallService', () => {
     expect(http.last().url).toMatch(/\/stockistSRPconsent\/9000000001$/);
   });
 
-  it('passes errors of the REST client through and reads a null body as an empty wall', async () => {
+  it('passes errors of the REST client through and fails a body that is no wall', async () => {
     fakeHttp({
       [`GET ${api('/repcoupon/1')}`]: { status: 400, body: { error: 'bad' } },
       [`GET ${api('/repcoupon/2')}`]: { status: 201, text: 'null' },
     });
     await expect(new WallService().getRepresentativeWallData(1)).rejects.toBeInstanceOf(BadRequest);
-    await expect(new WallService().getRepresentativeWallData(2)).resolves.toEqual(
-      new RepresentativeWallModel(),
+    await expect(new WallService().getRepresentativeWallData(2)).rejects.toEqual(
+      new ErrorResponse('Error in Processing Request'),
     );
   });
 });

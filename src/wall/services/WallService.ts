@@ -1,5 +1,6 @@
 import { serverMessage } from '@/common/exceptions/errorMessage';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { RepresentativeWallModel } from '../models/RepresentativeWallModel';
@@ -11,7 +12,8 @@ export const consentAcceptedFallback = 'Consent accepted';
 
 /**
  * The four walls' data and the stockist's programme consent. A wall's success
- * with a null body, or a page that is no JSON, reads as an empty wall.
+ * that is no JSON object (a page that is no JSON, an empty body, a list) is a
+ * failed load, never an empty wall.
  */
 export class WallService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
@@ -20,6 +22,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/repcoupon/', userId),
       success: 201,
+      carries: aRecord,
       read: (body) => new RepresentativeWallModel().toObject(body),
     });
   }
@@ -28,6 +31,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/retailerwall/', userId),
       success: 200,
+      carries: aRecord,
       read: (body) => new RetailerWallModel().toObject(body),
     });
   }
@@ -36,6 +40,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/salesmencoupon/', userId),
       success: 201,
+      carries: aRecord,
       read: (body) => new SalesmanWallModel().toObject(body),
     });
   }
@@ -44,6 +49,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/stockistcoupon/', userId),
       success: 201,
+      carries: aRecord,
       read: (body) => new StockistWallModel().toObject(body),
     });
   }
@@ -54,6 +60,7 @@ export class WallService {
       path: endpointPath('/stockistSRPconsent/', userMobile),
       success: 200,
       refusal: { key: 'message' },
+      carries: statusAlone,
       read: (body) => serverMessage(body, 'Message', consentAcceptedFallback),
     });
   }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
@@ -33,8 +34,8 @@ export function RedeemptionItemComponent({ request }: { request: RedeemptionRequ
       onResendCouponErrors(message) {
         if (settle()) onTop(() => void showErrorDialog(message));
       },
-      onResendCouponBadRequest() {
-        settle();
+      onResendCouponBadRequest(errors) {
+        if (settle()) onTop(() => void showErrorDialog(rejectionText(errors)));
       },
     };
     return new ResendCouponPresenter(view);

@@ -139,6 +139,20 @@ describe('RedeemptionListPage', () => {
     expect(resends()[0].headers['MRVO-TOKEN']).toBeUndefined();
     expect(screen.getByText('Coupon Sent Successfully to retailer@example.com')).toBeTruthy();
   });
+
+  it('says why a resend was refused with a 400', async () => {
+    const http = await openRedemptions([redemption(1, 'Amazon', 'coupon_sent')]);
+    http.on('POST /wallet/api/v1/redeem_requests/1/sendCoupons', {
+      status: 400,
+      body: { message: 'No coupon to send for this request' },
+    });
+    fireEvent.press(screen.getByText('Resend Coupon'));
+    fireEvent.press(screen.getByText('Send'));
+    await settle();
+    const dialog = within(screen.getByTestId('custom-dialog'));
+    expect(dialog.getByText('Error')).toBeTruthy();
+    expect(dialog.getByText('No coupon to send for this request')).toBeTruthy();
+  });
 });
 
 describe('the points in clearing', () => {

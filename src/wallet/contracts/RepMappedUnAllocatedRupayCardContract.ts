@@ -1,4 +1,3 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 
 import type { RupayCard } from '../model/RupayCard';
@@ -6,7 +5,6 @@ import { MerivoRupayCardService } from '../services/MerivoRupayCardService';
 
 export interface RepMappedUnAllocatedRupayCardContract {
   onFetchRepMappedRupayCardSuccess(cards: RupayCard[]): void;
-  /** A 400 carries no message. */
   onFetchRepMappedRupayCardErrors(message: string | null): void;
 }
 
@@ -22,7 +20,7 @@ export class RepMappedUnAllocatedRupayCardPresenter {
     try {
       cards = await this.service.getRupayCardsAvailableAndMappedToRep(repId);
     } catch (error) {
-      this.view.onFetchRepMappedRupayCardErrors(error instanceof BadRequest ? null : errorMessage(error));
+      this.view.onFetchRepMappedRupayCardErrors(errorMessage(error));
       return;
     }
     this.view.onFetchRepMappedRupayCardSuccess(cards);

@@ -6,8 +6,8 @@ import { WalletService } from '../services/WalletService';
 export interface ResendCouponContract {
   onResendCouponSuccess(message: string | null): void;
   onResendCouponErrors(message: string): void;
-  /** A 400: the row only ends its resend state. */
-  onResendCouponBadRequest(): void;
+  /** A 400, with the server's error map. */
+  onResendCouponBadRequest(errors: unknown): void;
 }
 
 export class ResendCouponPresenter {
@@ -20,7 +20,7 @@ export class ResendCouponPresenter {
     try {
       this.view.onResendCouponSuccess(await this.walletService.resendCoupon(id));
     } catch (error) {
-      if (error instanceof BadRequest) this.view.onResendCouponBadRequest();
+      if (error instanceof BadRequest) this.view.onResendCouponBadRequest(error.errors);
       else this.view.onResendCouponErrors(errorMessage(error));
     }
   }

@@ -2,7 +2,7 @@ import { serverMessage } from '@/common/exceptions/errorMessage';
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, readText } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
-import { aRecord } from '@/common/services/endpoint';
+import { aRecord, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { RupayCard } from '../model/RupayCard';
@@ -39,6 +39,7 @@ export class MerivoRupayCardService {
       path: endpointPath('/reprupaycardslist/', repId),
       success: 200,
       refusal: { key: 'Error' },
+      carries: aRecord,
       read: (body) => RupayCard.listFrom(asMap(body).Rupaycardslist),
     });
   }
@@ -47,11 +48,13 @@ export class MerivoRupayCardService {
     return this.baseService.call({
       path: endpointPath('/rupaycard/details/', retailerId),
       success: [200, 205],
+      // A browser drops a 205's body, so the reader sorts the kinds itself.
+      carries: statusAlone,
       read: (body, status) => {
         if (status === 205) {
           const message = serverMessage(body, 'Message', errorInProcessingRequest);
-          // A browser drops a 205's body; this endpoint's
-          // 205 then most likely says "no card yet", which the pages can recover from.
+          // Without its body this endpoint's 205 most likely says "no card yet",
+          // which the pages can recover from.
           if (body === null || asMap(body).Success === true) throw new RupayCardNotFound(message);
           throw new ErrorResponse(message);
         }
@@ -91,6 +94,7 @@ export class MerivoRupayCardService {
       body,
       success: 200,
       refusal: { key: 'Error' },
+      carries: statusAlone,
       read: (answer) => readText(asMap(answer), 'message') ?? '',
     });
   }

@@ -1,5 +1,6 @@
 import { asMap } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
+import { aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { MerivoResponseConversions } from '../common/WalletConversions';
@@ -14,6 +15,7 @@ export class MerivoService {
     return this.baseService.call({
       path: endpointPath('/pointsinclearing/', mobile),
       success: 200,
+      carries: aRecord,
       read: (body) => MerivoResponseConversions.convertAndGetAccruedPoints(asMap(body).Ptsinclearingdata),
     });
   }

@@ -1,5 +1,6 @@
 import { Constants } from '@/common/Constants';
 import { asMap, readText } from '@/common/models/json';
+import { statusAlone } from '@/common/services/endpoint';
 import { endpointPath, type QueryParams } from '@/common/services/url';
 import { WalletRestService } from '@/common/services/wallet-base-service';
 
@@ -71,7 +72,7 @@ export class WalletService {
       walletEndpoint(
         endpointPath('/redeem_requests/', id) + '/sendCoupons',
         (body) => readText(asMap(body), 'message'),
-        { body: {} },
+        { body: {}, carries: statusAlone },
       ),
     );
   }

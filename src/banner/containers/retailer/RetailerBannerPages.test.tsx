@@ -135,8 +135,8 @@ describe('brand registration', () => {
     ],
     [
       'a rejected request',
-      { status: 400, body: { error: { brand: 'required' } } },
-      'Error in Processing Request',
+      { status: 400, body: { error: { brand: 'brand is required' } } },
+      'brand is required',
     ],
   ])('says what went wrong after %s and keeps the brand for another try', async (_name, failure, text) => {
     const { http } = await openRegistration({ [register]: failure });
@@ -337,7 +337,7 @@ describe("the retailer's photo list", () => {
 
   it.each([
     ['a refusal', { status: 205, body: { Error: 'Not now' } }],
-    ['an answer without the list', { status: 200, body: { data: [] } }],
+    ['a page that is no answer', { status: 200, text: '<html>502 Bad Gateway</html>' }],
   ])('says the list failed after %s, and "Retry" loads it', async (_name, failure) => {
     let calls = 0;
     await openAs(retailer, '/retailer/banner_image/list', {

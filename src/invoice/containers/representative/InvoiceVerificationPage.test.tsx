@@ -133,27 +133,41 @@ describe('InvoiceVerificationPage', () => {
     await expect(closed).resolves.toBe(true);
   });
 
-  it('sends one decision however often the buttons are tapped, and keeps the entries after a refusal', async () => {
-    const held = heldAnswer<FakeAnswer>();
-    const { http } = await openVerification(() => held.answer);
-    await fillForm();
-    await addLine('Zentra Syrup', '3');
-    // A product priced by hand has no amount until it is typed: the editor stays open.
-    expect(screen.getByText('mandatory')).toBeTruthy();
-    await type('line-amount', '255');
-    await pressButton('SAVE');
-    await type('invoice-number', 'INV-9');
-    await pressButton('APPROVE');
-    await pressButton('APPROVE');
-    await pressButton('REJECT');
-    await held.release({ status: 205, body: { Error: 'Invoice is already verified' } });
-    await settle();
-    expect(sent(http, 'invoice/').map((r) => r.path)).toEqual([api('/approveinvoice/inv7')]);
-    expect(shownDialog()).toEqual(['Error', 'Invoice is already verified']);
-    await closeDialog();
-    expect(screen.getByTestId('invoice-number').props.value).toBe('INV-9');
-    expect(screen.getByTestId('product-line')).toHaveTextContent(/Zentra Syrup.*Qty: 3 Amount: 255/);
-  });
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal',
+      { status: 205, body: { Error: 'Invoice is already verified' } },
+      'Invoice is already verified',
+    ],
+    [
+      'a rejected request',
+      { status: 400, body: { error: { invoicedate: 'invoicedate must be a date' } } },
+      'invoicedate must be a date',
+    ],
+  ])(
+    'sends one decision however often the buttons are tapped, and keeps the entries after %s',
+    async (_name, answer, text) => {
+      const held = heldAnswer<FakeAnswer>();
+      const { http } = await openVerification(() => held.answer);
+      await fillForm();
+      await addLine('Zentra Syrup', '3');
+      // A product priced by hand has no amount until it is typed: the editor stays open.
+      expect(screen.getByText('mandatory')).toBeTruthy();
+      await type('line-amount', '255');
+      await pressButton('SAVE');
+      await type('invoice-number', 'INV-9');
+      await pressButton('APPROVE');
+      await pressButton('APPROVE');
+      await pressButton('REJECT');
+      await held.release(answer);
+      await settle();
+      expect(sent(http, 'invoice/').map((r) => r.path)).toEqual([api('/approveinvoice/inv7')]);
+      expect(shownDialog()).toEqual(['Error', text]);
+      await closeDialog();
+      expect(screen.getByTestId('invoice-number').props.value).toBe('INV-9');
+      expect(screen.getByTestId('product-line')).toHaveTextContent(/Zentra Syrup.*Qty: 3 Amount: 255/);
+    },
+  );
 
   it('edits a line on a copy that "CANCEL" drops, and removes a line only after "Yes"', async () => {
     await openVerification({ status: 201, body: {} });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { User } from '@/auth/models/User';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
@@ -53,8 +54,8 @@ function InvoiceVerification({ invoice }: { invoice: InvoiceModel }) {
       onErrors(message) {
         if (settle()) void showErrorDialog(message);
       },
-      onBadRequest() {
-        settle();
+      onBadRequest(errors) {
+        if (settle()) void showErrorDialog(rejectionText(errors));
       },
     });
   });

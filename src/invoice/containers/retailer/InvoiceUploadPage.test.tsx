@@ -87,7 +87,7 @@ describe('InvoiceUploadPage', () => {
     },
   );
 
-  it('sends one upload however often "UPLOAD" is tapped while it runs, and ends quietly on a 400', async () => {
+  it('sends one upload however often "UPLOAD" is tapped while it runs, and says why a 400 refused it', async () => {
     const held = heldAnswer<FakeAnswer>();
     const http = await openUpload(() => held.answer);
     await takePhoto(photo('bill'));
@@ -97,10 +97,11 @@ describe('InvoiceUploadPage', () => {
     expect(screen.getByRole('button', { name: 'UPLOAD' }).props.accessibilityState).toMatchObject({
       busy: true,
     });
-    await held.release({ status: 400, body: { file: 'required' } });
+    await held.release({ status: 400, body: { message: 'The invoice photo is unreadable' } });
     await settle();
     expect(uploads(http)).toHaveLength(1);
-    expect(shownDialog()).toBeNull();
+    expect(shownDialog()).toEqual(['Error', 'The invoice photo is unreadable']);
+    await closeDialog();
     expect(screen.getByRole('button', { name: 'UPLOAD' }).props.accessibilityState).toMatchObject({
       busy: false,
     });

@@ -1,4 +1,4 @@
-import { errorMessageUnlessRejected } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 import { asMap, readNumber, readText, type JsonMap } from '@/common/models/json';
 import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 import { StockistSRPModel } from '@/wall/models/StockistSRPModel';
@@ -19,7 +19,6 @@ type QuarterPrefix = (typeof srpHistoryQuarters)[number]['prefix'];
 
 export interface FetchVeltraneSRPHistoryForRepContract {
   onFetchVeltraneSRPHistorySuccess(history: StockistSRPModel[]): void;
-  /** Null for a rejected request (400). */
   onFetchVeltraneSRPHistoryErrors(message: string | null): void;
 }
 
@@ -44,7 +43,7 @@ export class FetchVeltraneSRPHistoryForRepPresenter {
         await this.service.fetchVeltraneSRPHistory(stockistMobile, count),
       );
     } catch (error) {
-      if (load === this.latest) this.view.onFetchVeltraneSRPHistoryErrors(errorMessageUnlessRejected(error));
+      if (load === this.latest) this.view.onFetchVeltraneSRPHistoryErrors(errorMessage(error));
       return;
     }
     if (load === this.latest) this.view.onFetchVeltraneSRPHistorySuccess(history);

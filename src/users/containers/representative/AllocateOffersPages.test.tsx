@@ -95,7 +95,7 @@ describe('offer allocation', () => {
     },
   );
 
-  it('sends one allocation for a double tap, and stays open after a refusal for another try', async () => {
+  it('sends one allocation for a double tap, and stays open after a refusal or a 400 for another try', async () => {
     await signInRep();
     let answer: (a: FakeAnswer) => void = () => undefined;
     const http = fakeHttp({
@@ -115,7 +115,8 @@ describe('offer allocation', () => {
     http.on(`POST ${api('/reporgmap')}`, { status: 400, body: { error: {} } });
     await press(button);
     expect(http.requests).toHaveLength(2);
-    expect(dialogText()).toEqual([]);
+    expect(dialogText()).toEqual(['Error', 'Error in Processing Request', 'Okay']);
+    await press('Okay');
     expect(screen.getByText(button)).toBeTruthy();
   });
 

@@ -122,12 +122,16 @@ describe('the retailer mapping page', () => {
     ],
     ['another passing status', { status: 201, body: {} }, ['Error', 'Error in Processing Request', 'Okay']],
     ['a server failure', { status: 500, text: '<html/>' }, ['Error', 'Server responding with error', 'Okay']],
-    ['a rejected request shows nothing', { status: 400, body: { error: {} } }, []],
+    [
+      'a rejected request shows its text',
+      { status: 400, body: { error: { pincode: 'pincode is required' } } },
+      ['Error', 'pincode is required', 'Okay'],
+    ],
   ])('after %s keeps the card as it was, ready for another tap', async (_name, failure, dialog) => {
     const http = await openRetailerMapping(failure);
     await tap(mapButton(0));
     expect(dialogText()).toEqual(dialog);
-    if (dialog.length) await press('Okay');
+    await press('Okay');
     expect(card(0).getByLabelText('Pincode')).toHaveTextContent(/^570002/);
     await tap(mapButton(0));
     expect(mappingRequests(http)).toHaveLength(2);
@@ -176,7 +180,8 @@ describe('the retailer mapping page', () => {
 
   it.each([
     ['a failure', { status: 500, text: '' }],
-    ['an answer without its list', { status: 200, body: { pincodes: hq } }],
+    ['a success that is an HTML page', { status: 200, text: '<html>502 Bad Gateway</html>' }],
+    ['a success that is a list', { status: 200, body: [] }],
   ])('says so after %s and loads again on "Retry"', async (_name, failure) => {
     await signInRep();
     const http = fakeHttp({ [retailerList]: failure });
@@ -186,6 +191,17 @@ describe('the retailer mapping page', () => {
     http.on(retailerList, { status: 200, body: { retailerslist: { data: [] }, pincodes: hq } });
     await press('Retry');
     expect(screen.getByText('No Results')).toBeTruthy();
+  });
+
+  it.each([
+    ['without its list', { pincodes: hq }],
+    ['whose list has no "data"', { retailerslist: { current_page: 1, data: null }, pincodes: hq }],
+  ])('shows "No Results" for an answer %s', async (_name, body) => {
+    await signInRep();
+    fakeHttp({ [retailerList]: { status: 200, body } });
+    await openPage('rep-user/retailer-for-mapping/list');
+    expect(screen.getByText('No Results')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

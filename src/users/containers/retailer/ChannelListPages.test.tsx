@@ -43,8 +43,11 @@ describe('the retailer list of a stockist or salesman', () => {
 
   it.each([
     ['an empty answer', { status: 200, body: { data: [] } }, 'empty-list'],
-    ['an answer without its list', { status: 200, body: {} }, 'load-failed'],
+    ['an answer without its list', { status: 200, body: {} }, 'empty-list'],
+    ['an answer whose list is null', { status: 200, body: { current_page: 1, data: null } }, 'empty-list'],
     ['a refusal', { status: 205, body: {} }, 'load-failed'],
+    ['an HTML page', { status: 200, text: '<html>502 Bad Gateway</html>' }, 'load-failed'],
+    ['a list where the answer is an object', { status: 200, body: [] }, 'load-failed'],
   ])('after %s shows what it was', async (_name, answer, shown) => {
     await signIn('stockist');
     fakeHttp({ [`POST ${api('/retailerslist/101,1')}`]: answer });

@@ -1,4 +1,3 @@
-import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { asMap, type JsonMap } from '@/common/models/json';
 
 import type { MappingSide } from '../../common/mappingSides';
@@ -15,19 +14,17 @@ export interface PartiesForMapping<P> {
 
 /**
  * Reads a mapping list's answer: the parties under `listKey`."data" and the
- * first HQ entry of "pincodes". An answer without its list is a failure, not
- * an empty list.
+ * first HQ entry of "pincodes". An answer without the list, or without its
+ * "data", offers no party.
  */
 export function readPartiesForMapping<P>(
   body: JsonMap,
   listKey: string,
   readParty: (json: unknown) => P,
 ): PartiesForMapping<P> {
-  const data = asMap(body[listKey]).data;
-  if (!Array.isArray(data)) throw new ErrorResponse(errorInProcessingRequest);
   const entries = body.pincodes;
   return {
-    parties: memberObjects(data).map(readParty),
+    parties: memberObjects(asMap(body[listKey]).data).map(readParty),
     region:
       Array.isArray(entries) && entries.length > 0 ? RegionPincode.toObject(entries[0]) : new RegionPincode(),
   };

@@ -68,11 +68,12 @@ describe('readPartiesForMapping', () => {
   });
 
   it.each([
-    ['no list', { pincodes: [] }],
+    ['no list', { pincodes: [{ HQ: 'Mysuru', pincodes: '570001' }] }],
     ['a list without "data"', { retailerslist: { current_page: 1 } }],
-    ['"data" that is no list', { retailerslist: { data: null } }],
-  ])('fails an answer with %s instead of showing an empty list', (_name, body) => {
-    expect(() => readPartiesForMapping(body, 'retailerslist', Retailer.toObject)).toThrow(ErrorResponse);
+    ['a null "data"', { retailerslist: { data: null } }],
+    ['a null list', { retailerslist: null }],
+  ])('offers no party for an answer with %s', (_name, body) => {
+    expect(readPartiesForMapping(body, 'retailerslist', Retailer.toObject).parties).toEqual([]);
   });
 
   it('reads a stockist whose mobile and pincode are numbers', () => {
@@ -130,11 +131,18 @@ describe('AllocatingOffersPresenter', () => {
       { error: 'Already allocated' },
     ],
     [
-      'nothing for a rejected request',
+      "a rejected request's first text",
       async () => {
-        throw new BadRequest({ repId: 'required' });
+        throw new BadRequest({ error: { repId: 'repId is required' } });
       },
-      { error: null },
+      { error: 'repId is required' },
+    ],
+    [
+      'the fallback for a rejected request without a text',
+      async () => {
+        throw new BadRequest(null);
+      },
+      { error: 'Error in Processing Request' },
     ],
   ])('tells the view %s', async (_name, answer, outcome) => {
     const service = new UsersService();

@@ -50,7 +50,8 @@ describe('VeltraneStockistConsentPresenter', () => {
     ['a 205', { status: 205, body: { message: 'Already accepted' } }, 'error', 'Already accepted'],
     ['a 201', { status: 201, body: { Message: 'ok' } }, 'error', 'Error in Processing Request'],
     ['a 500', { status: 500, text: '<html>' }, 'error', 'Server responding with error'],
-    ['a 400', { status: 400, body: { error: { mobile: 'bad' } } }, 'error', 'Error in Processing Request'],
+    ['a 400', { status: 400, body: { message: 'Consent is closed' } }, 'error', 'Consent is closed'],
+    ['a 400 without a text', { status: 400, text: '' }, 'error', 'Error in Processing Request'],
   ])('hands %s to the view', async (_name, answer, outcome, message) => {
     const http = fakeHttp({ [consent]: answer });
     const view = { onVeltraneConsentSuccess: jest.fn(), onVeltraneConsentErrors: jest.fn() };

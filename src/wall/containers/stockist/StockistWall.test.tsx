@@ -98,7 +98,12 @@ describe('StockistWallPresenter', () => {
   it.each<[string, FakeAnswer, string]>([
     ['a 200', { status: 200, body: answer() }, 'error:Error in Processing Request'],
     ['a 205', { status: 205, body: { message: 'No' } }, 'error:Error in Processing Request'],
-    ['a 400', { status: 400, body: { error: 'bad' } }, 'error:'],
+    ['a 400', { status: 400, body: { error: 'bad' } }, 'error:bad'],
+    [
+      'a 201 with an HTML page',
+      { status: 201, text: '<html>502</html>' },
+      'error:Error in Processing Request',
+    ],
     ['a 500', { status: 500, text: '<html>' }, 'error:Server responding with error'],
     ['a 201', { status: 201, body: answer() }, 'consent N, 2 retailer offers'],
   ])('hands %s to the view', async (_name, reply, outcome) => {
