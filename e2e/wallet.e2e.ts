@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { backend, navigator, signedInRecord, signInAs } from './support';
 
@@ -7,6 +7,25 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const pinBoxes = (page: Page) => page.getByTestId('AuthPage').getByTestId('otp-input-hidden');
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 const home = (page: Page) => page.getByTestId('HomePage');
+
+/**
+ * A tap that opens a page, then the moment in which the new page takes no tap
+ * that opens another (a person reads the page first; the test waits).
+ */
+async function tapToOpen(target: Locator) {
+  await target.click();
+  await target.page().waitForTimeout(350);
+}
+
+/** A member's double tap: two taps on one spot, the second a moment after the first (not the browser's dblclick, which lands before the page has drawn anything). */
+async function doubleTap(page: Page, target: Locator, gapMs = 80) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target is not shown');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
 
 async function openWallet(page: Page, mobile: string) {
   await signInAs(page, mobile);
@@ -36,7 +55,7 @@ test('a retailer sees his balance and transactions, redeems with a vendor after 
   await expect(page.getByTestId('RecentTransactionList').getByTestId('TransactionItem')).toHaveCount(10);
 
   // All his transactions, page by page.
-  await page.getByText('VIEW ALL TRANSACTIONS').click();
+  await tapToOpen(page.getByText('VIEW ALL TRANSACTIONS'));
   const rows = page.getByTestId('AccountTransactionPage').getByTestId('TransactionItem');
   await expect(rows.first()).toBeVisible();
   await rows.last().scrollIntoViewIfNeeded();
@@ -44,9 +63,9 @@ test('a retailer sees his balance and transactions, redeems with a vendor after 
   await back(page).click();
 
   // Redeem 100 points of Belora with Amazon.
-  await page.getByText('REDEEM HERE').click();
+  await tapToOpen(page.getByText('REDEEM HERE'));
   await expect(page.getByTestId('redeem-balance')).toHaveText('1890.5');
-  await page.getByLabel('Belora').click();
+  await tapToOpen(page.getByLabel('Belora'));
   await expect(
     page.getByText('You can convert your MV coins to following. Please select any one to convert'),
   ).toBeVisible();
@@ -68,8 +87,8 @@ test('a retailer sees his balance and transactions, redeems with a vendor after 
   expect(await navigator(page, 'HomePage', { names: true })).toEqual(['/home']);
 
   // The redemption in his history.
-  await page.getByText('REDEEM HERE').click();
-  await page.getByText('HISTORY').click();
+  await tapToOpen(page.getByText('REDEEM HERE'));
+  await tapToOpen(page.getByText('HISTORY'));
   const newest = page.getByTestId('RedeemRequestCard').first();
   await expect(newest).toContainText('Converted to Amazon Coupons');
   await expect(newest).toContainText('100.0');
@@ -87,7 +106,7 @@ test('a retailer sees his balance and transactions, redeems with a vendor after 
   // His coupons, from the transactions page.
   await back(page).click();
   await back(page).click();
-  await page.getByText('VIEW ALL TRANSACTIONS').click();
+  await tapToOpen(page.getByText('VIEW ALL TRANSACTIONS'));
   await page.getByRole('button', { name: 'Coupons' }).click();
   const coupon = page.getByTestId('CouponItem').first();
   await expect(coupon).toContainText('AMZ-1 03-00 01');
@@ -105,8 +124,8 @@ test('a retailer sees his balance and transactions, redeems with a vendor after 
 
 test('a wrong OTP and a resend open no success; a right OTP then does', async ({ page }) => {
   await enterWallet(page, '9000000001');
-  await page.getByText('REDEEM HERE').click();
-  await page.getByLabel('Quorant').click();
+  await tapToOpen(page.getByText('REDEEM HERE'));
+  await tapToOpen(page.getByLabel('Quorant'));
   await page.getByLabel('Big Basket').click();
   await page.getByTestId('redeem-amount').fill('5000');
   await page.getByTestId('redeem-email').fill('stockist@example.com');
@@ -168,13 +187,67 @@ test('a wallet page opened without the PIN returns to the entry page', async ({ 
   await expect(page.getByText('ENTER PIN')).toBeVisible();
 });
 
-test('a refused wallet session ends it and returns to the entry page', async ({ page }) => {
+test("a refused wallet session says so and signs in again with the host's token: the member enters his PIN and goes on", async ({
+  page,
+}) => {
   await enterWallet(page, '9000000001');
-  await backend(page).override('GET', walletApi('/accounts'), 401, { message: 'Unauthenticated.' });
-  await page.getByText('REDEEM HERE').click();
-  await expect(page.getByText('TAVRIX WALLET')).toBeVisible();
+  const storedToken = async () =>
+    JSON.parse((await page.evaluate(() => window.localStorage.getItem('merivo:auth'))) ?? '{}').auth_token;
+  const refused = await storedToken();
+  await backend(page).override(
+    'GET',
+    walletApi('/accounts'),
+    401,
+    { message: 'Unauthenticated.' },
+    { times: 1 },
+  );
+  const again = page.waitForRequest((r) => r.url().includes('/auth/getByToken/'));
+  await tapToOpen(page.getByText('REDEEM HERE'));
+
+  await again;
+  await expect(page.getByTestId('session-ended')).toHaveText(
+    'Your wallet session has ended. Please sign in again.',
+  );
+  await expect(page.getByText('ENTER PIN')).toBeVisible();
+  await expect(page.getByText('TAVRIX WALLET')).toHaveCount(0);
   expect(await navigator(page, 'AuthPage', { names: true })).toEqual(['/stockist/home_screen', '/']);
-  expect(await page.evaluate(() => window.localStorage.getItem('merivo:auth'))).toBeNull();
+  expect(await storedToken()).not.toBe(refused);
+
+  await pinBoxes(page).fill('1234');
+  await expect(home(page)).toBeVisible();
+  await tapToOpen(page.getByText('REDEEM HERE'));
+  await expect(page.getByLabel('Belora')).toBeVisible();
+  expect(await navigator(page, 'RedeemPage', { names: true })).toEqual([
+    '/stockist/home_screen',
+    '/',
+    '/home',
+    '/redeemNow',
+  ]);
+});
+
+test('a double tap on "REDEEM HERE" opens one redeem page', async ({ page }) => {
+  await enterWallet(page, '9000000003');
+  await doubleTap(page, page.getByText('REDEEM HERE'));
+  await expect(page.getByLabel('Belora')).toBeVisible();
+  expect(await navigator(page, 'RedeemPage', { names: true })).toEqual([
+    '/retailer/home_screen',
+    '/',
+    '/home',
+    '/redeemNow',
+  ]);
+});
+
+test("a double tap on the wallet's logout leaves its question open to be read", async ({ page }) => {
+  await enterWallet(page, '9000000003');
+  // The second tap lands where the question's backdrop now lies.
+  await doubleTap(page, page.getByTestId('wallet-logout'));
+  const question = page.getByText('Are you sure your want to logout');
+  await expect(question).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(question).toBeVisible();
+  // Once it has been seen, it takes a press.
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('retailer-home')).toBeVisible();
 });
 
 test('a failed balance says so and loads again on "Retry"', async ({ page }) => {

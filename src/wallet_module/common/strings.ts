@@ -10,4 +10,5 @@ export const Strings = {
   couldNotBeLoaded: 'This could not be loaded.',
   retry: 'Retry',
   nothingToShow: 'Nothing to show here.',
+  sessionEnded: 'Your wallet session has ended. Please sign in again.',
 } as const;

@@ -125,8 +125,11 @@ describe('the wallet session', () => {
 describe('Auth.map', () => {
   it.each([
     ['no "is_pin_generated"', {}, { isPinGenerated: undefined }],
-    ['"is_pin_generated" as a number', { is_pin_generated: 1 }, { isPinGenerated: undefined }],
-    ['"id" as a text', { id: '7' }, { id: undefined }],
+    ['"is_pin_generated" as a number', { is_pin_generated: 1 }, { isPinGenerated: true }],
+    ['"is_pin_generated" as a text', { is_pin_generated: '0' }, { isPinGenerated: false }],
+    ['"is_pin_generated" unreadable', { is_pin_generated: 'yes' }, { isPinGenerated: undefined }],
+    ['"id" as a text', { id: '7' }, { id: 7 }],
+    ['"id" as a text that is no integer', { id: '7a' }, { id: undefined }],
     ['a number for a text', { mobile: 9000000003 }, { mobile: '9000000003' }],
     ['null members', { full_name: null, auth_token: null }, { fullName: undefined, authToken: undefined }],
   ])('reads %s defensively', (_name, json, expected) => {
@@ -146,7 +149,8 @@ describe('the app clearing the device store (sign-out, a refused app session)', 
     await keyValueStore().clear();
 
     expect([holder.authUser, holder.isPinVerified, holder.token]).toEqual([null, false, null]);
-    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended.mock.calls).toEqual([['signedOut']]);
+    expect(holder.takeSessionRefused()).toBe(false);
     await expect(holder.load()).resolves.toBeNull();
     stop();
   });

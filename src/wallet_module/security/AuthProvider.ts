@@ -25,7 +25,10 @@ export interface LoggedInView {
   isNotLoggedIn(): void;
 }
 
-type Listener = () => void;
+/** Why a session was ended by force: the app signed out (its store was cleared), or the wallet API refused it. */
+export type SessionEnd = 'signedOut' | 'refused';
+
+type Listener = (reason: SessionEnd) => void;
 type TokenListener = (token: string) => void;
 
 /** The wallet module's session, one holder for the whole module. */
@@ -49,6 +52,7 @@ export class AuthProvider {
   token: string | null = null;
 
   private pinVerified = false;
+  private refused = false;
   private endedListeners = new Set<Listener>();
   private tokenListeners: TokenListener[] = [];
 
@@ -75,6 +79,16 @@ export class AuthProvider {
     return keyValueStore().setString(walletSessionKey, JSON.stringify(auth.toMap()));
   }
 
+  /**
+   * Whether the wallet API refused the last session and no entry page has said
+   * so yet; asking takes it, so it is said once.
+   */
+  takeSessionRefused(): boolean {
+    const refused = this.refused;
+    this.refused = false;
+    return refused;
+  }
+
   /** The current session's PIN has just been created or entered. */
   markPinVerified(): void {
     this.pinVerified = this.authUser !== null;
@@ -88,18 +102,19 @@ export class AuthProvider {
 
   /**
    * A forced end (the store was cleared, or the wallet API refused the session):
-   * nothing of the session stays in memory, and the open pages are told.
+   * nothing of the session stays in memory, and the open pages are told why.
    */
-  endSession(): void {
+  endSession(reason: SessionEnd = 'signedOut'): void {
     this.authUser = null;
     this.token = null;
     this.pinVerified = false;
-    for (const listener of [...this.endedListeners]) listener();
+    this.refused = reason === 'refused';
+    for (const listener of [...this.endedListeners]) listener(reason);
   }
 
-  /** Ends the session and removes the stored one too. */
+  /** The wallet API refused the session: it ends, and the stored one is removed too. */
   async expireSession(): Promise<void> {
-    this.endSession();
+    this.endSession('refused');
     try {
       await keyValueStore().remove(walletSessionKey);
     } catch {

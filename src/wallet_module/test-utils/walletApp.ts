@@ -5,6 +5,8 @@ import type { FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderApp } from '@/test-utils/render';
 
 import { Auth } from '../auth/models/Auth';
+import { dialogPressDelayMs } from '../common/components/DialogFrame';
+import { forgetLastOpen, openPressDelayMs } from '../common/hooks/useOpenOnce';
 import { AuthProvider } from '../security/AuthProvider';
 
 /** A wallet session as the wallet API gives it, and as it is stored. */
@@ -29,8 +31,17 @@ export async function signInWallet(session: Record<string, unknown> = walletSess
 /** Lets requests answer and the text fields' placeholder timer (50 ms) fire inside act. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
+/** Waits out the moment after a dialog opens in which it takes no press. */
+export const dialogTakesPresses = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, dialogPressDelayMs + 10)));
+
+/** Waits out the moment after a tap opened a page, in which no tap opens another. */
+export const openedPageTakesTaps = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, openPressDelayMs + 10)));
+
 /** The whole app, opened at a route of the wallet. */
 export async function openWalletAt(route: string) {
+  forgetLastOpen();
   const app = renderApp(route);
   await settle();
   return app;

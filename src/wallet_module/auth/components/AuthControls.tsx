@@ -8,18 +8,21 @@ import { Palette } from '../../common/palette';
 interface OutlinedButtonProps {
   label: string;
   onPress: () => void;
+  /** Its request is under way: a spinner beside the label, and presses do nothing. */
+  loading?: boolean;
   testID?: string;
 }
 
 /** The sign-in forms' second action: white text on the dark page, a grey border. */
-export function OutlinedButton({ label, onPress, testID }: OutlinedButtonProps) {
+export function OutlinedButton({ label, onPress, loading = false, testID }: OutlinedButtonProps) {
   return (
     <Button
       mode="outlined"
       textColor={Palette.whiteColor}
       style={styles.outlined}
       contentStyle={styles.content}
-      onPress={onPress}
+      onPress={loading ? undefined : onPress}
+      loading={loading}
       testID={testID}
     >
       {label}

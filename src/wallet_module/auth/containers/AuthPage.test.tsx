@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hostChannel } from '@/platform/HostChannel';
 import { keyValueStore } from '@/platform/KeyValueStore';
@@ -9,6 +9,7 @@ import { AuthPage } from './AuthPage';
 import { AuthProvider } from '../../security/AuthProvider';
 import { startWalletModule } from '../../security/WalletStart';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
+import { dialogTakesPresses } from '../../test-utils/walletApp';
 import { Auth } from '../models/Auth';
 
 const byToken = `GET ${walletApi('/auth/getByToken/wallet-token')}`;
@@ -60,8 +61,7 @@ async function enterPin(pin: string) {
 const stored = async () => JSON.parse((await keyValueStore().getString('auth')) ?? 'null');
 
 beforeEach(() => {
-  AuthProvider.instance.setAuthUser(null);
-  AuthProvider.instance.token = null;
+  AuthProvider.instance.endSession();
 });
 
 const emptySuccesses = [
@@ -175,7 +175,8 @@ describe('AuthPage', () => {
     expect(screen.getByText('LOADING...')).toBeTruthy();
     await token.answer({ status: 400, body: { errors: { message: 'Invalid wallet token' } } });
     expect(screen.getByText('ENTER PIN')).toBeTruthy();
-    expect(screen.queryByText('Invalid wallet token')).toBeNull();
+    // The refusal is said, in the module's error dialog.
+    expect(screen.getByTestId('wallet-error-dialog')).toHaveTextContent(/Error.*Invalid wallet token/);
   });
 
   it.each([
@@ -385,5 +386,217 @@ describe('AuthPage', () => {
     await first.answer(signedIn(false, 'tz-first'));
     expect(screen.getByText('ENTER PIN')).toBeTruthy();
     expect(AuthProvider.instance.authUser?.authToken).toBe('tz-1');
+  });
+});
+
+describe('AuthPage on a refused send', () => {
+  const errorDialog = () => screen.getByTestId('wallet-error-dialog');
+
+  // Each send, what it is refused with, and the one line the member reads.
+  const refusals: [string, string, boolean | null, FakeAnswer, () => Promise<void>, string][] = [
+    [
+      'the sign-in by token',
+      byToken,
+      null,
+      { status: 400, body: { errors: { message: 'Invalid wallet token' } } },
+      async () => undefined,
+      'Invalid wallet token',
+    ],
+    [
+      'the PIN check',
+      verifyPin,
+      true,
+      { status: 400, body: { message: 'Too many attempts. Try later.' } },
+      () => enterPin('1234'),
+      'Too many attempts. Try later.',
+    ],
+    [
+      'RESET PIN',
+      byUsername('9000000002'),
+      true,
+      { status: 400, body: { errors: { mobile: ['The mobile is blocked.'] } } },
+      async () => {
+        fireEvent.press(screen.getByText('RESET PIN'));
+        await settle();
+      },
+      'The mobile is blocked.',
+    ],
+    [
+      'GENERATE',
+      generatePin,
+      false,
+      { status: 400, body: { errors: { token: 'The token has expired.' } } },
+      async () => {
+        fireEvent.press(screen.getByText('GENERATE'));
+        await settle();
+      },
+      'The token has expired.',
+    ],
+    [
+      'GENERATE answered with a page',
+      generatePin,
+      false,
+      { status: 400, text: '<html>400 Bad Request</html>' },
+      async () => {
+        fireEvent.press(screen.getByText('GENERATE'));
+        await settle();
+      },
+      'Something went wrong Please contact administrator',
+    ],
+  ];
+
+  it.each(refusals)(
+    "shows a 400 of %s that no field shows in the module's error dialog",
+    async (_name, route, storedPin, answer, send, text) => {
+      if (storedPin !== null) await keyValueStore().setString('auth', JSON.stringify(session(storedPin)));
+      fakeWalletHttp({ [route]: answer });
+      await openPage(route === byToken ? 'wallet-token' : undefined);
+      await send();
+      expect(errorDialog()).toHaveTextContent(new RegExp(`Error${text.replace('.', '\\.')}Okay`));
+      await dialogTakesPresses();
+      fireEvent.press(screen.getByText('Okay'));
+      expect(screen.queryByTestId('wallet-error-dialog')).toBeNull();
+    },
+  );
+
+  it('keeps field errors under their fields, with no dialog over them', async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    fakeWalletHttp({ [verifyPin]: { status: 400, body: { errors: { pin: 'The pin is incorrect.' } } } });
+    await openPage();
+    await enterPin('9999');
+    expect(screen.getByTestId('pin-failure')).toHaveTextContent('The pin is incorrect.');
+    expect(screen.queryByTestId('wallet-error-dialog')).toBeNull();
+  });
+});
+
+describe('AuthPage on a garbled sign-in answer', () => {
+  it('reads numbers that come as text: a member with a PIN is asked for it', async () => {
+    fakeWalletHttp({
+      [byToken]: {
+        status: 200,
+        body: { auth: { ...session(true), id: '2', is_pin_generated: '1' } },
+      },
+    });
+    await openPage('wallet-token');
+    expect(screen.getByText('ENTER PIN')).toBeTruthy();
+    expect(screen.queryByTestId('PinGenerationForm')).toBeNull();
+  });
+
+  it.each([
+    ['a PIN state that is no flag', { auth: { ...session(true), is_pin_generated: 'maybe' } }],
+    ['no session', { user: { id: 2 } }],
+    ['a session without its wallet token', { auth: { ...session(true), token: null } }],
+  ])("fails a sign-in by token answered with %s, with the module's text", async (_name, body) => {
+    fakeWalletHttp({ [byToken]: { status: 200, body } });
+    await openPage('wallet-token');
+    expect(screen.getByTestId('auth-failure')).toHaveTextContent(
+      'Something went wrong Please contact administrator',
+    );
+    expect(screen.queryByTestId('PinGenerationForm')).toBeNull();
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+  });
+
+  it.each([
+    ['a PIN check', true, verifyPin, 'pin-failure', { ...session(true), auth_token: null }],
+    ['PIN creation', false, generatePin, 'pin-generation-failure', { ...session(true), auth_token: null }],
+    ['PIN creation', false, generatePin, 'pin-generation-failure', { ...session(true), token: null }],
+  ])('%s answered with a session it cannot use opens no home', async (_name, pin, route, failure, auth) => {
+    await keyValueStore().setString('auth', JSON.stringify(session(pin)));
+    fakeWalletHttp({ [route]: { status: 200, body: { auth } } });
+    const { navigation } = await openPage();
+    if (pin) await enterPin('1234');
+    else {
+      fireEvent.press(screen.getByText('GENERATE'));
+      await settle();
+    }
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId(failure)).toHaveTextContent(
+      'Something went wrong Please contact administrator',
+    );
+    expect([AuthProvider.instance.isPinVerified, (await stored()).auth_token]).toEqual([false, 'tz-1']);
+  });
+});
+
+describe('AuthPage while it asks', () => {
+  it('shows a loading sign while the PIN is checked, and none once it is answered', async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    const check = later();
+    fakeWalletHttp({ [verifyPin]: check.responder });
+    await openPage();
+    expect(screen.queryByTestId('pin-checking')).toBeNull();
+    await enterPin('1234');
+    expect(screen.getByLabelText('Checking the PIN')).toBeTruthy();
+    await check.answer({ status: 400, body: { errors: { pin: 'The pin is incorrect.' } } });
+    expect(screen.queryByTestId('pin-checking')).toBeNull();
+  });
+
+  it('shows RESET PIN busy while it asks, and sends one request however often it is tapped', async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    const reset = later();
+    const http = fakeWalletHttp({ [byUsername('9000000002')]: reset.responder });
+    await openPage();
+    const spinner = () => within(screen.getByTestId('reset-pin')).queryByRole('progressbar');
+    expect(spinner()).toBeNull();
+    fireEvent.press(screen.getByText('RESET PIN'));
+    fireEvent.press(screen.getByText('RESET PIN'));
+    await settle();
+    expect(spinner()).not.toBeNull();
+    expect(http.requests).toHaveLength(1);
+    await reset.answer(signedIn(true));
+    expect(screen.getByTestId('PinGenerationForm')).toBeTruthy();
+  });
+});
+
+describe('AuthPage after the wallet API refused the session', () => {
+  it.each([401, 403])(
+    'a %i of the PIN check says the session ended and signs in again with the host token',
+    async (status) => {
+      const http = fakeWalletHttp({
+        [byToken]: signedIn(true),
+        [verifyPin]: { status, body: { message: 'Unauthenticated.' } },
+      });
+      const { navigation } = await openPage('wallet-token');
+      await enterPin('1234');
+      await settle();
+
+      expect(screen.getByTestId('session-ended')).toHaveTextContent(
+        'Your wallet session has ended. Please sign in again.',
+      );
+      expect(http.requests.map((r) => r.path)).toEqual([
+        walletApi('/auth/getByToken/wallet-token'),
+        walletApi('/auth/verifyPin'),
+        walletApi('/auth/getByToken/wallet-token'),
+      ]);
+      // The member enters his PIN again; no user name is asked for.
+      expect(screen.getByText('ENTER PIN')).toBeTruthy();
+      expect(screen.queryByText('TAVRIX WALLET')).toBeNull();
+
+      http.on(verifyPin, signedIn(true, 'tz-2'));
+      await enterPin('1234');
+      expect(navigation.push).toHaveBeenCalledWith('/home');
+      expect(screen.queryByTestId('session-ended')).toBeNull();
+    },
+  );
+
+  it('opened without a token, says the session ended over the user-name form', async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    const http = fakeWalletHttp({ [verifyPin]: { status: 401, body: { message: 'Unauthenticated.' } } });
+    await openPage();
+    await enterPin('1234');
+    expect(screen.getByTestId('session-ended')).toBeTruthy();
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it("the app's sign-out says nothing and signs nothing in again", async () => {
+    const http = fakeWalletHttp({ [byToken]: signedIn(true) });
+    await openPage('wallet-token');
+    await act(async () => {
+      await keyValueStore().clear();
+    });
+    await settle();
+    expect(screen.queryByTestId('session-ended')).toBeNull();
+    expect(http.requests).toHaveLength(1);
+    expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
   });
 });

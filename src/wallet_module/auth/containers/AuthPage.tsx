@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { CompanyLogo } from '../../common/components/CompanyLogo';
-import { fieldError } from '../../common/contracts/Presenter';
+import { useRefusalDialog } from '../../common/components/CustomDialog';
 import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
+import { Strings } from '../../common/strings';
 import { Constants } from '../../Constants';
 import type { WalletModuleRouteParams } from '../../routes';
 import { AuthProvider } from '../../security/AuthProvider';
@@ -52,8 +53,15 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   const [signingIn, setSigningIn] = useState(token !== null);
   const [reading, setReading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
+  // The wallet API refused the last session: said until a PIN is entered again.
+  const [sessionEnded, setSessionEnded] = useState(() => holder.takeSessionRefused());
+  const refusal = useRefusalDialog();
   const resetting = useRef(false);
   const resetRequested = useRef(false);
+  const [resettingPin, setResettingPin] = useState(false);
+  // The wallet token the host opened the wallet with, or handed over since: a
+  // refused session signs in again with it rather than asking for a user name.
+  const hostToken = useRef(token);
   // A session this page accepted outranks the older stored one that a slow read brings back.
   const accepted = useRef<{ auth: Auth | null; pinVerified: boolean } | null>(null);
   // Only the latest sign-in by token may set the page's session.
@@ -74,7 +82,7 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
     [holder],
   );
 
-  const onSuccess = (auth: Auth | undefined) => {
+  const onSuccess = (auth: Auth) => {
     if (!mounted.current) return;
     setFailure(null);
     if (resetting.current) {
@@ -85,7 +93,7 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
     keep(auth);
     setSigningIn(false);
     setReading(false);
-    showSession(auth ?? null);
+    showSession(auth);
   };
   // The presenters are made once, so their views reach the latest callbacks through a ref.
   const accept = useRef(onSuccess);
@@ -99,9 +107,11 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
       onSuccess: (auth) => {
         if (latest()) accept.current(auth);
       },
-      // The page falls back to the form of the session it already has.
-      onBadRequest: () => {
-        if (latest()) setSigningIn(false);
+      // The page falls back to the form of the session it already has, and says why.
+      onBadRequest: (errors, text) => {
+        if (!latest()) return;
+        setSigningIn(false);
+        refusal.refuse(errors, text);
       },
       onErrors: (message) => {
         if (!latest()) return;
@@ -122,8 +132,8 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
     () =>
       new GetUserByUsernamePresenter({
         onSuccess: (auth) => accept.current(auth),
-        onBadRequest: (errors) => {
-          if (mounted.current) setFailure(fieldError(errors, 'message') ?? null);
+        onBadRequest: (errors, text) => {
+          if (mounted.current) refusal.refuse(errors, text);
         },
         onErrors: (message) => {
           if (mounted.current) setFailure(message);
@@ -131,14 +141,18 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
       }),
   );
 
-  // A forced end of the session (sign-out, a refused session) leaves this page without one.
+  // A forced end of the session (sign-out, a refused session) leaves this page
+  // without one. A refused one is said, and where the host's token is held the
+  // page signs in with it again, so the member only enters his PIN.
   useEffect(
     () =>
-      holder.onSessionEnded(() => {
+      holder.onSessionEnded((reason) => {
         if (!mounted.current) return;
         resetting.current = false;
         accepted.current = { auth: null, pinVerified: false };
         showSession(null);
+        setSessionEnded(holder.takeSessionRefused());
+        if (reason === 'refused' && hostToken.current !== null) signInRef.current(hostToken.current);
       }),
     [holder, mounted, showSession],
   );
@@ -146,8 +160,10 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   // The host may hand over a token while this page is open: it signs the page in.
   useEffect(
     () =>
-      holder.listenForHostToken((hostToken) => {
-        if (mounted.current) signInRef.current(hostToken);
+      holder.listenForHostToken((handedOver) => {
+        if (!mounted.current) return;
+        hostToken.current = handedOver;
+        signInRef.current(handedOver);
       }),
     [holder, mounted],
   );
@@ -177,6 +193,7 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   const pinAccepted = (auth: Auth) => {
     if (!mounted.current) return;
     keep(auth, true);
+    setSessionEnded(false);
     showSession(auth);
     navigation.push(walletHomeRoute);
   };
@@ -186,9 +203,11 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
     if (!mobile || resetRequested.current) return;
     resetRequested.current = true;
     resetting.current = true;
+    setResettingPin(true);
     setFailure(null);
     void resetPresenter.request(mobile).finally(() => {
       resetRequested.current = false;
+      if (mounted.current) setResettingPin(false);
     });
   };
 
@@ -201,6 +220,7 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
           token={session.token ?? ''}
           onVerified={pinAccepted}
           onResetPin={forgotPinCallback}
+          resetting={resettingPin}
         />
       );
     }
@@ -219,9 +239,11 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
       ) : null}
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <CompanyLogo image={Constants.logo} />
+        <FailureText text={sessionEnded ? Strings.sessionEnded : null} testID="session-ended" />
         <FailureText text={failure} testID="auth-failure" />
         <View style={styles.formArea}>{renderForm()}</View>
       </ScrollView>
+      {refusal.dialog}
     </View>
   );
 }

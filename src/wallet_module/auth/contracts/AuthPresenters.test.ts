@@ -48,19 +48,36 @@ const presenters = [
 ] as const;
 
 const outcomes = [
-  ['a session', () => Promise.resolve(session), 'success', session],
-  ['a 400', () => Promise.reject(new BadRequest({ pin: 'wrong' })), 'onBadRequest', { pin: 'wrong' }],
+  ['a session', () => Promise.resolve(session), 'success', [session]],
+  [
+    'a 400',
+    () => Promise.reject(new BadRequest({ pin: 'wrong' })),
+    'onBadRequest',
+    [{ pin: 'wrong' }, 'wrong'],
+  ],
+  [
+    'a 400 with only a message',
+    () => Promise.reject(new BadRequest(undefined, 'Too many attempts')),
+    'onBadRequest',
+    [{}, 'Too many attempts'],
+  ],
+  [
+    'a 400 that says nothing',
+    () => Promise.reject(new BadRequest({})),
+    'onBadRequest',
+    [{}, 'Something went wrong Please contact administrator'],
+  ],
   [
     'a 500',
     () => Promise.reject(new RequestError('Server responding with error', 500)),
     'onErrors',
-    'Server responding with error',
+    ['Server responding with error'],
   ],
   [
     'a transport error naming the address',
     () => Promise.reject(new TypeError('No answer for https://host/auth/getByToken/secret')),
     'onErrors',
-    'Something went wrong Please contact administrator',
+    ['Something went wrong Please contact administrator'],
   ],
 ] as const;
 
@@ -70,7 +87,7 @@ describe.each(presenters)('%s', (_name, operation, successCallback, request) => 
     const service = { [operation]: jest.fn(answer) } as unknown as AuthService;
     await request(view, service);
     const expected = callback === 'success' ? successCallback : callback;
-    expect(view[expected]).toHaveBeenCalledWith(argument);
+    expect(view[expected]).toHaveBeenCalledWith(...argument);
     const others = (['onSuccess', 'onPinGenerateSuccess', 'onBadRequest', 'onErrors'] as const).filter(
       (c) => c !== expected,
     );

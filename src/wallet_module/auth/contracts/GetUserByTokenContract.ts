@@ -3,7 +3,8 @@ import type { Auth } from '../models/Auth';
 import { AuthService } from '../services/AuthService';
 
 export interface GetUserByTokenView extends RequestView {
-  onSuccess(auth: Auth | undefined): void;
+  /** Only ever with a session: an answer without one is a failure. */
+  onSuccess(auth: Auth): void;
 }
 
 export class GetUserByTokenPresenter {

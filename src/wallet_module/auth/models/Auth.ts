@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../common/exceptions/RequestError';
 import { readBool, readInt, readText } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
 
@@ -26,6 +27,19 @@ export class Auth implements Model {
     auth.isPinGenerated = readBool(json, 'is_pin_generated');
     auth.authToken = readText(json, 'auth_token');
     return auth;
+  }
+
+  /**
+   * The session of a sign-in answer. Its PIN state decides between PIN entry and
+   * PIN creation, so one that is given but can't be read fails the answer rather
+   * than offering a new PIN to a member who has one.
+   */
+  static fromAnswer(json: JsonMap): Auth {
+    const given = json.is_pin_generated;
+    if (given !== undefined && given !== null && readBool(json, 'is_pin_generated') === undefined) {
+      throw new UnreadableAnswer();
+    }
+    return Auth.map(json);
   }
 
   toMap(): JsonMap {

@@ -17,7 +17,7 @@ export class Result implements Model {
     const result = new Result();
     result.errors = asMap(json.errors);
     result.user = readObject(json, 'user', User.map);
-    result.auth = readObject(json, 'auth', Auth.map);
+    result.auth = readObject(json, 'auth', Auth.fromAnswer);
     return result;
   }
 

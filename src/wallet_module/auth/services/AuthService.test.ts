@@ -67,30 +67,60 @@ describe('AuthService', () => {
     ['a question mark', 'a?b', '/wallet/api/v1/auth/getByUsername/a%3Fb'],
   ])('puts a user name with %s into one encoded path segment', async (_name, username, encodedPath) => {
     const http = fakeWalletHttp({
-      [`GET ${walletApi('/auth/getByUsername/' + username)}`]: { status: 200, body: {} },
+      [`GET ${walletApi('/auth/getByUsername/' + username)}`]: { status: 200, body: { auth } },
     });
     await service().getUserByUsername(username);
     expect(new URL(http.last().url).pathname).toBe(encodedPath);
   });
 
   it.each([
-    [200, 'a session', { auth }, 'tz-auth'],
-    [201, 'a session', { auth }, 'tz-auth'],
-    [200, 'no "auth"', { user: { id: 1 } }, undefined],
-    [200, 'no body', null, undefined],
-  ])('a %i with %s yields that session or none', async (status, _name, body, authToken) => {
+    [200, 'a session', { auth }, { authToken: 'tz-auth', isPinGenerated: true }],
+    [201, 'a session', { auth }, { authToken: 'tz-auth', isPinGenerated: true }],
+    [
+      200,
+      'its numbers as text',
+      { auth: { ...auth, id: '3', is_pin_generated: '1' } },
+      { id: 3, isPinGenerated: true },
+    ],
+    [200, 'its PIN state as 0', { auth: { ...auth, is_pin_generated: 0 } }, { isPinGenerated: false }],
+    [200, 'no PIN state', { auth: { ...auth, is_pin_generated: null } }, { isPinGenerated: undefined }],
+  ])('a %i with %s yields that session', async (status, _name, body, expected) => {
     fakeWalletHttp({ [`GET ${walletApi('/auth/getByToken/t')}`]: { status, body } });
-    expect((await service().getUserByToken('t'))?.authToken).toBe(authToken);
+    expect(await service().getUserByToken('t')).toMatchObject(expected);
   });
 
   it.each([
-    [{ errors: { pin: 'The pin is incorrect.' } }, { pin: 'The pin is incorrect.' }],
-    [{ message: 'no errors key' }, {}],
-  ])('a 400 raises BadRequest with its field errors (%j)', async (body, errors) => {
-    fakeWalletHttp({ [`POST ${walletApi('/auth/verifyPin')}`]: { status: 400, body } });
+    ['no "auth"', { status: 200, body: { user: { id: 1 } } }],
+    ['no body', { status: 200, body: null }],
+    ['an HTML page', { status: 200, text: '<html>502 Bad Gateway</html>' }],
+    ['a list', { status: 200, body: [{ auth }] }],
+    ['"auth" as a text', { status: 200, body: { auth: 'x' } }],
+    ['a PIN state that is no flag', { status: 200, body: { auth: { ...auth, is_pin_generated: 'yes' } } }],
+    ['no wallet token', { status: 200, body: { auth: { ...auth, token: null } } }],
+  ])("fails a sign-in by token answered with %s, with the module's text", async (_name, answer) => {
+    fakeWalletHttp({ [`GET ${walletApi('/auth/getByToken/t')}`]: answer });
+    const failure = service().getUserByToken('t');
+    await expect(failure).rejects.toBeInstanceOf(RequestError);
+    await expect(failure).rejects.toThrow('Something went wrong Please contact administrator');
+  });
+
+  it.each([
+    [{ errors: { pin: 'The pin is incorrect.' } }, { pin: 'The pin is incorrect.' }, 'The pin is incorrect.'],
+    [{ message: 'Too many attempts' }, {}, 'Too many attempts'],
+    [
+      { errors: { pin: ['Four digits.', 'Numbers only.'] } },
+      { pin: ['Four digits.', 'Numbers only.'] },
+      'Four digits.',
+    ],
+    ['<html>Bad Request</html>', {}, undefined],
+  ])('a 400 raises BadRequest with its field errors and what it says (%j)', async (body, errors, text) => {
+    fakeWalletHttp({
+      [`POST ${walletApi('/auth/verifyPin')}`]:
+        typeof body === 'string' ? { status: 400, text: body } : { status: 400, body },
+    });
     const failure = service().verifyPin({ pin: '1', token: 't' });
     await expect(failure).rejects.toBeInstanceOf(BadRequest);
-    await expect(failure).rejects.toMatchObject({ errors });
+    await expect(failure).rejects.toMatchObject({ errors, text });
   });
 
   it.each([
@@ -119,6 +149,9 @@ describe('AuthService', () => {
     ['null', { status: 200, body: null }],
     ['[]', { status: 201, body: [] }],
     ['a user but no "auth"', { status: 200, body: { user: { id: 3 } } }],
+    ['a null auth token', { status: 200, body: { auth: { ...auth, auth_token: null } } }],
+    ['an empty auth token', { status: 200, body: { auth: { ...auth, auth_token: '' } } }],
+    ['a null wallet token', { status: 200, body: { auth: { ...auth, token: null } } }],
   ] as const;
   describe.each(pinChecks)('%s', (_name, call, route) => {
     it.each(emptyAnswers)('fails a success with %s: no session, no way in', async (_answer, answer) => {
@@ -156,7 +189,7 @@ describe('the sign-in answer models', () => {
       'auth_token',
     ]);
     expect(user.toMap()).toEqual(json);
-    expect(User.map({ id: '4', is_pin_generated: 'yes' })).toMatchObject({
+    expect(User.map({ id: '4x', is_pin_generated: 'yes' })).toMatchObject({
       id: undefined,
       isPinGenerated: undefined,
     });

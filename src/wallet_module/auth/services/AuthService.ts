@@ -1,8 +1,7 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
 import { RequestError } from '../../common/exceptions/RequestError';
 import {
+  acceptedBody,
   BaseService,
-  requireSuccess,
   somethingWentWrong,
   type ResponseMap,
 } from '../../common/services/BaseService';
@@ -26,6 +25,13 @@ export interface VerifyPinBody {
   token: string;
 }
 
+/**
+ * What a sign-in answer's session must carry: the wallet token, which the PIN
+ * requests send; after the PIN also the auth token, which every later request
+ * sends. A success without it is a failure, never a way in.
+ */
+type Needs = 'walletToken' | 'authToken';
+
 /** The wallet module's sign-in client; every operation yields the answer's session. */
 export class AuthService {
   private static single: AuthService | null = null;
@@ -38,42 +44,32 @@ export class AuthService {
   constructor(private readonly baseService: BaseService = BaseService.instance) {}
 
   /** The server also sends an OTP by SMS to the user. */
-  getUserByUsername(username: string): Promise<Auth | undefined> {
-    return this.session(
-      this.baseService.get(endpointPath(`${authUrl}/getByUsername`, username), { sms_otp: '1' }),
-    );
+  getUserByUsername(username: string): Promise<Auth> {
+    const path = endpointPath(`${authUrl}/getByUsername`, username);
+    return this.session(this.baseService.get(path, { sms_otp: '1' }, 'object'), 'walletToken');
   }
 
-  getUserByToken(token: string): Promise<Auth | undefined> {
-    return this.session(this.baseService.get(endpointPath(`${authUrl}/getByToken`, token)));
+  getUserByToken(token: string): Promise<Auth> {
+    const path = endpointPath(`${authUrl}/getByToken`, token);
+    return this.session(this.baseService.get(path, undefined, 'object'), 'walletToken');
   }
 
-  /** The way into the wallet: an answer without the session is a failure. */
+  /** The way into the wallet. */
   generatePin(body: GeneratePinBody): Promise<Auth> {
-    return this.requiredSession(this.baseService.post(`${authUrl}/generatePin`, body));
+    return this.session(this.baseService.post(`${authUrl}/generatePin`, body, 'object'), 'authToken');
   }
 
-  /** The way into the wallet: an answer without the session is a failure. */
+  /** The way into the wallet. */
   verifyPin(body: VerifyPinBody): Promise<Auth> {
-    return this.requiredSession(this.baseService.post(`${authUrl}/verifyPin`, body));
+    return this.session(this.baseService.post(`${authUrl}/verifyPin`, body, 'object'), 'authToken');
   }
 
   /** 400 carries field errors; any status but 200 and 201 is a failure, never a session. */
-  private async session(request: Promise<ResponseMap>): Promise<Auth | undefined> {
-    return (await this.envelope(request)).result.auth;
-  }
-
-  private async requiredSession(request: Promise<ResponseMap>): Promise<Auth> {
-    const { answer, result } = await this.envelope(request);
-    if (!result.auth) throw new RequestError(somethingWentWrong, answer.status);
-    return result.auth;
-  }
-
-  private async envelope(request: Promise<ResponseMap>): Promise<{ answer: ResponseMap; result: Result }> {
+  private async session(request: Promise<ResponseMap>, needs: Needs): Promise<Auth> {
     const answer = await request;
-    const result = Result.map(answer.body);
-    if (answer.status === 400) throw new BadRequest(result.errors);
-    requireSuccess(answer);
-    return { answer, result };
+    const auth = Result.map(acceptedBody(answer)).auth;
+    const usable = auth?.token && (needs === 'walletToken' || auth.authToken);
+    if (!auth || !usable) throw new RequestError(somethingWentWrong, answer.status);
+    return auth;
   }
 }

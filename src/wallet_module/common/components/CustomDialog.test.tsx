@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AlertDialog } from './AlertDialog';
 import { CustomDialog, useCustomDialog } from './CustomDialog';
+import { dialogPressDelayMs } from './DialogFrame';
+import { dialogTakesPresses } from '../../test-utils/walletApp';
 
 function Page({ action }: { action?: () => void }) {
   const { dialog, show } = useCustomDialog();
@@ -53,6 +56,7 @@ describe('the module CustomDialog', () => {
     fireEvent.press(screen.getByText('open'));
     await settle();
     expect(screen.getByText('Your request is registered')).toBeTruthy();
+    await dialogTakesPresses();
 
     closeIt();
 
@@ -68,7 +72,7 @@ describe('the module CustomDialog', () => {
         <CustomDialog visible message="Done" action={action} onClose={onClose} />
       </PaperProvider>,
     );
-    await settle();
+    await dialogTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
     fireEvent.press(screen.getByText('Okay'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -82,7 +86,7 @@ describe('the module CustomDialog', () => {
         <CustomDialog visible dismissible={false} message="Done" action={action} onClose={() => {}} />
       </PaperProvider>,
     );
-    await settle();
+    await dialogTakesPresses();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(action).not.toHaveBeenCalled();
   });
@@ -90,12 +94,66 @@ describe('the module CustomDialog', () => {
   it('only closes when opened without an action, and opens again', async () => {
     render(<Page />);
     fireEvent.press(screen.getByText('open'));
-    await settle();
+    await dialogTakesPresses();
     fireEvent.press(screen.getByText('Okay'));
     expect(screen.queryByText('Success')).toBeNull();
 
     fireEvent.press(screen.getByText('open'));
     await settle();
     expect(screen.getByText('Success')).toBeTruthy();
+  });
+});
+
+describe('a dialog just opened', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pressesInItsFirstMoment = [
+    ['its button', () => fireEvent.press(screen.getByText('Okay'))],
+    ['a tap beside it', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ] as const;
+
+  it.each(pressesInItsFirstMoment)(
+    'takes no press by %s in its first moment, so a double tap never dismisses it unread',
+    async (_how, press) => {
+      const action = jest.fn();
+      render(<Page action={action} />);
+      fireEvent.press(screen.getByText('open'));
+      await act(() => jest.advanceTimersByTimeAsync(dialogPressDelayMs - 10));
+      press();
+      expect(screen.getByText('Your request is registered')).toBeTruthy();
+      expect(action).not.toHaveBeenCalled();
+
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      press();
+      expect(screen.queryByText('Your request is registered')).toBeNull();
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("holds the question dialog's buttons too, and again each time it opens", async () => {
+    const confirm = jest.fn();
+    const dialog = (visible: boolean) => (
+      <PaperProvider>
+        <AlertDialog
+          visible={visible}
+          title="Confirm to Logout."
+          message="Sure?"
+          buttons={[{ label: 'Confirm', onPress: confirm }]}
+          onDismiss={() => {}}
+        />
+      </PaperProvider>
+    );
+    const { rerender } = render(dialog(true));
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(dialogPressDelayMs));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+
+    rerender(dialog(false));
+    rerender(dialog(true));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/wallet_module/common/components/WalletButton';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
+import { shownOnForm } from '../contracts/Presenter';
+import type { FieldErrors } from '../exceptions/BadRequest';
 import { Palette } from '../palette';
 import { DialogFrame } from './DialogFrame';
 
@@ -22,6 +24,7 @@ export interface CustomDialogProps {
   /** Hides the dialog; the owner sets its visible flag back. */
   onClose: () => void;
   dismissible?: boolean;
+  testID?: string;
 }
 
 const DISC = 40;
@@ -37,6 +40,7 @@ export function CustomDialog({
   action,
   onClose,
   dismissible = true,
+  testID = 'wallet-custom-dialog',
 }: CustomDialogProps) {
   // A second tap on "Okay" before the dialog has gone must not run the action twice.
   const closed = useRef(false);
@@ -53,7 +57,7 @@ export function CustomDialog({
 
   return (
     <DialogFrame visible={visible} dismissible={dismissible} onDismiss={close}>
-      <View style={styles.wrapper} accessibilityRole="alert" testID="wallet-custom-dialog">
+      <View style={styles.wrapper} accessibilityRole="alert" testID={testID}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.message}>{message}</Text>
@@ -76,11 +80,33 @@ interface ShownDialog {
   action?: () => void;
 }
 
+/** How a dialog looks: the success dialog's tick on green, or the error dialog's cross on red. */
+export interface DialogLook {
+  title: string;
+  icon: IconName;
+  iconColor: string;
+  testID: string;
+}
+
+export const successLook: DialogLook = {
+  title: 'Success',
+  icon: 'check',
+  iconColor: Palette.dialogSuccessColor,
+  testID: 'wallet-custom-dialog',
+};
+
+export const errorLook: DialogLook = {
+  title: 'Error',
+  icon: 'close',
+  iconColor: Palette.dangerColor,
+  testID: 'wallet-error-dialog',
+};
+
 /**
- * The success dialog for a page: render `dialog` once and call `show` from the page's
- * callbacks.
+ * The success dialog for a page (or another look): render `dialog` once and call
+ * `show` from the page's callbacks.
  */
-export function useCustomDialog(): {
+export function useCustomDialog(look: DialogLook = successLook): {
   dialog: ReactElement;
   show: (message: string, action?: () => void) => void;
 } {
@@ -99,9 +125,33 @@ export function useCustomDialog(): {
       message={last.current.message}
       action={last.current.action}
       onClose={() => setShown(null)}
+      title={look.title}
+      icon={look.icon}
+      iconColor={look.iconColor}
+      testID={look.testID}
     />
   );
   return { dialog, show };
+}
+
+/**
+ * A refused send is never silent: a 400 that none of the form's `fields` shows
+ * under itself opens the module's error dialog with what the answer says.
+ */
+export function useRefusalDialog(fields: readonly string[] = []): {
+  dialog: ReactElement;
+  refuse: (errors: FieldErrors, text: string) => void;
+} {
+  const { dialog, show } = useCustomDialog(errorLook);
+  const shown = useRef(fields);
+  shown.current = fields;
+  const refuse = useCallback(
+    (errors: FieldErrors, text: string) => {
+      if (!shownOnForm(errors, shown.current)) show(text);
+    },
+    [show],
+  );
+  return { dialog, refuse };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../palette';
+
+/**
+ * How long a dialog takes no press after it opens: the second tap of the double
+ * tap that opened it must not dismiss it unread.
+ */
+export const dialogPressDelayMs = 300;
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -12,13 +18,30 @@ export interface DialogFrameProps {
   testID?: string;
 }
 
+/** False from the moment the dialog opens until presses count. */
+function useTakesPresses(visible: boolean): boolean {
+  const [takesPresses, setTakesPresses] = useState(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setTakesPresses(true), dialogPressDelayMs);
+    return () => {
+      clearTimeout(timer);
+      setTakesPresses(false);
+    };
+  }, [visible]);
+  return visible && takesPresses;
+}
+
 /**
  * The module's modal layer: a dimmed backdrop with the dialog centred on it. Built on
- * React Native's Modal so the module needs no host mounted by the app.
+ * React Native's Modal so the module needs no host mounted by the app. In its first
+ * moment the dialog's own buttons let presses through to the backdrop, which
+ * swallows them, so nothing beneath the dialog gets them either.
  */
 export function DialogFrame({ visible, onDismiss, dismissible = true, children, testID }: DialogFrameProps) {
+  const takesPresses = useTakesPresses(visible);
   const dismiss = () => {
-    if (dismissible) onDismiss?.();
+    if (dismissible && takesPresses) onDismiss?.();
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
@@ -28,7 +51,9 @@ export function DialogFrame({ visible, onDismiss, dismissible = true, children, 
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
         />
-        {children}
+        <View style={[styles.content, takesPresses ? styles.takesPresses : styles.holdsPresses]}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -37,4 +62,8 @@ export function DialogFrame({ visible, onDismiss, dismissible = true, children, 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   backdrop: { backgroundColor: Palette.backdropColor },
+  content: { alignSelf: 'stretch', alignItems: 'center' },
+  // Made once, so the browser build gets its polyfill of these two values.
+  takesPresses: { pointerEvents: 'box-none' },
+  holdsPresses: { pointerEvents: 'none' },
 });

@@ -1,11 +1,13 @@
 import { BadRequest, type FieldErrors } from '../exceptions/BadRequest';
-import { RequestError } from '../exceptions/RequestError';
-import { somethingWentWrong } from '../services/BaseService';
+import { RequestError, somethingWentWrong } from '../exceptions/RequestError';
 
 /** What every view of the module does with a failed request. */
 export interface RequestView {
-  /** The field errors of a 400 answer, by form-field name. */
-  onBadRequest(errors: FieldErrors): void;
+  /**
+   * A 400 answer: its field errors by form-field name, and what it says in one
+   * line (the server's "message", the first text of its errors, or the module's own).
+   */
+  onBadRequest(errors: FieldErrors, text: string): void;
   onErrors(message: string): void;
 }
 
@@ -18,9 +20,14 @@ export function failureMessage(error: unknown): string {
   return error instanceof RequestError ? error.message : somethingWentWrong;
 }
 
-/** The text to show for any failure: a 400's "message", the client's fixed texts, or the module's own. */
+/** What a 400 says in one line: the server's "message", the first text of its errors, or the module's own. */
+export function refusalText(refusal: BadRequest): string {
+  return refusal.text ?? somethingWentWrong;
+}
+
+/** The text to show for any failure: a 400's, the client's fixed texts, or the module's own. */
 export function errorText(error: unknown): string {
-  if (error instanceof BadRequest) return fieldError(error.errors, 'message') ?? somethingWentWrong;
+  if (error instanceof BadRequest) return refusalText(error);
   return failureMessage(error);
 }
 
@@ -41,11 +48,16 @@ export async function present<T>(
   try {
     value = await request();
   } catch (error) {
-    if (error instanceof BadRequest) view.onBadRequest(error.errors);
+    if (error instanceof BadRequest) view.onBadRequest(error.errors, refusalText(error));
     else view.onErrors(failureMessage(error));
     return;
   }
   onSuccess(value);
+}
+
+/** Whether one of a form's fields shows a line of a 400's errors. */
+export function shownOnForm(errors: FieldErrors, fields: readonly string[]): boolean {
+  return fields.some((field) => fieldError(errors, field) !== undefined);
 }
 
 /** A field's message from a 400's errors: a text, or the texts of a list. */

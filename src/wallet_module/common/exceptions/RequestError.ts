@@ -1,3 +1,6 @@
+/** The module's own text for a failure that has no text of the server's. */
+export const somethingWentWrong = 'Something went wrong Please contact administrator';
+
 /** A wallet API answer that is no success: its status and the text to report. */
 export class RequestError extends Error {
   readonly status: number | null;
@@ -6,5 +9,16 @@ export class RequestError extends Error {
     super(message);
     this.name = 'RequestError';
     this.status = status;
+  }
+}
+
+/**
+ * A success whose body is not what the endpoint answers (an HTML page, no body,
+ * a list where an object is read): the page says it failed, never "nothing here".
+ */
+export class UnreadableAnswer extends RequestError {
+  constructor(status: number | null = null) {
+    super(somethingWentWrong, status);
+    this.name = 'UnreadableAnswer';
   }
 }

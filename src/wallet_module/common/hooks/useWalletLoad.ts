@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMounted } from './usePresenter';
-import { fieldError, type RequestView } from '../contracts/Presenter';
-import { somethingWentWrong } from '../services/BaseService';
+import type { RequestView } from '../contracts/Presenter';
 
 /** The view of one load: what a presenter reports to. */
 export interface LoadView<T> extends RequestView {
@@ -40,9 +39,9 @@ export function useWalletLoad<T>(start: (view: LoadView<T>) => Promise<void>): W
         setValue(loaded);
         setLoading(false);
       },
-      onBadRequest: (errors) => {
+      onBadRequest: (_errors, text) => {
         if (!latest()) return;
-        setError(fieldError(errors, 'message') ?? somethingWentWrong);
+        setError(text);
         setLoading(false);
       },
       onErrors: (message) => {

@@ -8,7 +8,7 @@ import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
 import { WalletService } from '../../wallet/services/WalletService';
 import { present } from '../contracts/Presenter';
-import { RequestError } from '../exceptions/RequestError';
+import { RequestError, UnreadableAnswer } from '../exceptions/RequestError';
 
 const path = 'wallet/api/v1/accounts/transactions';
 
@@ -43,6 +43,34 @@ describe('the wallet module BaseService', () => {
   ])('hands back a %i answer with its decoded body', async (status, answer, body) => {
     fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
     await expect(new BaseService(new AuthProvider()).get(path)).resolves.toEqual({ status, body });
+  });
+
+  it.each([
+    [200, { text: '<html>502 Bad Gateway</html>' }],
+    [200, { text: '' }],
+    [201, { body: null }],
+    [200, { body: [{ id: 1 }] }],
+    [200, { body: 'ok' }],
+  ])(
+    'fails a %i whose body is no JSON object where the endpoint answers one (%j)',
+    async (status, answer) => {
+      fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
+      const failure = new BaseService(new AuthProvider()).get(path, undefined, 'object');
+      await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
+      await expect(failure).rejects.toMatchObject({ message: somethingWentWrong, status });
+    },
+  );
+
+  it.each([
+    [400, { text: '<html>Bad Request</html>' }, null],
+    [422, { body: [] }, []],
+    [200, { body: {} }, {}],
+  ])('leaves a %i to its service when the endpoint answers an object (%j)', async (status, answer, body) => {
+    fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
+    await expect(new BaseService(new AuthProvider()).get(path, undefined, 'object')).resolves.toEqual({
+      status,
+      body,
+    });
   });
 
   it('builds host, one slash, the path and the query in the given order', async () => {
@@ -150,7 +178,9 @@ describe('a refused wallet session', () => {
 
     expect([provider.authUser, provider.isPinVerified, provider.token]).toEqual([null, false, null]);
     expect(await keyValueStore().getString('auth')).toBeNull();
-    expect(ended).toHaveBeenCalledTimes(1);
+    // The entry page is told the wallet API refused it, so it can say so.
+    expect(ended.mock.calls).toEqual([['refused']]);
+    expect([provider.takeSessionRefused(), provider.takeSessionRefused()]).toEqual([true, false]);
   });
 
   it('a late refusal of an older session leaves the newer one alone', async () => {

@@ -2,12 +2,13 @@ import { sendWithTimeLimit } from './WalletTransport';
 import { buildUrl, type QueryParams } from './WalletUrl';
 import { Constants } from '../../Constants';
 import { AuthProvider } from '../../security/AuthProvider';
-import { RequestError } from '../exceptions/RequestError';
+import { BadRequest } from '../exceptions/BadRequest';
+import { RequestError, somethingWentWrong, UnreadableAnswer } from '../exceptions/RequestError';
 import { asMap } from '../models/JsonReader';
 
+export { somethingWentWrong };
 export const serverRespondingWithError = 'Server responding with error';
 export const routeNotFoundOnServer = 'Route not found on server';
-export const somethingWentWrong = 'Something went wrong Please contact administrator';
 
 /** What the client hands back: the status and the decoded body (null when there is none). */
 export interface ResponseMap {
@@ -17,6 +18,13 @@ export interface ResponseMap {
 
 /** Only these statuses mean the wallet API did what was asked. */
 export const successStatuses: readonly number[] = [200, 201];
+
+/**
+ * What an endpoint's success carries, stated by each service operation: a JSON
+ * object (every envelope of the wallet API), or 'any' where the caller reads
+ * nothing it needs from the body.
+ */
+export type AnswerKind = 'object' | 'any';
 
 /** The wallet API no longer accepts the session. */
 const sessionRefused: readonly number[] = [401, 403];
@@ -42,13 +50,13 @@ export class BaseService {
 
   constructor(private readonly authProvider: AuthProvider = AuthProvider.instance) {}
 
-  get(path: string, params?: QueryParams): Promise<ResponseMap> {
-    return this.send('GET', path, undefined, params);
+  get(path: string, params?: QueryParams, kind: AnswerKind = 'any'): Promise<ResponseMap> {
+    return this.send('GET', path, undefined, params, kind);
   }
 
   /** Without a body the JSON text null is sent. */
-  post(path: string, body?: unknown): Promise<ResponseMap> {
-    return this.send('POST', path, JSON.stringify(body ?? null));
+  post(path: string, body?: unknown, kind: AnswerKind = 'any'): Promise<ResponseMap> {
+    return this.send('POST', path, JSON.stringify(body ?? null), undefined, kind);
   }
 
   /** Made anew for each request, so a request after sign-in carries the new token. */
@@ -62,18 +70,28 @@ export class BaseService {
     return headers;
   }
 
-  /** 500 and 404 fail before anything is decoded; every other status comes back with its body. */
-  handleResponse(status: number, text: string): ResponseMap {
+  /**
+   * 500 and 404 fail before anything is decoded; every other status comes back
+   * with its body. A success whose body is not of the endpoint's kind (an HTML
+   * page, no body, a list) fails: it is not the answer, and must not read as an
+   * empty one.
+   */
+  handleResponse(status: number, text: string, kind: AnswerKind = 'any'): ResponseMap {
     if (status === 500) throw new RequestError(serverRespondingWithError, status);
     if (status === 404) throw new RequestError(routeNotFoundOnServer, status);
-    return { status, body: decodeJson(text) };
+    const body = decodeJson(text);
+    if (kind === 'object' && successStatuses.includes(status) && !asMap(body)) {
+      throw new UnreadableAnswer(status);
+    }
+    return { status, body };
   }
 
   private async send(
     method: 'GET' | 'POST',
     path: string,
     body: string | undefined,
-    params?: QueryParams,
+    params: QueryParams | undefined,
+    kind: AnswerKind,
   ): Promise<ResponseMap> {
     const started = Date.now();
     const headers = this.getHeaders(body !== undefined);
@@ -83,7 +101,7 @@ export class BaseService {
     );
     console.log(`TimeTaken=${Date.now() - started}`);
     if (sessionRefused.includes(answer.status)) await this.endRefusedSession(headers['TZ-Authorization']);
-    return this.handleResponse(answer.status, answer.text);
+    return this.handleResponse(answer.status, answer.text, kind);
   }
 
   /**
@@ -94,6 +112,16 @@ export class BaseService {
     if (sentToken === undefined || this.authProvider.authUser?.authToken !== sentToken) return;
     await this.authProvider.expireSession();
   }
+}
+
+/**
+ * The common steps of every service operation: a 400 raises its field errors and
+ * message, any other status but a documented success fails; yields the body.
+ */
+export function acceptedBody(answer: ResponseMap): unknown {
+  if (answer.status === 400) throw BadRequest.fromBody(answer.body);
+  requireSuccess(answer);
+  return answer.body;
 }
 
 /**

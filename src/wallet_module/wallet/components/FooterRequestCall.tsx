@@ -5,11 +5,9 @@ import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { FailureText } from '../../auth/components/AuthControls';
 import { AlertDialog } from '../../common/components/AlertDialog';
-import { fieldError } from '../../common/contracts/Presenter';
 import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
 import { useWhenOnTop } from '../../common/hooks/useWhenOnTop';
 import { Palette } from '../../common/palette';
-import { somethingWentWrong } from '../../common/services/BaseService';
 import { RequestCallPresenter } from '../contracts/RequestCallContract';
 
 /** The band at the foot of the history and the coupons: asks for a call back about a missing coupon. */
@@ -32,9 +30,9 @@ export function FooterRequestCall() {
           done();
           if (mounted.current) whenOnTop(() => setRegistered(true));
         },
-        onBadRequest: (errors) => {
+        onBadRequest: (_errors, text) => {
           done();
-          if (mounted.current) setFailure(fieldError(errors, 'message') ?? somethingWentWrong);
+          if (mounted.current) setFailure(text);
         },
         onErrors: (message) => {
           done();

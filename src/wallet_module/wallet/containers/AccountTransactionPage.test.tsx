@@ -98,19 +98,32 @@ describe('the transactions page', () => {
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
+  it.each([
+    ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a list', { status: 200, body: [{ id: 1, amount: '5' }] }],
+  ])('says a first page answered 200 with %s failed, never "No transactions yet."', async (_name, answer) => {
+    pages({ '1': answer as FakeAnswer });
+    await openWalletAt('/transactions');
+    expect(screen.getByTestId('TransactionList')).toHaveTextContent(/could not be loaded.*Retry/);
+    expect(screen.queryByText('No transactions yet.')).toBeNull();
+  });
+
   it('shows "No transactions yet." only for an answer that really was empty', async () => {
     pages({ '1': { status: 200, body: { transactions: [] } } });
     await openWalletAt('/transactions');
     expect(screen.getByText('No transactions yet.')).toBeTruthy();
   });
 
-  it('"Coupons" opens the coupons', async () => {
+  it('"Coupons" opens the coupons, once however fast the taps come', async () => {
     fakeWalletHttp({
       [transactions]: { status: 200, body: { transactions: [] } },
       [`GET ${walletApi('/coupons')}`]: { status: 200, body: { coupons: [] } },
     });
     await openWalletAt('/transactions');
-    fireEvent.press(screen.getByText('Coupons'));
+    const coupons = screen.getByText('Coupons');
+    fireEvent.press(coupons);
+    fireEvent.press(coupons);
     await settle();
     expect(stackNames()).toEqual(['/transactions', '/coupons']);
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeAnswer } from '@/test-utils/fakeHttp';
 
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
-import { later, openWalletAt, settle, signInWallet } from '../../test-utils/walletApp';
+import { dialogTakesPresses, later, openWalletAt, settle, signInWallet } from '../../test-utils/walletApp';
 
 const coupons = `GET ${walletApi('/coupons')}`;
 const requestCall = `POST ${walletApi('/requestCall')}`;
@@ -72,6 +72,23 @@ describe('the coupons page', () => {
   });
 });
 
+describe('the coupons page on a 200 that is not the answer', () => {
+  it.each([
+    ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a list', { status: 200, body: [coupon] }],
+  ])('says the list failed after %s, never "No coupons yet."', async (_name, answer) => {
+    const http = couponApi([], { [coupons]: answer });
+    await openWalletAt('/coupons');
+    expect(screen.getByTestId('CouponList')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByText('No coupons yet.')).toBeNull();
+    http.on(coupons, { status: 200, body: { coupons: null } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByText('No coupons yet.')).toBeTruthy();
+  });
+});
+
 describe('the request for a call', () => {
   it('confirms a registered request with the text as the team wrote it', async () => {
     const http = couponApi([], { [requestCall]: { status: 201, body: { message: 'ok' } } });
@@ -85,6 +102,7 @@ describe('the request for a call', () => {
         'Your request for call is registered successfully.Your will get a call from Merivo team between 10 a.m - 7 p.m.',
       ),
     ).toBeTruthy();
+    await dialogTakesPresses();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Requested registered')).toBeNull();
   });

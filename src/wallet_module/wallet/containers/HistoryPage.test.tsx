@@ -5,7 +5,7 @@ import { stackNames } from '@/test-utils/render';
 
 import { Palette } from '../../common/palette';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
-import { later, openWalletAt, settle, signInWallet } from '../../test-utils/walletApp';
+import { dialogTakesPresses, later, openWalletAt, settle, signInWallet } from '../../test-utils/walletApp';
 import { canResend } from '../components/redeem_request/RedeemRequestItem';
 import { RedeemRequest } from '../models/RedeemRequest';
 
@@ -148,6 +148,7 @@ describe('the redemption history', () => {
       await pending.answer({ status: 200, body: { message: 'A verification link has been sent' } });
       expect(screen.getByText('A verification link has been sent')).toBeTruthy();
       expect(screen.getByText('Success')).toBeTruthy();
+      await dialogTakesPresses();
       fireEvent.press(screen.getByText('Okay'));
       expect(within(screen.getByTestId('email-verification-row')).getByText('RESEND')).toBeTruthy();
     });
@@ -208,6 +209,7 @@ describe('the redemption history', () => {
       expect(screen.getByText('OTP Verified Successfully')).toBeTruthy();
 
       const loadsBefore = sent(http, history).length;
+      await dialogTakesPresses();
       fireEvent.press(screen.getByText('Okay'));
       await settle();
       expect(stackNames()).toEqual(['/history']);
@@ -230,10 +232,83 @@ describe('the redemption history', () => {
       expect(sent(http, verifyOtp)).toHaveLength(2);
     });
 
-    it('says when the OTP could not be sent', async () => {
-      await openOtpPage({ [resendOtp]: { status: 500, body: {} } });
-      expect(screen.getByTestId('history-otp-failure')).toHaveTextContent('Server responding with error');
+    it.each([
+      ['a 500', { status: 500, body: {} }, 'Server responding with error'],
+      [
+        'a 400',
+        { status: 400, body: { errors: { otp: 'The otp is already verified.' } } },
+        'The otp is already verified.',
+      ],
+    ])('says when the OTP could not be sent: %s', async (_name, answer, text) => {
+      await openOtpPage({ [resendOtp]: answer });
+      expect(screen.getByTestId('history-otp-failure')).toHaveTextContent(text);
     });
+
+    it("shows a refusal the OTP field does not show in the module's error dialog", async () => {
+      await openOtpPage({
+        [verifyOtp]: { status: 400, body: { errors: { amount: 'The amount exceeds your balance.' } } },
+      });
+      fireEvent.changeText(screen.getByLabelText('OTP'), '1234');
+      fireEvent.press(screen.getByText('VERIFY'));
+      await settle();
+      expect(screen.getByTestId('wallet-error-dialog')).toHaveTextContent(
+        /The amount exceeds your balance\./,
+      );
+      expect(screen.getByText('VERIFY')).toBeTruthy();
+    });
+  });
+});
+
+describe('the history on a 200 that is not the answer', () => {
+  it.each([
+    ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a list', { status: 200, body: [request()] }],
+  ])('says the list failed after %s, with a retry', async (_name, answer) => {
+    historyApi([], { [history]: answer });
+    await openWalletAt('/history');
+    expect(screen.getByTestId('RedeemRequestList')).toHaveTextContent(/could not be loaded.*Retry/);
+    expect(screen.queryByText('No redemption requests yet.')).toBeNull();
+  });
+
+  it('reads a null list inside the answer as an empty history', async () => {
+    fakeWalletHttp({ [history]: { status: 200, body: { redeem_requests: null } } });
+    await openWalletAt('/history');
+    expect(screen.getByText('No redemption requests yet.')).toBeTruthy();
+  });
+});
+
+describe('the RESEND links', () => {
+  it('work for a request whose id comes as text', async () => {
+    const http = historyApi([request({ id: '5' })], {
+      [resendOtp]: { status: 200, body: {} },
+      [resendLink]: { status: 200, body: { message: 'Sent' } },
+    });
+    await openWalletAt('/history');
+    fireEvent.press(screen.getByTestId('resend-email-link'));
+    await settle();
+    expect(sent(http, resendLink)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('resend-otp-link'));
+    await settle();
+    expect(stackNames()).toEqual(['/history', 'RedeemRequestOTPVerificationPage']);
+    expect(sent(http, resendOtp)).toHaveLength(1);
+  });
+
+  it('open one OTP page, and have one OTP sent, however fast the taps come', async () => {
+    const http = historyApi([request(), request({ id: 6 })], {
+      [resendOtp]: { status: 200, body: {} },
+      [`POST ${walletApi('/redeem_requests/6/resendOtp')}`]: { status: 200, body: {} },
+    });
+    await openWalletAt('/history');
+    const [first, second] = screen.getAllByTestId('resend-otp-link');
+    fireEvent.press(first);
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await settle();
+    expect(stackNames()).toEqual(['/history', 'RedeemRequestOTPVerificationPage']);
+    expect(http.requests.filter((r) => r.path.endsWith('/resendOtp')).map((r) => r.path)).toEqual([
+      walletApi('/redeem_requests/5/resendOtp'),
+    ]);
   });
 });
 

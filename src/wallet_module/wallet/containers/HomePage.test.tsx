@@ -2,14 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/KeyValueStore';
 import type { FakeAnswer } from '@/test-utils/fakeHttp';
-import { stackNames } from '@/test-utils/render';
+import { replaceUnchecked, stackNames } from '@/test-utils/render';
 
 import { Palette } from '../../common/palette';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
-import { openWalletAt, settle, signInWallet } from '../../test-utils/walletApp';
+import {
+  dialogTakesPresses,
+  openedPageTakesTaps,
+  openWalletAt,
+  settle,
+  signInWallet,
+  walletSession,
+} from '../../test-utils/walletApp';
 
 const summary = `GET ${walletApi('/accounts/summary')}`;
+const byToken = `GET ${walletApi('/auth/getByToken/wallet-token')}`;
+const verifyPin = `POST ${walletApi('/auth/verifyPin')}`;
 const transactions = `GET ${walletApi('/accounts/transactions')}`;
 
 const recent = {
@@ -54,14 +63,75 @@ describe('the wallet home', () => {
   it.each([
     ['"REDEEM HERE"', 'REDEEM HERE', '/redeemNow'],
     ['"VIEW ALL TRANSACTIONS"', 'VIEW ALL TRANSACTIONS', '/transactions'],
-  ])('%s leads on', async (_name, label, route) => {
+  ])('%s leads on, one page however fast the taps come', async (_name, label, route) => {
     await signInWallet();
     answers({ [`GET ${walletApi('/accounts')}`]: { status: 200, body: { accounts: [] } } });
     await openWalletAt('/home');
+    // Both taps land on the home page's buttons, before the new page covers them.
+    const button = screen.getByText(label);
+    const other = screen.getByText(label === 'REDEEM HERE' ? 'VIEW ALL TRANSACTIONS' : 'REDEEM HERE');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(other);
+    await settle();
+    expect(stackNames()).toEqual(['/home', route]);
+
+    // Back on the home page, a tap opens a page again.
+    fireEvent.press(screen.getByLabelText('Back'));
+    await openedPageTakesTaps();
+    expect(stackNames()).toEqual(['/home']);
     fireEvent.press(screen.getByText(label));
     await settle();
     expect(stackNames()).toEqual(['/home', route]);
   });
+
+  it("a double tap on REDEEM HERE whose second tap lands on the redeem page's card opens only the redeem page", async () => {
+    await signInWallet();
+    answers({
+      [`GET ${walletApi('/accounts')}`]: {
+        status: 200,
+        body: { accounts: [{ id: 31, amount: '5', organization: { id: 1, name: 'Belora', vendors: [] } }] },
+      },
+    });
+    await openWalletAt('/home');
+    fireEvent.press(screen.getByText('REDEEM HERE'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Belora'));
+    await settle();
+    expect(stackNames()).toEqual(['/home', '/redeemNow']);
+
+    // A moment later the card is a tap of its own.
+    await openedPageTakesTaps();
+    fireEvent.press(screen.getByLabelText('Belora'));
+    await settle();
+    expect(stackNames()).toEqual(['/home', '/redeemNow', 'VendorPage']);
+  });
+
+  const notTheAnswer = [
+    ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a list', { status: 200, body: [] }],
+  ] as const;
+
+  it.each(notTheAnswer)(
+    'says the balance and the recent transactions failed after a 200 with %s, with a retry',
+    async (_name, answer) => {
+      await signInWallet();
+      const http = answers({ [summary]: answer, [transactions]: answer });
+      await openWalletAt('/home');
+      expect(screen.getByTestId('balance-failed')).toHaveTextContent(/could not be loaded/);
+      expect(screen.getByTestId('RecentTransactionList')).toHaveTextContent(/could not be loaded/);
+      expect(screen.queryByText('No transactions yet.')).toBeNull();
+
+      http.on(summary, { status: 200, body: { summary: { total_amount: '5' } } });
+      http.on(transactions, { status: 200, body: { transactions: null } });
+      for (const retry of screen.getAllByText('Retry')) fireEvent.press(retry);
+      await settle();
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5.0');
+      // A null list inside the envelope is an empty list.
+      expect(screen.getByText('No transactions yet.')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a 500', { status: 500, body: {} }, 'Server responding with error'],
@@ -108,6 +178,7 @@ describe('the wallet home', () => {
       await openWalletAt('/home');
       fireEvent.press(screen.getByTestId('wallet-logout'));
       expect(screen.getByText('Are you sure your want to logout')).toBeTruthy();
+      await dialogTakesPresses();
       fireEvent.press(screen.getByText('Confirm'));
       await settle();
 
@@ -122,6 +193,7 @@ describe('the wallet home', () => {
       answers();
       await openWalletAt('/home');
       fireEvent.press(screen.getByTestId('wallet-logout'));
+      await dialogTakesPresses();
       fireEvent.press(screen.getByText('Close'));
       await settle();
       expect(stackNames()).toEqual(['/home']);
@@ -134,6 +206,7 @@ describe('the wallet home', () => {
       answers();
       await openWalletAt('/home');
       fireEvent.press(screen.getByTestId('wallet-logout'));
+      await dialogTakesPresses();
       fireEvent.press(screen.getByText('Confirm'));
       await settle();
       expect(stackNames()).toEqual(['/']);
@@ -162,8 +235,50 @@ describe('the PIN gate', () => {
       answers({ [summary]: { status, body: { message: 'Unauthenticated.' } } });
       await openWalletAt('/home');
       expect(stackNames()).toEqual(['/']);
+      // Opened without the host's token, the entry says why and asks for the user name.
+      expect(screen.getByTestId('session-ended')).toHaveTextContent(
+        'Your wallet session has ended. Please sign in again.',
+      );
       expect(screen.getByText('TAVRIX WALLET')).toBeTruthy();
       expect([AuthProvider.instance.authUser, await keyValueStore().getString('auth')]).toEqual([null, null]);
+    },
+  );
+
+  it.each([401, 403])(
+    "a %i with the host's token held signs in again with it: the member only enters his PIN",
+    async (status) => {
+      const signedIn = (authToken: string) => ({
+        status: 200,
+        body: { auth: { ...walletSession, auth_token: authToken } },
+      });
+      const http = answers({
+        [byToken]: signedIn('tz-first'),
+        [verifyPin]: signedIn('tz-first'),
+        [summary]: { status, body: { message: 'Unauthenticated.' } },
+      });
+      await openWalletAt('/');
+      act(() => replaceUnchecked('/', { walletToken: 'wallet-token' }));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('otp-input-hidden'), '1234');
+      await settle();
+
+      expect(stackNames()).toEqual(['/']);
+      expect(screen.getByTestId('session-ended')).toHaveTextContent(
+        'Your wallet session has ended. Please sign in again.',
+      );
+      expect(screen.getByText('ENTER PIN')).toBeTruthy();
+      expect(screen.queryByText('TAVRIX WALLET')).toBeNull();
+      expect(http.requests.filter((r) => r.path === walletApi('/auth/getByToken/wallet-token'))).toHaveLength(
+        2,
+      );
+
+      // The new session goes in with the PIN.
+      http.on(verifyPin, signedIn('tz-second'));
+      http.on(summary, { status: 200, body: { summary: { total_amount: '250.00' } } });
+      fireEvent.changeText(screen.getByTestId('otp-input-hidden'), '1234');
+      await settle();
+      expect(stackNames()).toEqual(['/', '/home']);
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('250.0');
     },
   );
 

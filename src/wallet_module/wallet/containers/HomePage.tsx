@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { AlertDialog } from '../../common/components/AlertDialog';
+import { useOpenOnce } from '../../common/hooks/useOpenOnce';
 import { walletImage } from '../../common/images';
 import { Palette } from '../../common/palette';
 import { Constants } from '../../Constants';
@@ -22,6 +23,7 @@ export function HomePage() {
   const allowed = useWalletGate();
   const holder = AuthProvider.instance;
   const [askingLogout, setAskingLogout] = useState(false);
+  const openOnce = useOpenOnce();
 
   const loggingOutOfWallet = async () => {
     const route = await hostHomeRoute();
@@ -50,12 +52,12 @@ export function HomePage() {
                 fullName={holder.authUser?.fullName}
                 logout={() => setAskingLogout(true)}
               />
-              <WalletMoneyCard redeem={() => navigation.push('/redeemNow')} />
+              <WalletMoneyCard redeem={() => openOnce(() => navigation.push('/redeemNow'))} />
               <RecentTransactionList />
               <Pressable
                 accessibilityRole="button"
                 style={styles.footer}
-                onPress={() => navigation.push('/transactions')}
+                onPress={() => openOnce(() => navigation.push('/transactions'))}
               >
                 <Text style={styles.footerText}>VIEW ALL TRANSACTIONS</Text>
               </Pressable>

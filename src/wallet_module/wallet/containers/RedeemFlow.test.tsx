@@ -1,10 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '@/test-utils/fakeHttp';
 import { pushUnchecked, stackNames } from '@/test-utils/render';
 
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
-import { later, openWalletAt, settle, signInWallet } from '../../test-utils/walletApp';
+import {
+  dialogTakesPresses,
+  openedPageTakesTaps,
+  later,
+  openWalletAt,
+  settle,
+  signInWallet,
+} from '../../test-utils/walletApp';
 import { amountRefusal } from '../models/RedeemAmount';
 
 const summary = `GET ${walletApi('/accounts/summary')}`;
@@ -62,7 +69,7 @@ async function openAmazonForm(extra: Parameters<typeof redeemApi>[0] = {}) {
   const http = redeemApi(extra);
   await openWalletAt('/redeemNow');
   fireEvent.press(screen.getByLabelText('Belora'));
-  await settle();
+  await openedPageTakesTaps();
   fireEvent.press(screen.getByLabelText('Amazon'));
   await settle();
   return http;
@@ -103,6 +110,57 @@ describe('the redeem page', () => {
     expect(stackNames()).toEqual(['/redeemNow', '/history']);
   });
 
+  it.each([
+    ['an organisation card', 'Belora', 'Quorant', ['/redeemNow', 'VendorPage']],
+    ['"HISTORY"', 'HISTORY', 'Belora', ['/redeemNow', '/history']],
+  ])('%s tapped twice, then another, opens one page', async (_name, first, then, stack) => {
+    redeemApi({ [`GET ${walletApi('/redeem_requests')}`]: { status: 200, body: { redeem_requests: [] } } });
+    await openWalletAt('/redeemNow');
+    const find = (name: string) =>
+      name === 'HISTORY' ? screen.getByText(name) : screen.getByLabelText(name);
+    const [twice, other] = [find(first), find(then)];
+    fireEvent.press(twice);
+    fireEvent.press(twice);
+    fireEvent.press(other);
+    await settle();
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('a vendor card tapped twice, then another, opens one redemption page', async () => {
+    redeemApi();
+    await openWalletAt('/redeemNow');
+    fireEvent.press(screen.getByLabelText('Belora'));
+    await openedPageTakesTaps();
+    const [amazonCard, flipkartCard] = [screen.getByLabelText('Amazon'), screen.getByLabelText('Flipkart')];
+    fireEvent.press(amazonCard);
+    fireEvent.press(amazonCard);
+    fireEvent.press(flipkartCard);
+    await settle();
+    expect(stackNames()).toEqual(['/redeemNow', 'VendorPage', 'VendorRedeemPage']);
+    expect(
+      screen.getByText('Please enter the number of coins your want to convert to Amazon Coupons'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a list', { status: 200, body: [{ id: 31, amount: '5', organization: belora }] }],
+  ])(
+    'says the balance and the accounts failed after a 200 with %s, never an empty page',
+    async (_name, answer) => {
+      const http = redeemApi({ [summary]: answer, [accounts]: answer });
+      await openWalletAt('/redeemNow');
+      expect(screen.getByTestId('balance-failed')).toHaveTextContent(/could not be loaded/);
+      expect(screen.getByTestId('OrganizationList')).toHaveTextContent(/could not be loaded/);
+      http.on(accounts, { status: 200, body: { accounts: null } });
+      fireEvent.press(within(screen.getByTestId('OrganizationList')).getByText('Retry'));
+      await settle();
+      // A null list inside the envelope: no accounts, and no failure either.
+      expect(screen.getByTestId('OrganizationList')).not.toHaveTextContent(/could not be loaded/);
+    },
+  );
+
   it('says when the balance or the accounts failed, each on its own, and retries', async () => {
     const http = redeemApi({ [accounts]: { status: 500, body: {} } });
     await openWalletAt('/redeemNow');
@@ -124,7 +182,7 @@ describe('the redeem page', () => {
       'Flipkart',
     ]);
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await openedPageTakesTaps();
     fireEvent.press(screen.getByLabelText('Quorant'));
     await settle();
     expect(screen.getByText(/You can convert your MV coins to following/)).toBeTruthy();
@@ -180,6 +238,7 @@ describe('the vendor redemption', () => {
     expect(screen.getByText('Requested registered')).toBeTruthy();
     expect(screen.getByText('SUBMITTING...')).toBeTruthy();
 
+    await dialogTakesPresses();
     await press('Close');
     expect(stackNames()).toEqual(['/home']);
   });
@@ -188,9 +247,39 @@ describe('the vendor redemption', () => {
     await reachStepTwo({ [verify]: verifiedAnswer });
     fireEvent.changeText(screen.getByLabelText('OTP'), '1234');
     await press('SUBMIT');
+    await dialogTakesPresses();
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(stackNames()).toEqual(['/home']);
+  });
+
+  it.each([
+    [
+      'a field the form lacks',
+      { errors: { vendor_id: 'The selected vendor is invalid.' } },
+      'The selected vendor is invalid.',
+    ],
+    ['only a message', { message: 'Redemptions are closed today.' }, 'Redemptions are closed today.'],
+    ['nothing readable', null, 'Something went wrong Please contact administrator'],
+  ])("shows a 400 of the redemption with %s in the module's error dialog", async (_name, body, text) => {
+    const http = await openAmazonForm({ [create]: { status: 400, body } });
+    await fillStepOne();
+    await press('SUBMIT');
+    expect(sent(http, create)).toHaveLength(1);
+    expect(screen.getByTestId('wallet-error-dialog')).toHaveTextContent(
+      new RegExp(`Error${text.replace(/\./g, '\\.')}`),
+    );
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+
+  it('a 400 on the amount shows under its field, with no dialog over it', async () => {
+    await openAmazonForm({
+      [create]: { status: 400, body: { errors: { amount: 'The amount exceeds your balance.' } } },
+    });
+    await fillStepOne('5000');
+    await press('SUBMIT');
+    expect(screen.getByText('The amount exceeds your balance.')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-error-dialog')).toBeNull();
   });
 
   it('a wrong OTP, then a resend: the errors show and no success dialog ever opens', async () => {

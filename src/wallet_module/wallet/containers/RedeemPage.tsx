@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
+import { useOpenOnce } from '../../common/hooks/useOpenOnce';
 import { useWalletLoad } from '../../common/hooks/useWalletLoad';
 import { Palette } from '../../common/palette';
 import type { WalletNavigation } from '../../security/useWalletGate';
@@ -12,6 +13,7 @@ import type { AccountSummary } from '../models/AccountSummary';
 
 function RedeemBody() {
   const navigation = useNavigation<WalletNavigation>();
+  const openOnce = useOpenOnce();
   const summary = useWalletLoad<AccountSummary>((view) => new GetAccountSummaryPresenter(view).request());
   return (
     <>
@@ -21,10 +23,12 @@ function RedeemBody() {
           loading={summary.loading}
           error={summary.error}
           onRetry={summary.retry}
-          goToHistory={() => navigation.push('/history')}
+          goToHistory={() => openOnce(() => navigation.push('/history'))}
         />
       </View>
-      <OrganizationList goToVendors={(account) => navigation.push('VendorPage', { account })} />
+      <OrganizationList
+        goToVendors={(account) => openOnce(() => navigation.push('VendorPage', { account }))}
+      />
     </>
   );
 }

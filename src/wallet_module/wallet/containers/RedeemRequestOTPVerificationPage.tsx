@@ -33,7 +33,10 @@ export function RedeemRequestOTPVerificationPage({
     if (requestId === undefined || !AuthProvider.instance.isPinVerified) return;
     void new ResendRedeemRequestOtpPresenter({
       onSuccess: () => undefined,
-      onBadRequest: () => undefined,
+      // A refused or failed send says so under the field: the member would wait for an SMS that never comes.
+      onBadRequest: (_errors, text) => {
+        if (mounted.current) setSendFailure(text);
+      },
       onErrors: (message) => {
         if (mounted.current) setSendFailure(message);
       },

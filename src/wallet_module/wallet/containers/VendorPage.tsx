@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
+import { useOpenOnce } from '../../common/hooks/useOpenOnce';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
@@ -16,6 +17,7 @@ export type VendorPageParams = { account: Account };
 /** The vendors of the chosen account's organisation; they came with the accounts answer. */
 export function VendorPage({ route }: WalletPageProps<VendorPageParams>) {
   const navigation = useNavigation<WalletNavigation>();
+  const openOnce = useOpenOnce();
   const account = route.params?.account instanceof Account ? route.params.account : null;
   const organization = account?.organization;
   return (
@@ -28,7 +30,9 @@ export function VendorPage({ route }: WalletPageProps<VendorPageParams>) {
           <VendorList
             vendors={organization.vendors ?? []}
             onSelect={(vendor) =>
-              navigation.push('VendorRedeemPage', { vendor, organization, balance: account.amount })
+              openOnce(() =>
+                navigation.push('VendorRedeemPage', { vendor, organization, balance: account.amount }),
+              )
             }
           />
         </>

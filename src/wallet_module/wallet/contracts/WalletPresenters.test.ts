@@ -68,19 +68,20 @@ const presenters: [string, string, unknown, [string, unknown], Run][] = [
 ];
 
 const failures = [
-  ['a 400', new BadRequest({ otp: 'wrong' }), 'onBadRequest', { otp: 'wrong' }],
+  ['a 400', new BadRequest({ otp: 'wrong' }), 'onBadRequest', [{ otp: 'wrong' }, 'wrong']],
+  ['a 400 with only a message', new BadRequest(null, 'Closed'), 'onBadRequest', [{}, 'Closed']],
   [
     'a 500',
     new RequestError('Server responding with error', 500),
     'onErrors',
-    'Server responding with error',
+    ['Server responding with error'],
   ],
-  ['a time-out', new TransportFailure('timeout'), 'onErrors', fixedText],
+  ['a time-out', new TransportFailure('timeout'), 'onErrors', [fixedText]],
   [
     'an error naming the address',
     new TypeError('https://host/redeem_requests?token=x'),
     'onErrors',
-    fixedText,
+    [fixedText],
   ],
 ] as const;
 
@@ -91,9 +92,9 @@ function fakeView() {
 function calledOnly(
   view: ReturnType<typeof fakeView>,
   callback: keyof ReturnType<typeof fakeView>,
-  arg: unknown,
+  ...args: readonly unknown[]
 ) {
-  expect(view[callback]).toHaveBeenCalledWith(arg);
+  expect(view[callback]).toHaveBeenCalledWith(...args);
   for (const other of Object.keys(view) as (keyof typeof view)[]) {
     if (other !== callback) expect(view[other]).not.toHaveBeenCalled();
   }
@@ -127,7 +128,7 @@ describe.each(presenters)('%s', (_name, operation, full, [emptyCallback, emptyAr
       view,
       serviceAnswering(() => Promise.reject(error)),
     );
-    calledOnly(view, callback, arg);
+    calledOnly(view, callback, ...arg);
   });
 });
 
@@ -172,11 +173,11 @@ describe('the other presenters', () => {
 
   it.each([
     ['a success', () => Promise.resolve({ status: 201, body: {} }), 'onSuccess', undefined],
-    ['a refusal', () => Promise.reject(new BadRequest({})), 'onBadRequest', {}],
-  ] as const)('RequestCallPresenter hands %s on', async (_name, answer, callback, arg) => {
+    ['a refusal', () => Promise.reject(new BadRequest({})), 'onBadRequest', [{}, fixedText]],
+  ] as const)('RequestCallPresenter hands %s on', async (_name, answer, callback, args) => {
     const view = fakeView();
     await new RequestCallPresenter(view, { requestCall: answer } as unknown as WalletService).request();
-    if (arg === undefined) expect(view.onSuccess).toHaveBeenCalledWith();
-    else calledOnly(view, callback, arg);
+    if (args === undefined) expect(view.onSuccess).toHaveBeenCalledWith();
+    else calledOnly(view, callback, ...args);
   });
 });

@@ -126,7 +126,7 @@ describe('the wallet models read broken answers without failing', () => {
   });
 
   it.each([
-    ['Account', () => Account.map({ id: '1', amount: {}, organization: 'Belora' })],
+    ['Account', () => Account.map({ id: '1a', amount: {}, organization: 'Belora' })],
     ['AccountSummary', () => AccountSummary.map({ id: 1.5, total_amount: [] })],
     ['Transaction', () => Transaction.map({ amount: 'x', created_at: 'yesterday' })],
     ['RedeemRequest', () => RedeemRequest.map({ vendor: 'x', organization: 5, created_at: 7 })],
@@ -136,6 +136,16 @@ describe('the wallet models read broken answers without failing', () => {
     const model = read();
     expect(model).toBeDefined();
     expect(Object.values(model.toMap()).filter((v) => v !== undefined && v !== '')).toEqual([]);
+  });
+
+  it.each([
+    ['an integer', 12, 12],
+    ['an integral text', '12', 12],
+    ['a text with blanks', ' 12 ', 12],
+    ['a decimal text', '12.5', undefined],
+    ['a decimal', 12.5, undefined],
+  ])('reads an id given as %s', (_name, id, expected) => {
+    expect(RedeemRequest.map({ id }).id).toBe(expected);
   });
 
   it('a redemption request without "email" has the e-mail ""; a coupon without "order_no" the order number ""', () => {
@@ -167,6 +177,7 @@ describe('Result', () => {
     ['an empty object', {}],
     ['null', null],
     ['a text', 'oops'],
+    ['null members', { redeem_requests: null, summary: null, transactions: null, coupons: null }],
     ['wrongly typed members', { redeem_requests: {}, errors: 'bad', summary: [], coupons: 'x', total: 1.5 }],
   ])('keeps the defaults for %s', (_name, body) => {
     const result = Result.map(body);

@@ -1,6 +1,6 @@
 import { WalletService } from './WalletService';
 import { BadRequest } from '../../common/exceptions/BadRequest';
-import { RequestError } from '../../common/exceptions/RequestError';
+import { RequestError, UnreadableAnswer } from '../../common/exceptions/RequestError';
 import { BaseService } from '../../common/services/BaseService';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
@@ -131,6 +131,81 @@ describe('WalletService results', () => {
     await expect(service().resendRedeemRequestEmail(11)).resolves.toEqual({ message: 'Sent' });
     await expect(service().requestCall()).resolves.toEqual({ status: 201, body: { message: 'Registered' } });
   });
+});
+
+describe('WalletService on a success that is not the answer', () => {
+  // Every load, and every send whose record the page goes on with.
+  const readsAnEnvelope: [string, (s: WalletService) => Promise<unknown>, string][] = [
+    ['accountSummary', (s) => s.accountSummary(), 'GET /accounts/summary'],
+    ['accounts', (s) => s.accounts(), 'GET /accounts'],
+    ['recentTransactions', (s) => s.recentTransactions(), 'GET /accounts/transactions'],
+    ['accountTransactions', (s) => s.accountTransactions(1), 'GET /accounts/transactions'],
+    ['coupons', (s) => s.coupons(1), 'GET /coupons'],
+    ['redeemRequests', (s) => s.redeemRequests(1), 'GET /redeem_requests'],
+    [
+      'createRedeemRequest',
+      (s) => s.createRedeemRequest({ amount: '5', vendor_id: 1, email: 'a@b.in', org_id: 1 }),
+      'POST /redeem_requests',
+    ],
+    [
+      'verifyRedeemRequestOtp',
+      (s) => s.verifyRedeemRequestOtp(11, { otp: '1' }),
+      'POST /redeem_requests/11/verifyOtp',
+    ],
+  ];
+  const notTheAnswer = [
+    ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['null', { status: 200, body: null }],
+    ['a list', { status: 200, body: [] }],
+    ['a text', { status: 201, body: 'ok' }],
+  ] as const;
+
+  describe.each(readsAnEnvelope)('%s', (_name, call, route) => {
+    const [method, path] = route.split(' ');
+    const key = `${method} ${walletApi(path)}`;
+
+    it.each(notTheAnswer)("fails %s with the module's text", async (_answer, answer) => {
+      fakeWalletHttp({ [key]: answer });
+      const failure = call(service());
+      await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
+      await expect(failure).rejects.toThrow('Something went wrong Please contact administrator');
+    });
+  });
+
+  it.each([
+    [
+      'recentTransactions',
+      (s: WalletService) => s.recentTransactions(),
+      '/accounts/transactions',
+      'transactions',
+    ],
+    ['accounts', (s: WalletService) => s.accounts(), '/accounts', 'accounts'],
+    ['coupons', (s: WalletService) => s.coupons(1), '/coupons', 'coupons'],
+  ])('%s reads a null list as none, for the page to show as empty', async (_name, call, path, member) => {
+    fakeWalletHttp({ [`GET ${walletApi(path)}`]: { status: 200, body: { [member]: null } } });
+    await expect(call(service())).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'resendRedeemRequestOtp',
+      (s: WalletService) => s.resendRedeemRequestOtp(11),
+      '/redeem_requests/11/resendOtp',
+    ],
+    [
+      'resendRedeemRequestEmail',
+      (s: WalletService) => s.resendRedeemRequestEmail(11),
+      '/redeem_requests/11/resendVerificationLink',
+    ],
+    ['requestCall', (s: WalletService) => s.requestCall(), '/requestCall'],
+  ])(
+    '%s, whose page reads nothing it needs from the body, takes a success without one',
+    async (_n, call, path) => {
+      fakeWalletHttp({ [`POST ${walletApi(path)}`]: { status: 200, text: '' } });
+      await expect(call(service())).resolves.not.toBeInstanceOf(Error);
+    },
+  );
 });
 
 describe('WalletService failures', () => {

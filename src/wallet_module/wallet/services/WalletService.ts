@@ -1,6 +1,5 @@
-import { BadRequest } from '../../common/exceptions/BadRequest';
 import { Result } from '../../common/models/Result';
-import { BaseService, requireSuccess, type ResponseMap } from '../../common/services/BaseService';
+import { acceptedBody, BaseService, type ResponseMap } from '../../common/services/BaseService';
 import { endpointPath } from '../../common/services/WalletUrl';
 import { Constants } from '../../Constants';
 import type { Account } from '../models/Account';
@@ -22,7 +21,11 @@ export interface CreateRedeemRequestBody {
   org_id: number;
 }
 
-/** The module's client of the wallet API for everything after sign-in. */
+/**
+ * The module's client of the wallet API for everything after sign-in. Every
+ * load and every send that yields a record answers with a JSON object (the
+ * envelope); the others read nothing they need from the body.
+ */
 export class WalletService {
   private static single: WalletService | null = null;
 
@@ -34,70 +37,64 @@ export class WalletService {
   constructor(private readonly baseService: BaseService = BaseService.instance) {}
 
   async accountSummary(): Promise<AccountSummary | undefined> {
-    return (await this.envelope(this.baseService.get(`${accountUrl}/summary`))).summary;
+    return (await this.envelope(this.baseService.get(`${accountUrl}/summary`, undefined, 'object'))).summary;
   }
 
   async accounts(): Promise<Account[] | undefined> {
-    return (await this.envelope(this.baseService.get(accountUrl))).accounts;
+    return (await this.envelope(this.baseService.get(accountUrl, undefined, 'object'))).accounts;
   }
 
   async recentTransactions(length = 10): Promise<Transaction[] | undefined> {
-    const answer = this.baseService.get(accountTransactionUrl, { length: String(length) });
+    const answer = this.baseService.get(accountTransactionUrl, { length: String(length) }, 'object');
     return (await this.envelope(answer)).transactions;
   }
 
   async accountTransactions(page: number, length = 10): Promise<Transaction[] | undefined> {
-    return (await this.envelope(this.baseService.get(accountTransactionUrl, pageQuery(page, length))))
-      .transactions;
+    const answer = this.baseService.get(accountTransactionUrl, pageQuery(page, length), 'object');
+    return (await this.envelope(answer)).transactions;
   }
 
   async coupons(page: number, length = 10): Promise<Coupon[] | undefined> {
-    return (await this.envelope(this.baseService.get(couponListUrl, pageQuery(page, length)))).coupons;
+    const answer = this.baseService.get(couponListUrl, pageQuery(page, length), 'object');
+    return (await this.envelope(answer)).coupons;
   }
 
   async redeemRequests(page: number, length = 10): Promise<RedeemRequest[]> {
-    return (await this.envelope(this.baseService.get(redeemRequestUrl, pageQuery(page, length))))
-      .redeemRequests;
+    const answer = this.baseService.get(redeemRequestUrl, pageQuery(page, length), 'object');
+    return (await this.envelope(answer)).redeemRequests;
   }
 
   async createRedeemRequest(body: CreateRedeemRequestBody): Promise<RedeemRequest | undefined> {
-    return (await this.envelope(this.baseService.post(redeemRequestUrl, body))).redeemRequest;
+    return (await this.envelope(this.baseService.post(redeemRequestUrl, body, 'object'))).redeemRequest;
   }
 
   async verifyRedeemRequestOtp(id: number, body: { otp: string }): Promise<RedeemRequest | undefined> {
     const path = endpointPath(redeemRequestUrl, id, 'verifyOtp');
-    return (await this.envelope(this.baseService.post(path, body))).redeemRequest;
+    return (await this.envelope(this.baseService.post(path, body, 'object'))).redeemRequest;
   }
 
+  /** A new OTP by SMS: the request the answer carries is not needed. */
   async resendRedeemRequestOtp(id: number): Promise<RedeemRequest | undefined> {
     const path = endpointPath(redeemRequestUrl, id, 'resendOtp');
-    return (await this.envelope(this.baseService.post(path))).redeemRequest;
+    return (await this.envelope(this.baseService.post(path, undefined, 'any'))).redeemRequest;
   }
 
-  /** Yields the decoded answer body itself. */
+  /** Yields the decoded answer body itself; without one the page says its own text. */
   async resendRedeemRequestEmail(id: number): Promise<unknown> {
-    const answer = await this.baseService.post(endpointPath(redeemRequestUrl, id, 'resendVerificationLink'));
-    this.check(answer, Result.map(answer.body));
-    return answer.body;
+    const path = endpointPath(redeemRequestUrl, id, 'resendVerificationLink');
+    return acceptedBody(await this.baseService.post(path, undefined, 'any'));
   }
 
   /** A refused call request (400, 401, 422...) fails, so no "registered successfully" follows it. */
   async requestCall(): Promise<ResponseMap> {
-    const answer = await this.baseService.post(requestCallUrl);
-    this.check(answer, Result.map(answer.body));
+    const answer = await this.baseService.post(requestCallUrl, undefined, 'any');
+    acceptedBody(answer);
     return answer;
   }
 
+  /** The envelope of a success; a refusal never gets as far as being read. */
   private async envelope(request: Promise<ResponseMap>): Promise<Result> {
-    const answer = await request;
-    const result = Result.map(answer.body);
-    this.check(answer, result);
-    return result;
-  }
-
-  private check(answer: ResponseMap, result: Result): void {
-    if (answer.status === 400) throw new BadRequest(result.errors);
-    requireSuccess(answer);
+    return Result.map(acceptedBody(await request));
   }
 }
 

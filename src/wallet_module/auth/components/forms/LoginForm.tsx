@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
+import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
@@ -15,7 +16,7 @@ import { FailureText } from '../AuthControls';
 
 export interface LoginFormProps {
   /** Runs with the session the user name yields. */
-  onLoggedIn: (auth: Auth | undefined) => void;
+  onLoggedIn: (auth: Auth) => void;
 }
 
 /** Sign-in by user name (mobile number or e-mail address). */
@@ -25,6 +26,8 @@ export function LoginForm({ onLoggedIn }: LoginFormProps) {
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useMounted();
+  // The server's "message" shows under the field; any other refusal in the error dialog.
+  const refusal = useRefusalDialog(['message']);
   const callback = useRef(onLoggedIn);
   callback.current = onLoggedIn;
 
@@ -37,10 +40,11 @@ export function LoginForm({ onLoggedIn }: LoginFormProps) {
           setErrors({});
           callback.current(auth);
         },
-        onBadRequest: (fieldErrors) => {
+        onBadRequest: (fieldErrors, text) => {
           if (!mounted.current) return;
           setErrors(fieldErrors);
           setLoading(false);
+          refusal.refuse(fieldErrors, text);
         },
         onErrors: (message) => {
           if (!mounted.current) return;
@@ -71,6 +75,7 @@ export function LoginForm({ onLoggedIn }: LoginFormProps) {
       />
       <AppFlatButton label="LOGIN" loadingText="LOGGING IN..." loading={loading} action={loginRequest} />
       <FailureText text={failure} testID="login-failure" />
+      {refusal.dialog}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
+import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
@@ -31,14 +32,17 @@ export function PinGenerationForm({ token, onGenerated }: PinGenerationFormProps
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useMounted();
+  // Field errors show under their fields; a refusal none of them shows, in the error dialog.
+  const refusal = useRefusalDialog(['otp', 'pin', 'confirm_pin']);
   const resending = useRef(false);
   const callback = useRef(onGenerated);
   callback.current = onGenerated;
 
-  const showBadRequest = (fieldErrors: FieldErrors) => {
+  const showBadRequest = (fieldErrors: FieldErrors, text: string) => {
     if (!mounted.current) return;
     setErrors(fieldErrors);
     setLoading(false);
+    refusal.refuse(fieldErrors, text);
   };
   const showFailure = (message: string) => {
     if (!mounted.current) return;
@@ -122,6 +126,7 @@ export function PinGenerationForm({ token, onGenerated }: PinGenerationFormProps
       <AppFlatButton label="GENERATE" loadingText="GENERATING..." loading={loading} action={generatePin} />
       <OutlinedButton label="RESEND OTP" onPress={onResendOTP} />
       <FailureText text={failure} testID="pin-generation-failure" />
+      {refusal.dialog}
     </View>
   );
 }

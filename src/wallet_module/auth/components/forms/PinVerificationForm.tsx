@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
 import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
@@ -17,12 +18,22 @@ export interface PinVerificationFormProps {
   /** Runs with the session that PIN entry yields. */
   onVerified: (auth: Auth) => void;
   onResetPin: () => void;
+  /** RESET PIN's request is under way. */
+  resetting?: boolean;
 }
 
 /** Four PIN boxes; the fourth digit sends the PIN. */
-export function PinVerificationForm({ token, onVerified, onResetPin }: PinVerificationFormProps) {
+export function PinVerificationForm({
+  token,
+  onVerified,
+  onResetPin,
+  resetting = false,
+}: PinVerificationFormProps) {
   const [failure, setFailure] = useState<string | null>(null);
+  const [checking, setChecking] = useState(false);
   const mounted = useMounted();
+  // The PIN's own error and the server's "message" show under the boxes; any other refusal in the dialog.
+  const refusal = useRefusalDialog(['pin', 'message']);
   // One PIN check at a time: a second fill while the first is answered sends nothing.
   const verifying = useRef(false);
   const boxes = useRef<OtpInputRef>(null);
@@ -39,9 +50,10 @@ export function PinVerificationForm({ token, onVerified, onResetPin }: PinVerifi
           boxes.current?.clear();
           callback.current(auth);
         },
-        onBadRequest: (errors) => {
+        onBadRequest: (errors, text) => {
           if (!mounted.current) return;
           setFailure(fieldError(errors, 'pin') ?? fieldError(errors, 'message') ?? null);
+          refusal.refuse(errors, text);
         },
         onErrors: (message) => {
           if (mounted.current) setFailure(message);
@@ -52,8 +64,10 @@ export function PinVerificationForm({ token, onVerified, onResetPin }: PinVerifi
   const verifyPin = (pin: string) => {
     if (verifying.current) return;
     verifying.current = true;
+    setChecking(true);
     void presenter.request({ pin, token }).finally(() => {
       verifying.current = false;
+      if (mounted.current) setChecking(false);
     });
   };
 
@@ -77,8 +91,16 @@ export function PinVerificationForm({ token, onVerified, onResetPin }: PinVerifi
           pinCodeTextStyle: styles.digit,
         }}
       />
+      {checking ? (
+        <ActivityIndicator
+          color={Palette.secondaryColor}
+          accessibilityLabel="Checking the PIN"
+          testID="pin-checking"
+        />
+      ) : null}
       <FailureText text={failure} testID="pin-failure" />
-      <OutlinedButton label="RESET PIN" onPress={onResetPin} />
+      <OutlinedButton label="RESET PIN" onPress={onResetPin} loading={resetting} testID="reset-pin" />
+      {refusal.dialog}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { useCustomDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
+import { useOpenOnce } from '@/wallet_module/common/hooks/useOpenOnce';
 import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 import { Palette } from '@/wallet_module/common/palette';
@@ -73,6 +74,7 @@ export function RedeemRequestItem({ request }: { request: RedeemRequest }) {
   const mounted = useMounted();
   const { dialog, show } = useCustomDialog();
   const whenOnTop = useWhenOnTop();
+  const openOnce = useOpenOnce();
   const [resendingEmail, setResendingEmail] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const resendingNow = useRef(false);
@@ -104,8 +106,9 @@ export function RedeemRequestItem({ request }: { request: RedeemRequest }) {
   };
 
   const navigateToOTPVerification = () => {
-    if (request.id !== undefined)
-      navigation.push('RedeemRequestOTPVerificationPage', { requestId: request.id });
+    const requestId = request.id;
+    if (requestId !== undefined)
+      openOnce(() => navigation.push('RedeemRequestOTPVerificationPage', { requestId }));
   };
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
-import { useCustomDialog } from '@/wallet_module/common/components/CustomDialog';
+import { useCustomDialog, useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
 import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
@@ -28,6 +28,8 @@ export function RedeemRequestOTPVerification({
 }: RedeemRequestOTPVerificationProps) {
   const mounted = useMounted();
   const { dialog, show } = useCustomDialog();
+  // The OTP's error shows under its field; any other refusal in the error dialog.
+  const refusal = useRefusalDialog(['otp']);
   const whenOnTop = useWhenOnTop();
   const [otp, setOtp] = useState('');
   const [verifying, setVerifying] = useState(false);
@@ -46,11 +48,12 @@ export function RedeemRequestOTPVerification({
           setErrors({});
           whenOnTop(() => show('OTP Verified Successfully', () => callback.current()));
         },
-        onBadRequest: (fieldErrors) => {
+        onBadRequest: (fieldErrors, text) => {
           verifyingNow.current = false;
           if (!mounted.current) return;
           setVerifying(false);
           setErrors(fieldErrors);
+          refusal.refuse(fieldErrors, text);
         },
         onErrors: (message) => {
           verifyingNow.current = false;
@@ -84,6 +87,7 @@ export function RedeemRequestOTPVerification({
       <AppFlatButton label={verifying ? 'VERIFYING...' : 'VERIFY'} action={verify} testID="history-verify" />
       <FailureText text={failure ?? sendFailure} testID="history-otp-failure" />
       {dialog}
+      {refusal.dialog}
     </View>
   );
 }

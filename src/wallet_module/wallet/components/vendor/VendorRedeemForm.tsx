@@ -6,6 +6,7 @@ import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { AlertDialog } from '@/wallet_module/common/components/AlertDialog';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
+import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
@@ -49,6 +50,8 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
   const [errors, setErrors] = useState<FieldErrors>({});
   const [failure, setFailure] = useState<string | null>(null);
   const [registered, setRegistered] = useState(false);
+  // Field errors show under their fields; a refusal none of them shows, in the error dialog.
+  const refusal = useRefusalDialog(created ? ['amount', 'email', 'otp'] : ['amount', 'email']);
   // One tap, one request: set before the body is built, cleared by the answer.
   const sendingNow = useRef(false);
   const resendingNow = useRef(false);
@@ -71,10 +74,11 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
             endSending();
             setCreated(request ?? null);
           },
-          onBadRequest: (fieldErrors) => {
+          onBadRequest: (fieldErrors, text) => {
             if (!mounted.current) return;
             endSending();
             setErrors(fieldErrors);
+            refusal.refuse(fieldErrors, text);
           },
           onErrors: (message) => {
             if (!mounted.current) return;
@@ -93,10 +97,11 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
           onSuccess: () => {
             if (mounted.current) whenOnTop(() => setRegistered(true));
           },
-          onBadRequest: (fieldErrors) => {
+          onBadRequest: (fieldErrors, text) => {
             if (!mounted.current) return;
             endSending();
             setErrors(fieldErrors);
+            refusal.refuse(fieldErrors, text);
           },
           onErrors: (message) => {
             if (!mounted.current) return;
@@ -114,10 +119,11 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
           onSuccess: () => {
             if (mounted.current) endResending();
           },
-          onBadRequest: (fieldErrors) => {
+          onBadRequest: (fieldErrors, text) => {
             if (!mounted.current) return;
             endResending();
             setErrors(fieldErrors);
+            refusal.refuse(fieldErrors, text);
           },
           onErrors: (message) => {
             if (!mounted.current) return;
@@ -218,6 +224,7 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
         />
       ) : null}
       <FailureText text={failure} testID="redeem-failure" />
+      {refusal.dialog}
       <AlertDialog
         visible={registered}
         title="Requested registered"
