@@ -1,6 +1,6 @@
 // Builds the browser demo into dist/ when it is missing or older than the sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { demoAppToken } from '../sample-backend/seed';
@@ -55,6 +55,8 @@ export function buildWeb(force = false): void {
     return;
   }
   console.log('Building the web app (expo export --platform web)...');
+  // The stamp carries the time the export started, so a source changed while it ran makes it stale.
+  const started = new Date();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
@@ -66,6 +68,7 @@ export function buildWeb(force = false): void {
   );
   if (result.status !== 0) throw new Error('The web export failed');
   writeFileSync(stamp, JSON.stringify(webBuildSettings));
+  utimesSync(stamp, started, started);
 }
 
 if (require.main === module) {
