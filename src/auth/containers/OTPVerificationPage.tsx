@@ -6,6 +6,7 @@ import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
+import type { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
@@ -15,7 +16,6 @@ import { SignInScrollView } from '../components/SignInScrollView';
 import { OTPVerificationPresenter, type OTPVerificationContract } from '../contracts/OTPVerificationContract';
 import { ResendOTPForVerificationPresenter } from '../contracts/ResendOTPForVerificationContract';
 import { LoginModel } from '../models/LoginModel';
-import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
 
 interface OTPVerificationPageProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 

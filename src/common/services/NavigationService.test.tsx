@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { LocalStorage } from '@/security/LocalStorage';
 import { renderApp, replaceUnchecked, stackNames } from '@/test-utils/render';

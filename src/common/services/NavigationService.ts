@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteArgs, RouteName } from '@/routeParams';
+import type { RouteArgs, RouteName } from '@/common/routeNames';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { closeAllOverlays, setOverlaysBlocked } from '../components/overlays';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { User } from '@/auth/models/User';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { UploadInvoiceImagePresenter } from '../contracts/UploadInvoiceImageContract';

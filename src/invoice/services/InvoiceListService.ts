@@ -1,7 +1,7 @@
-import type { User } from '@/auth/models/User';
 import type { PageResult } from '@/common/hooks/usePagedList';
 import { asMap, readList } from '@/common/models/json';
 import { PaginationModel } from '@/common/models/PaginationModel';
+import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
 import { aRecord } from '@/common/services/endpoint';
 import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { Constants as CommonConstants } from '@/common/Constants';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
+import type { PlainRouteName } from '@/common/routeNames';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
 import { Constants } from '@/home/common/Constants';
 import { navigationService } from '@/locator';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { urlLauncher } from '@/platform/UrlLauncher';
-import type { PlainRouteName } from '@/routeParams';
 
 import { SplashScreenComponent } from '../components/SplashScreenComponent';
 import { showUpdateAppDialog } from '../components/UpdateAppDialog';

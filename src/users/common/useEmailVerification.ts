@@ -1,12 +1,12 @@
 import { useReducer } from 'react';
 
-import type { User } from '@/auth/models/User';
 import { showCustomDialog, showErrorDialog, dialogColors } from '@/common/components/CustomDialog';
 import { Constants } from '@/common/Constants';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import type { FormFieldModel } from '@/common/models/FormFieldModel';
+import type { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
 
 import { signedInUser } from './signedInUser';

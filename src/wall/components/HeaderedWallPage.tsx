@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '@/auth/models/User';
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import type { LoadFailure } from '@/common/hooks/useReloadingPage';
+import type { User } from '@/common/models/User';
 
 import { WallPageHeaderComponent } from './WallPageHeaderComponent';
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { User } from '@/auth/models/User';
 import { FloatingFilterButtonComponent } from '@/common/components/filter/FloatingFilterButtonComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
@@ -13,6 +12,7 @@ import { FilterCategoryModel } from '@/common/models/FilterCategoryModel';
 import { FilterCategoryOptionModel } from '@/common/models/FilterCategoryOptionModel';
 import { buildFilteredListBody, FilterModel } from '@/common/models/FilterModel';
 import { TextController } from '@/common/models/FormFieldModel';
+import { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';

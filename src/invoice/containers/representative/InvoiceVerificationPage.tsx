@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { User } from '@/auth/models/User';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
 import { rejectionText } from '@/common/exceptions/errorMessage';
 import { useOnce } from '@/common/hooks/useOnce';
 import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';

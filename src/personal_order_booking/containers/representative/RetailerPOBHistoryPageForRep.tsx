@@ -1,6 +1,6 @@
-import { User } from '@/auth/models/User';
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { Screen } from '@/common/components/Screen';
+import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
 import { givenRetailer, NoRetailerScreen } from '@/invoice/common/retailerPages';
 import { useLoad } from '@/invoice/common/useLoad';

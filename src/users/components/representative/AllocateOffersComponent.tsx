@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { User } from '@/auth/models/User';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import type { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { colors, fontSize, radius, spacing } from '@/theme';
 

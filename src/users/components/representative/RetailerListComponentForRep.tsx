@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
-import type { User } from '@/auth/models/User';
 import { NoResultComponent } from '@/common/components/NoResultComponent';
+import type { User } from '@/common/models/User';
 
 import { getRetailerMenuForRep } from './memberMenus';
 import type { Retailer } from '../../models/Retailer';

@@ -1,4 +1,4 @@
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 
 import { AddRetailerAction } from '../../common/AddRetailerAction';
 import { retailerFilterBody } from '../../common/filterBodies';

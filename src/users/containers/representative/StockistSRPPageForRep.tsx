@@ -1,7 +1,7 @@
-import { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { usePresenter } from '@/common/hooks/usePresenter';
+import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';

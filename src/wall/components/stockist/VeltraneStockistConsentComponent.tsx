@@ -2,10 +2,10 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useRef } from 'react';
 
-import type { User } from '@/auth/models/User';
 import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import type { User } from '@/common/models/User';
 import {
   VeltraneStockistConsentPresenter,
   type VeltraneStockistConsentContract,

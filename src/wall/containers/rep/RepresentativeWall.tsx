@@ -1,6 +1,6 @@
-import type { User } from '@/auth/models/User';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import type { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import { HeaderedWallPage } from '@/wall/components/HeaderedWallPage';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '@/auth/models/User';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { DropdownMenuField } from '@/common/components/dropdown/DropdownMenuField';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import type { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
 import type { Retailer } from '@/users/models/Retailer';

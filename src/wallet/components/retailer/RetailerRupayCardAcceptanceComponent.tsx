@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { User } from '@/auth/models/User';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { AppFormField } from '@/common/components/forms/AppFormField';
 import { Form } from '@/common/components/forms/Form';
 import { Constants } from '@/common/Constants';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import type { User } from '@/common/models/User';
 import { Validations } from '@/common/Validations';
 import { navigationService } from '@/locator';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/common/hooks/usePresenter';
+import type { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
 import type { Retailer } from '@/users/models/Retailer';
 

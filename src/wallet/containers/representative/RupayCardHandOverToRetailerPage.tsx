@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { User } from '@/auth/models/User';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import type { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
 import { navigationService } from '@/locator';
 

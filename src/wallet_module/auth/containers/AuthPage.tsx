@@ -12,7 +12,7 @@ import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
 import { Constants } from '../../Constants';
-import type { WalletModuleRouteParams } from '../../routes';
+import type { WalletModuleRouteParams } from '../../routeParams';
 import { AuthProvider } from '../../security/AuthProvider';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { FailureText } from '../components/AuthControls';

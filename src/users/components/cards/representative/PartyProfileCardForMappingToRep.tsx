@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { User } from '@/auth/models/User';
 import { CustomDropdownButton } from '@/common/components/dropdown/CustomDropdownButton';
 import { openOverlay } from '@/common/components/overlays';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { Constants } from '@/common/Constants';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
 import { AddPincodeForPartyMappingComponent } from '@/users/common/components/representative/AddPincodeForPartyMappingComponent';
