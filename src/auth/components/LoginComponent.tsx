@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop, useValidatedForm } from '@/common/hooks/useRequestState';
+import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';

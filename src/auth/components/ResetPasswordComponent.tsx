@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { ResetPasswordPresenter, type ResetPasswordContract } from '../contracts/ResetPasswordContract';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { showErrorDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { GenerateOTPComponent } from '../components/GenerateOTPComponent';

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { Constants } from '@/common/Constants';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
 import type { User } from '@/common/models/User';
+import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showErrorDialog } from '@/common/components/CustomDialog';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PagedListView } from '@/common/components/PagedListView';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import type { PagedList } from '@/common/hooks/usePagedList';
+import type { PagedList } from '@/kit/pagedList';
 import { spacing } from '@/theme';
 
 /** A banner list: its rows page by page, or the line that says its first page failed, with a retry. */

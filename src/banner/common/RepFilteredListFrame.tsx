@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingFilterButtonComponent } from '@/common/components/filter/FloatingFilterButtonComponent';
 import { Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
-import type { PagedList } from '@/common/hooks/usePagedList';
 import type { FilterModel } from '@/common/models/FilterModel';
 import type { TextController } from '@/common/models/FormFieldModel';
+import type { PagedList } from '@/kit/pagedList';
 import { colors } from '@/theme';
 
 import { BannerListBody } from './BannerListBody';

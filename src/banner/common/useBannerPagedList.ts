@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
-import { usePagedList, type PageResult, type PagedList } from '@/common/hooks/usePagedList';
 import { buildFilteredListBody, type FilterModel } from '@/common/models/FilterModel';
 import { TextController } from '@/common/models/FormFieldModel';
 import type { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { usePagedList, type PageResult, type PagedList } from '@/kit/pagedList';
 
 import { signedInUser } from './storedUser';
 

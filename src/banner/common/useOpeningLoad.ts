@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useMounted } from '@/common/hooks/usePresenter';
+import { useMounted } from '@/kit/lifecycle';
 
 /**
  * The load a page makes when it opens: it opens loading, a failure says so (with

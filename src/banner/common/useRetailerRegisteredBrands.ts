@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 
 import { signedInUser } from './storedUser';
 import { useOpeningLoad } from './useOpeningLoad';

@@ -6,7 +6,7 @@ import { openOverlay } from '@/common/components/overlays';
 import { retryLabel } from '@/common/components/Screen';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { ViewBannerImagePresenter } from '../contracts/ViewBannerImageContract';

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PagedList } from '@/kit/pagedList';
 import { spacing } from '@/theme';
 
 import { NoResultComponent } from './NoResultComponent';
 import { SpinnerComponent } from './SpinnerComponent';
-import type { PagedList } from '../hooks/usePagedList';
 
 /** The server sends pages of ten rows. */
 export const pagedListPageSize = 10;

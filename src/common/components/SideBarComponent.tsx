@@ -5,6 +5,7 @@ import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { User } from '@/common/models/User';
+import { useOnce , useMounted } from '@/kit/lifecycle';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -12,8 +13,6 @@ import { Constants } from '../Constants';
 import { DeviceSizeHelpers } from '../DeviceSizeHelpers';
 import { openOverlay } from './overlays';
 import { SpinnerComponent } from './SpinnerComponent';
-import { useOnce } from '../hooks/useOnce';
-import { useMounted } from '../hooks/usePresenter';
 import type { SideBarMenuItem } from '../models/SideBarMenuitem';
 import { SideBarMenu, type SideBarContext } from '../SideBarMenu';
 

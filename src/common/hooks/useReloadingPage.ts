@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { User } from '@/common/models/User';
+import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
-import { useOnce } from './useOnce';
-import { useMounted, usePresenter } from './usePresenter';
+
 import { rejectionText } from '../exceptions/errorMessage';
 
 export const notificationListRoute = '/user/notification_list';

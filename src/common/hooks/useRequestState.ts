@@ -1,12 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
+import { useOnce , useMounted } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { FormKey } from '../components/forms/FormKey';
 import { Constants } from '../Constants';
-import { useOnce } from './useOnce';
-import { useMounted } from './usePresenter';
 
 /**
  * Runs what a page does after an answer (opens the next page, shows a dialog)

@@ -1,7 +1,7 @@
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import { BaseService } from '@/common/services/base-service';
+import { usePresenter } from '@/kit/lifecycle';
 
 import { ShareCouponCodeComponent, type ShareCouponBodyBuilder } from './ShareCouponCodeComponent';
 import { readSignedInUser } from '../common/readSignedInUser';

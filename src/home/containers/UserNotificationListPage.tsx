@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Screen } from '@/common/components/Screen';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
+import { useMounted, usePresenter , useOnce } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { useLoad } from './useLoad';

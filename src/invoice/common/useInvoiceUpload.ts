@@ -2,9 +2,9 @@ import { useRef } from 'react';
 
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { UploadInvoiceImagePresenter } from '../contracts/UploadInvoiceImageContract';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '@/common/hooks/usePresenter';
+import { useMounted } from '@/kit/lifecycle';
 
 /** What a page's load tells it. */
 export interface LoadView<T> {

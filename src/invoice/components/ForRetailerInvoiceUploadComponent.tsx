@@ -10,11 +10,10 @@ import { showCustomDialog, dialogColors } from '@/common/components/CustomDialog
 import { FilledButton } from '@/common/components/FilledButton';
 import { Constants } from '@/common/Constants';
 import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { readText } from '@/common/models/json';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { useMounted, usePresenter , useOnce } from '@/kit/lifecycle';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { colors, spacing } from '@/theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { LoadFailedLine } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import type { RupayCard } from '@/wallet/model/RupayCard';
 
 import { CardFace } from '../common/cards/CardFace';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 
 import { useHolderRequest } from '../common/useHolderRequest';
 import { TransactionComponent } from '../components/TransactionComponent';

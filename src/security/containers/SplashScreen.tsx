@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { Constants as CommonConstants } from '@/common/Constants';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
 import type { PlainRouteName } from '@/common/routeNames';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
 import { Constants } from '@/home/common/Constants';
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { urlLauncher } from '@/platform/UrlLauncher';

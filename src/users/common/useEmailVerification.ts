@@ -3,11 +3,11 @@ import { useReducer } from 'react';
 import { showCustomDialog, showErrorDialog, dialogColors } from '@/common/components/CustomDialog';
 import { Constants } from '@/common/Constants';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import type { FormFieldModel } from '@/common/models/FormFieldModel';
 import type { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { usePresenter } from '@/kit/lifecycle';
 
 import { signedInUser } from './signedInUser';
 import { badRequestText, pleaseEnterEmail } from './texts';

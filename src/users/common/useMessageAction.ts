@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { showCustomDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 import { colors } from '@/theme';
 
 import type { MessageActionPresenter, MessageActionView } from '../contracts/MessageActionPresenter';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted } from '@/common/hooks/usePresenter';
+import { useOnce , useMounted } from '@/kit/lifecycle';
 
 import { signedInUser } from './signedInUser';
 import { badRequestText } from './texts';

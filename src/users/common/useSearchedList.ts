@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { TextController } from '@/common/models/FormFieldModel';
 import { User } from '@/common/models/User';
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import type { ListPresenter, ListView } from '../contracts/ListPresenter';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted } from '@/common/hooks/usePresenter';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
+import { useOnce , useMounted } from '@/kit/lifecycle';
 
 /**
  * A page's load: runs once when the page opens (unless `enabled` is false),

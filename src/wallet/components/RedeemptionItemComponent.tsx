@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
+import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
 
 import { RedeemptionCard } from './cards/RedeemptionCard';
 import { RedeemptionPrepaidCard } from './cards/RedeemptionPrepaidCard';

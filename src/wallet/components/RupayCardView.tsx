@@ -5,7 +5,7 @@ import { LoadingScreenComponent } from '@/common/components/LoadingScreenCompone
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { PrepaidCard } from '@/prepaid_card/common/cards/PrepaidCard';
 import { PrepaidCardTimeline } from '@/prepaid_card/common/cards/PrepaidCardTimeline';
 

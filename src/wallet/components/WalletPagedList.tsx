@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PagedListView } from '@/common/components/PagedListView';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePagedList, type PageResult } from '@/common/hooks/usePagedList';
 import { PaginationModel } from '@/common/models/PaginationModel';
+import { usePagedList, type PageResult } from '@/kit/pagedList';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** Rows a page is asked for at a time. */

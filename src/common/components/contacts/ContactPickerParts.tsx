@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import { useMounted } from '@/common/hooks/usePresenter';
 import { TextController } from '@/common/models/FormFieldModel';
+import { useMounted } from '@/kit/lifecycle';
 import { contacts as addressBook, type AddressBookContact } from '@/platform/Contacts';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PagedListView } from '@/common/components/PagedListView';
-import type { PagedList } from '@/common/hooks/usePagedList';
+import type { PagedList } from '@/kit/pagedList';
 
 import { InvoiceVerificationCard } from '../../common/cards/InvoiceVerificationCard';
 import type { InvoiceModel } from '../../model/InvoiceModel';

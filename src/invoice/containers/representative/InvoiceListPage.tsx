@@ -5,8 +5,6 @@ import { FloatingFilterButtonComponent } from '@/common/components/filter/Floati
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePagedList } from '@/common/hooks/usePagedList';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { DateFilterModel } from '@/common/models/DateFilterModel';
 import { FilterCategoryModel } from '@/common/models/FilterCategoryModel';
 import { FilterCategoryOptionModel } from '@/common/models/FilterCategoryOptionModel';
@@ -14,6 +12,8 @@ import { buildFilteredListBody, FilterModel } from '@/common/models/FilterModel'
 import { TextController } from '@/common/models/FormFieldModel';
 import { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { usePagedList } from '@/kit/pagedList';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';
 

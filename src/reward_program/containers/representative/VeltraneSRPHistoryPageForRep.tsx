@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { Screen } from '@/common/components/Screen';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
 import { BaseService } from '@/common/services/base-service';
+import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
 import type { StockistPageParams } from './SLPTransactionsPageForRep';

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { usePresenter } from '@/kit/lifecycle';
 import type { PickedImage } from '@/platform/ImagePicker';
 
 import { RetailerNecessaryImageComponent } from './RetailerNecessaryImageComponent';

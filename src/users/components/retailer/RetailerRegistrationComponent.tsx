@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { usePresenter } from '@/kit/lifecycle';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { ErrorMessageLine } from '../../common/ErrorMessageLine';

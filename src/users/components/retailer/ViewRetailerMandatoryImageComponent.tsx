@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { ImagePreview } from '@/common/components/capture/ImagePreview';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { colors, spacing } from '@/theme';
 
 import { storedPictureUri } from '../../common/storedPicture';

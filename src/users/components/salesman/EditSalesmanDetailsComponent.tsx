@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 
 import { salesmanFormStyles as styles } from './SalesmanRegistrationComponent';
 import { StockistNameField } from './StockistNameField';

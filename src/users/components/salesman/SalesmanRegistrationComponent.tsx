@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 import { spacing } from '@/theme';
 
 import { StockistNameField } from './StockistNameField';

@@ -1,5 +1,5 @@
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { RecordScreen } from '../../common/RecordScreen';

@@ -1,8 +1,8 @@
 import { Screen } from '@/common/components/Screen';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { Screen } from '@/common/components/Screen';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import type { StockistSRPOrganizationTransactionModel } from '@/wall/models/stockist/StockistSRPOrganizationTransactionModel';
 
 import { missingStockistMobile, type StockistParams } from './StockistSRPPageForRep';

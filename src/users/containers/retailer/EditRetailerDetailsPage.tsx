@@ -1,4 +1,4 @@
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { RecordScreen } from '../../common/RecordScreen';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 
 import { useOwnRecordLoad, type RecordLoadView } from '../../common/useRecordLoad';
 import { EditSalesmanDetailsComponent } from '../../components/salesman/EditSalesmanDetailsComponent';

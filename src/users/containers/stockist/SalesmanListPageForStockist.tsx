@@ -2,7 +2,7 @@ import { Appbar } from 'react-native-paper';
 
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { colors } from '@/theme';
 

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { useRef } from 'react';
 
 import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import type { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
 import {
   VeltraneStockistConsentPresenter,
   type VeltraneStockistConsentContract,

@@ -4,10 +4,10 @@ import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDi
 import { AppFormField } from '@/common/components/forms/AppFormField';
 import { Form } from '@/common/components/forms/Form';
 import { Constants } from '@/common/Constants';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
 import type { User } from '@/common/models/User';
 import { Validations } from '@/common/Validations';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { badRequestText, retailerStatusNote } from '../../common/cardStatusNotes';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import type { Retailer } from '@/users/models/Retailer';
 
 import { noRetailerChosen } from '../../common/cardStatusNotes';

@@ -4,10 +4,10 @@ import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDi
 import { Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import type { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import type { RetailerCardParams } from './RupayCardAllocationToRetailerPage';

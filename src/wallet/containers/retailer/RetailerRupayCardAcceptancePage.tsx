@@ -4,8 +4,8 @@ import { showErrorDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { readSignedInUser } from '../../common/readSignedInUser';

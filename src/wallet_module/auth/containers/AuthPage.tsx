@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { CompanyLogo } from '../../common/components/CompanyLogo';
 import { useRefusalDialog } from '../../common/components/CustomDialog';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';

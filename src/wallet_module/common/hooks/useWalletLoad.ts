@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from './usePresenter';
+import { useMounted } from '@/kit/lifecycle';
+
 import type { RequestView } from '../contracts/Presenter';
 
 /** The view of one load: what a presenter reports to. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from './usePresenter';
+import { useMounted } from '@/kit/lifecycle';
+
 import { errorText } from '../contracts/Presenter';
 
 /** The wallet API's lists come in pages of ten, counted from 1. */

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { FailureText } from '../../auth/components/AuthControls';
 import { AlertDialog } from '../../common/components/AlertDialog';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
 import { useWhenOnTop } from '../../common/hooks/useWhenOnTop';
 import { Palette } from '../../common/palette';
 import { RequestCallPresenter } from '../contracts/RequestCallContract';

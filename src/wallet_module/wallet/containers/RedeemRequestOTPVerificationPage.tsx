@@ -2,10 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMounted } from '@/kit/lifecycle';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
-import { useMounted } from '../../common/hooks/usePresenter';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';

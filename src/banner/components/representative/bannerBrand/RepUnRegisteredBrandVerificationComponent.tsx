@@ -6,7 +6,7 @@ import type { Verdict } from '@/banner/common/VerdictButtons';
 import { RepUnRegisteredBrandVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/RepUnRegisteredBrandVerificationContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { colors, radius, spacing } from '@/theme';
 
 import { RepUnRegisterBrandVerificationForm } from '../../forms/representative/RepUnRegisterBrandVerificationForm';

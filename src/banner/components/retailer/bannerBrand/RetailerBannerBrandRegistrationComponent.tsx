@@ -8,8 +8,8 @@ import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
 import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { colors, fontSize } from '@/theme';
 

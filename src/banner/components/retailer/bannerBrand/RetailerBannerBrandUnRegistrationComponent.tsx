@@ -3,8 +3,8 @@ import { RetailerBannerBrandUnRegisterPresenter } from '@/banner/contracts/retai
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 import { RetailerBannerBrandRegistrationForm } from '../../forms/retailer/RetailerBannerBrandRegistrationForm';

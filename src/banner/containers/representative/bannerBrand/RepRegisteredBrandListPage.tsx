@@ -5,7 +5,7 @@ import { GetAllBrandsRegisteredForVerificationPresenter } from '@/banner/contrac
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { registeredBrandFilter } from '@/banner/models/bannerFilters';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 /** The brand registrations of the representative's retailers; a pending one can be verified. */

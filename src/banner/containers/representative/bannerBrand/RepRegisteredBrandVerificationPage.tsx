@@ -7,8 +7,8 @@ import { RepRegisteredBrandVerificationPresenter } from '@/banner/contracts/repr
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { colors, spacing } from '@/theme';

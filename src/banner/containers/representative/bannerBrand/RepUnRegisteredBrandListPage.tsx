@@ -7,7 +7,7 @@ import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { unRegisteredBrandFilter } from '@/banner/models/bannerFilters';
 import { openOverlay } from '@/common/components/overlays';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 
 /** Retailers' requests to un-register brands; a pending one is verified in a sheet over the list. */
 export function RepUnRegisteredBrandListPage() {

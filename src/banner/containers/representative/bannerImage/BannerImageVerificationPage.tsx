@@ -9,9 +9,9 @@ import { RepBannerImageVerificationPresenter } from '@/banner/contracts/represen
 import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { BannerVerificationModel } from '@/banner/models/BannerVerificationModel';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { spacing } from '@/theme';
 

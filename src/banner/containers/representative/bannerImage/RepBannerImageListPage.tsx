@@ -6,7 +6,7 @@ import { RepresentativeBannerImageListPresenter } from '@/banner/contracts/repre
 import { bannerImageFilter } from '@/banner/models/bannerFilters';
 import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
 /** The display photos the representative's retailers uploaded; a pending one can be verified. */

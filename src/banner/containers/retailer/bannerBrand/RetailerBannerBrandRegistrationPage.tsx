@@ -6,7 +6,7 @@ import { RetailerBannerBrandRegistrationComponent } from '@/banner/components/re
 import { GetAllRetailerUnRegisteredBrandsPresenter } from '@/banner/contracts/retailer/bannerBrand/GetAllRetailerUnRegisteredBrandsContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { colors, spacing } from '@/theme';
 
 /** A retailer registers one of the brands still open to him for a display. */

@@ -2,7 +2,7 @@ import { useBannerPagedList } from '@/banner/common/useBannerPagedList';
 import { RetailerBannerImageListComponent } from '@/banner/components/retailer/bannerImage/RetailerBannerImageListComponent';
 import { RetailerBannerImageListPresenter } from '@/banner/contracts/retailer/bannerImage/RetailerBannerImageListContract';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
 import { colors } from '@/theme';
 
 /** The display photos the retailer uploaded, with their verification state, page by page. */

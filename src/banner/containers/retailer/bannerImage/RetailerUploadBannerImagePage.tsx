@@ -4,8 +4,8 @@ import { RetailerBannerUploadPresenter } from '@/banner/contracts/retailer/banne
 import type { BannerUploadModel } from '@/banner/models/BannerUploadModel';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { spacing } from '@/theme';
 

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { Palette } from '@/wallet_module/common/palette';
 
 import { VerifyPinPresenter } from '../../contracts/VerifyPinContract';

@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { useCustomDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { useOpenOnce } from '@/wallet_module/common/hooks/useOpenOnce';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 import { Palette } from '@/wallet_module/common/palette';
 import { Strings } from '@/wallet_module/common/strings';

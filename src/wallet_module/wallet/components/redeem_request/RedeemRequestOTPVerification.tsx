@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
 import { useCustomDialog, useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 
 import { VerifyRedeemRequestOtpPresenter } from '../../contracts/RedeemRequestContracts';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMounted, usePresenter } from '@/kit/lifecycle';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { AlertDialog } from '@/wallet_module/common/components/AlertDialog';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
@@ -10,7 +11,6 @@ import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 import { Palette } from '@/wallet_module/common/palette';
 import type { WalletNavigation } from '@/wallet_module/security/useWalletGate';
