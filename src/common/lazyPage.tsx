@@ -63,3 +63,11 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
 export async function preloadLazyPages(): Promise<void> {
   await Promise.all(loaders.map((ensureLoaded) => ensureLoaded()));
 }
+
+/**
+ * Starts loading every lazy page in the background, so that none waits on its chunk when it opens.
+ * A load that fails is simply tried again when its page opens.
+ */
+export function prefetchLazyPages(): void {
+  for (const ensureLoaded of loaders) ensureLoaded().catch(() => undefined);
+}
