@@ -1,4 +1,4 @@
-// Expo's own Metro settings, with two substitutions that keep the start-up bundle small.
+// Expo's own Metro settings, with substitutions that keep the browser's start-up bundle small.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');

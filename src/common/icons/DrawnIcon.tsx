@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/common/svg/Svg';
 
 import { drawnIconPaths, type DrawnIconName } from './drawnIcons';
 
