@@ -1,4 +1,5 @@
-// Expo's own Metro settings, with substitutions that keep the browser's start-up bundle small.
+// Expo's own Metro settings, with substitutions that keep the bundles small (the browser's start-up
+// bundle above all).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -24,6 +25,20 @@ const substitutes = [
     from: /[\\/]node_modules[\\/]react-native-otp-entry[\\/]/,
     file: 'src/auth/components/forms/otpEntryReactNative.ts',
     platform: 'web',
+  },
+  {
+    // Every other use of the two icon sets: the sets cut to the glyphs the app draws (npm run icons).
+    request: [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+    ],
+    from: /./,
+    file: 'src/platform/iconSets/MaterialCommunityIcons.ts',
+  },
+  {
+    request: ['@expo/vector-icons/MaterialIcons', 'react-native-vector-icons/MaterialIcons'],
+    from: /./,
+    file: 'src/platform/iconSets/MaterialIcons.ts',
   },
 ];
 
