@@ -14,7 +14,7 @@ import { routes as usersRoutes } from './users/routes/Routes';
 import { routes as walletRoutes } from './wallet/routes/Routes';
 import { walletModuleRoutes as walletModuleLoaders } from './walletModulePages';
 
-// The wallet module hands over loaders: its pages load when the member first opens the wallet.
+// The wallet module's pages, from the chunk of the pages after sign-in (src/walletModulePages.ts).
 const walletModuleRoutes: RouteMap = new Map(
   [...walletModuleLoaders].map(([name, load]) => [name, lazyPage(load)] as const),
 );
