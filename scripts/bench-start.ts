@@ -180,7 +180,7 @@ interface SignIn {
   ms: number;
   /** Chunks asked for in that time. */
   chunks: string[];
-  /** Chunks fetched while the login and the code page waited. */
+  /** Chunks fetched before the code's answer, beside the page's own scripts. */
   prefetched: string[];
 }
 
@@ -195,7 +195,6 @@ async function signIn(browser: Browser, url: string): Promise<SignIn> {
   });
   await page.goto(url);
   await page.getByText(appText).waitFor({ timeout: 60_000 });
-  const loginShown = performance.now();
   await page.waitForTimeout(1500);
   await page.getByTestId('mobile-number').fill(retailerMobile);
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -208,9 +207,17 @@ async function signIn(browser: Browser, url: string): Promise<SignIn> {
   await page.getByTestId('product-offer-card').first().waitFor({ timeout: 60_000 });
   const ms = performance.now() - answeredAt;
   await context.close();
+  // The page's own scripts (index.html's) are the start; every other one before the answer was fetched ahead.
+  const html = await (await fetch(url)).text();
+  const startScripts = new Set(
+    [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => fileName(new URL(m[1], url).toString())),
+  );
   const between = (from: number, to: number) =>
-    scripts.filter((s) => s.at >= from && s.at <= to).map((s) => fileName(s.url));
-  return { ms, chunks: between(answeredAt, answeredAt + ms), prefetched: between(loginShown, answeredAt) };
+    scripts
+      .filter((s) => s.at >= from && s.at <= to)
+      .map((s) => fileName(s.url))
+      .filter((name) => !startScripts.has(name));
+  return { ms, chunks: between(answeredAt, answeredAt + ms), prefetched: between(0, answeredAt) };
 }
 
 function stats(values: number[]) {
