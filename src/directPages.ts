@@ -16,7 +16,8 @@ import {
   RupayCardAllocationToRetailerPage,
   RupayCardHandOverToRetailerPage,
 } from './wallet/routes/directPages';
-import { directPages as walletModulePages, type WalletModuleDirectPageParams } from './wallet_module/routes';
+import type { WalletModuleDirectPageParams } from './wallet_module/routes';
+import { walletModuleDirectPages as walletModulePages } from './walletModulePages';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {

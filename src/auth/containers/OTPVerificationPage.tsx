@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Constants } from '@/common/Constants';
+import { AppRules } from '@/common/AppRules';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { useOnce } from '@/common/hooks/useOnce';
@@ -48,7 +48,7 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
 
     const _navigateToUserHomeScreen = async () => {
       const role = await LocalStorage.getUserRole();
-      const home = Constants.getUserHomeScreenRouteByRole(role);
+      const home = AppRules.getUserHomeScreenRouteByRole(role);
       if (!home) {
         // A role the app does not know has no home: no session is kept for it.
         await LocalStorage.clearData();
@@ -89,7 +89,7 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
 
   const isOTPTextFieldValid = (): boolean => {
     const code = model.otpField.controller.text;
-    if (Constants.isEmpty(code) || code.length !== 4) {
+    if (AppRules.isEmpty(code) || code.length !== 4) {
       setErrorText('Mandatory 4 digits');
       return false;
     }

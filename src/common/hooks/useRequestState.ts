@@ -3,10 +3,10 @@ import { useContext, useRef, useState } from 'react';
 
 import { navigationService } from '@/locator';
 
-import { FormKey } from '../components/forms/FormKey';
-import { Constants } from '../Constants';
+import { AppRules } from '../AppRules';
 import { useOnce } from './useOnce';
 import { useMounted } from './usePresenter';
+import { FormKey } from '../components/forms/FormKey';
 
 /**
  * Runs what a page does after an answer (opens the next page, shows a dialog)
@@ -55,7 +55,7 @@ export function useValidatedForm() {
   const [formKey] = useState(() => new FormKey());
   const [autoValidate, setAutoValidate] = useState(false);
   const validate = (): boolean => {
-    Constants.hideOpenedKeypad();
+    AppRules.hideOpenedKeypad();
     if (formKey.validate()) return true;
     setAutoValidate(true);
     return false;

@@ -1,9 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { useRef } from 'react';
 
 import type { User } from '@/auth/models/User';
-import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
+import { dialogColors, showCustomDialog, type DialogIconName } from '@/common/components/CustomDialog';
 import { usePresenter } from '@/common/hooks/usePresenter';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import {
@@ -12,8 +10,6 @@ import {
 } from '@/wall/contracts/VeltraneStockistConsentContract';
 
 import { VeltraneStockistConsentCard } from './VeltraneStockistConsentCard';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface VeltraneStockistConsentComponentProps {
   user: User;
@@ -24,7 +20,7 @@ interface VeltraneStockistConsentComponentProps {
 function showNotification(
   title: string,
   message: string,
-  icon: IconName,
+  icon: DialogIconName,
   color: string,
   afterClose?: () => void,
 ) {
