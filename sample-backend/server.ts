@@ -1,5 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -13,6 +16,52 @@ export interface ServerOptions {
   /** The web build to serve; none when absent. */
   webDir?: string;
   logger?: boolean;
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// The web build's text and fonts go compressed, as any real host sends them; pictures already are.
+const compressible =
+  /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg|font\/|application\/(font|x-font))/;
+
+async function readAll(stream: Readable): Promise<Buffer> {
+  const parts: Buffer[] = [];
+  for await (const part of stream) parts.push(Buffer.isBuffer(part) ? part : Buffer.from(part));
+  return Buffer.concat(parts);
+}
+
+/**
+ * Compresses the files of the web build for clients that accept it (brotli, else gzip), each file
+ * once: the build does not change while the server runs.
+ */
+function compressWebFiles(app: FastifyInstance): void {
+  const cache = new Map<string, Promise<Buffer>>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (request.method !== 'GET' || reply.statusCode !== 200 || !compressible.test(type)) return payload;
+    if (!payload || typeof (payload as Readable).pipe !== 'function') return payload;
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    if (!encoding) return payload;
+    const body = await readAll(payload as Readable);
+    const key = `${encoding} ${request.url.split('?')[0]} ${reply.getHeader('etag') ?? ''} ${body.length}`;
+    let compressed = cache.get(key);
+    if (!compressed) {
+      compressed =
+        encoding === 'br'
+          ? brotli(body, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+            })
+          : gzipped(body, { level: 9 });
+      cache.set(key, compressed);
+    }
+    const encoded = await compressed;
+    reply.header('content-encoding', encoding);
+    reply.header('vary', 'accept-encoding');
+    reply.header('content-length', encoded.length);
+    return encoded;
+  });
 }
 
 function isLoopback(ip: string): boolean {
@@ -96,6 +145,7 @@ export async function createServer(
   for (const feature of features) mountFeature(app, stateProxy, feature);
 
   if (options.webDir && existsSync(path.join(options.webDir, 'index.html'))) {
+    compressWebFiles(app);
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       const url = request.url.split('?')[0];

@@ -1,48 +1,56 @@
-// npm run bench:lists — long walls and a long dashboard table in the browser build.
+// npm run bench:lists — how long a long list takes to reach its end, against a short one.
 //
-// Serves the web export (dist/, built first when missing or with --build) with the
-// sample backend on loopback and opens, in headless Chromium, the retailer's wall,
-// the stockist's wall and the retailer's dashboard, each answered with thousands of
-// rows. For each: the time from the answer until its first row shows, the main
-// thread's longest task and all its long tasks together, the rows mounted then and
-// after scrolling twenty screens, and the page's JavaScript heap. A benchmark, not
-// a test: it prints figures and judges nothing.
+// Serves the web export (dist/, built first when missing or with --build) with the sample backend on
+// loopback and opens, in headless Chromium, the retailer's wall and his approved invoices, each
+// answered with 100 and with 1,000 rows (BENCH_SIZES=100,1000,10000 for more). For each: the time from
+// the answer until the first row shows, then the time to drag the list to its end (the scroller
+// pulled to its bottom every frame, as a thumb on the scroll bar would, until the last row shows),
+// and the rows mounted then. A benchmark, not a test: it prints figures and the ratio of the longest
+// list's time to the shortest one's against its target.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, devices, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
-import { chromiumPath } from './chromium';
+import { chromiumArgs, chromiumPath } from './chromium';
 import { seedStore, signedInRecord } from '../e2e/support';
 import { createServer } from '../sample-backend/server';
 
 const root = path.join(__dirname, '..');
-const rows = Math.max(100, Number(process.env.BENCH_ROWS ?? 5000));
+const sizes = (process.env.BENCH_SIZES ?? '100,1000')
+  .split(',')
+  .map(Number)
+  .filter((n: number) => n > 0);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const endTimeLimitMs = 60_000;
+const target = 2;
 
 interface Scenario {
   name: string;
   mobile: string;
   /** The request whose answer is replaced by the long one. */
   endpoint: RegExp;
-  /** The endpoint's own success status. */
   status: number;
-  answer: () => unknown;
-  /** What one row of the list carries. */
-  rowTestId: string;
-  openTab?: string;
+  answer: (rows: number) => unknown;
+  /** The route the page opens at, after the home page. */
+  route?: string;
+  list: string;
+  row: string;
+  lastRowText: (rows: number) => string;
 }
+
+const retailerMobile = '9000000003';
 
 const scenarios: Scenario[] = [
   {
-    name: `retailer wall, ${rows} offers of one organisation`,
-    mobile: '9000000003',
+    name: "retailer's wall",
+    mobile: retailerMobile,
     endpoint: /\/retailerwall\//,
     status: 200,
-    answer: () => ({
+    answer: (rows) => ({
       unReadNotifications: 0,
       newretaileroffers: {
         retaileroffers: Array.from({ length: rows }, (_, i) => ({
@@ -57,144 +65,144 @@ const scenarios: Scenario[] = [
         })),
       },
     }),
-    rowTestId: 'product-offer-card',
+    list: 'RetailerWall-list',
+    row: 'product-offer-card',
+    lastRowText: (rows) => `Offer ${rows}: 10 points a strip`,
   },
   {
-    name: `stockist wall, ${rows} stockist offers`,
-    mobile: '9000000001',
-    endpoint: /\/stockistcoupon\//,
-    status: 201,
-    answer: () => ({
-      unReadNotifications: 0,
-      notification: 'Targets are out',
-      retaileroffers: [],
-      stockistoffers: Array.from({ length: rows }, (_, i) => ({
-        product: 'zentra',
-        brand: 'Zentra',
-        product_title: `Stockist offer ${i + 1}`,
-        client: 'Veltrane',
-      })),
-      veltrane_consent: 'Y',
-    }),
-    rowTestId: 'product-offer-card',
-  },
-  {
-    name: `retailer dashboard, ${rows} organisations of invoice counts`,
-    mobile: '9000000003',
-    endpoint: /\/dashboardRetailer\//,
+    name: 'approved invoices',
+    mobile: retailerMobile,
+    endpoint: /\/retinvoiceapproved\/retailer\//,
     status: 200,
-    answer: () => ({
-      retailerInvoiceCount: Array.from({ length: rows }, (_, i) => ({
-        client: `Org ${i + 1}`,
-        organization_logo: '',
-        pending: i % 7,
-        processed: i % 5,
-        approved: i % 11,
-        rejected: i % 3,
+    answer: (rows) => ({
+      invoices: Array.from({ length: rows }, (_, i) => ({
+        id: i + 1,
+        created_at: '2026-03-05 10:20:30',
+        invoice_img: null,
+        invoice_status: 'Approved',
+        coupon_code: `Z${i}`,
+        verify_invoice_date: '2026-03-06',
+        uploaded_by: 'Ravi',
+        verified_by_mgr: 'Meera',
+        verify_invoice_amt: '1200',
+        points_allocated: '12',
+        comments: i % 3 === 0 ? 'Checked against the bill' : null,
+        comments_mgr: null,
+        product: 'Zentra',
+        product_image: null,
+        Retailer_name: 'Asha Medicals',
+        salesman_name: null,
       })),
-      retailerBannerCount: [],
-      retailerSMSCount: [],
     }),
-    rowTestId: 'table-row',
-    openTab: 'Dashboard',
+    route: '/retailer/approved_invoice/list',
+    list: 'invoice-list',
+    row: 'invoice-card',
+    lastRowText: (rows) => `InvNo: ${rows}`,
   },
 ];
 
-// Long tasks (over 50 ms) of the main thread, collected from the page's start.
-const longTaskProbe = () => {
-  const tasks: number[] = [];
-  (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-};
+/** Pushes a route on the navigator of the screen that holds `testId`. */
+async function push(page: Page, testId: string, route: string) {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node, name) => {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: Record<string, any>; return: Fiber | null };
+      let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) fiber = fiber.return;
+      fiber!.memoizedProps!.navigation.push(name);
+    }, route);
+}
 
-async function measure(page: Page, scenario: Scenario) {
+async function measure(browser: Browser, baseURL: string, scenario: Scenario, rows: number) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  const page = await context.newPage();
+  await page.request.post('/__control/reset');
   const record = await signedInRecord(page, scenario.mobile);
   await seedStore(page, { 'merivo:mrvo-user': JSON.stringify(record) });
-  const body = JSON.stringify(scenario.answer());
+  const body = JSON.stringify(scenario.answer(rows));
   let answeredAt = 0;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(scenario.endpoint, async (route) => {
-    // The answer waits until the page is ready to be timed (its tab is open).
-    await held;
     answeredAt = Date.now();
     await route.fulfill({ status: scenario.status, contentType: 'application/json', body });
   });
   await page.goto('/');
-  if (scenario.openTab) {
-    await page.getByRole('tab', { name: scenario.openTab, exact: true }).click();
+  if (scenario.route) {
+    await page.getByTestId('retailer-home').waitFor();
+    await push(page, 'retailer-home', scenario.route);
   }
+  await page.getByTestId(scenario.row).first().waitFor({ timeout: 60_000 });
+  const firstRow = Date.now() - answeredAt;
   await page.waitForTimeout(300);
-  await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
-  release();
-  const firstRow = page.getByTestId(scenario.rowTestId).first();
-  await firstRow.waitFor({ state: 'visible', timeout: 120_000 });
-  const firstRender = Date.now() - answeredAt;
-  await page.waitForTimeout(500);
-  const mounted = await page.getByTestId(scenario.rowTestId).count();
 
-  // Twenty screens down, a screen at a time, as a thumb would.
-  const box = (await firstRow.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 20; i++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(500);
-  const mountedAfterScroll = await page.getByTestId(scenario.rowTestId).count();
-  const { tasks, heap } = await page.evaluate(() => ({
-    tasks: (window as unknown as { __longTasks: number[] }).__longTasks.slice(),
-    heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
-  }));
-  await page.unroute(scenario.endpoint);
-  return {
-    firstRender,
-    longestTask: Math.round(Math.max(0, ...tasks)),
-    longTasks: Math.round(tasks.reduce((sum, t) => sum + t, 0)),
-    mounted,
-    mountedAfterScroll,
-    heapMb: Math.round(heap / 2 ** 20),
-  };
+  const end = await page.evaluate(
+    async ({ list, lastText, limit }) => {
+      const scroller = Array.from(document.querySelectorAll(`[data-testid="${list}"]`)).find(
+        (node) => node.scrollHeight > node.clientHeight,
+      ) as HTMLElement | undefined;
+      if (!scroller) return { ms: -1, reached: false };
+      const started = performance.now();
+      while (performance.now() - started < limit) {
+        scroller.scrollTop = scroller.scrollHeight;
+        // Two frames: the list renders what the scroll asked for.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if (atBottom && scroller.innerText.includes(lastText)) {
+          return { ms: performance.now() - started, reached: true };
+        }
+      }
+      return { ms: performance.now() - started, reached: false };
+    },
+    { list: scenario.list, lastText: scenario.lastRowText(rows), limit: endTimeLimitMs },
+  );
+  const mounted = await page.getByTestId(scenario.row).count();
+  await context.close();
+  return { firstRow, endMs: end.ms, reached: end.reached, mounted };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  if (process.argv.includes('--build') || !existsSync(path.join(root, 'dist', 'index.html'))) {
+  // BENCH_WEB_DIR measures another build (an earlier one, say) with this benchmark.
+  const webDir = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(root, 'dist'));
+  if (
+    !process.env.BENCH_WEB_DIR &&
+    (process.argv.includes('--build') || !existsSync(path.join(webDir, 'index.html')))
+  ) {
     console.log('Building the web export...');
     const built = spawnSync('npx', ['tsx', 'scripts/build-web.ts'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) throw new Error('The web build failed');
   }
-  const { app } = await createServer({ webDir: path.join(root, 'dist') });
+  const { app } = await createServer({ webDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const baseURL = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   console.log(
     `Machine: ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, ${Math.round(os.totalmem() / 2 ** 30)} GiB; ` +
       `Chromium headless, Pixel 7 viewport; ${runs} runs each, medians.`,
   );
   try {
     for (const scenario of scenarios) {
-      const results: Awaited<ReturnType<typeof measure>>[] = [];
-      for (let run = 0; run < runs; run++) {
-        const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
-        await context.addInitScript(longTaskProbe);
-        const page = await context.newPage();
-        await page.request.post('/__control/reset');
-        results.push(await measure(page, scenario));
-        await context.close();
+      const endTimes: number[] = [];
+      for (const rows of sizes) {
+        const results: Awaited<ReturnType<typeof measure>>[] = [];
+        for (let run = 0; run < runs; run++) results.push(await measure(browser, baseURL, scenario, rows));
+        const endMs = median(results.map((r) => (r.reached ? r.endMs : Infinity)));
+        endTimes.push(endMs);
+        console.log(
+          `${scenario.name}, ${rows} rows: first row ${median(results.map((r) => r.firstRow))} ms after the answer; ` +
+            (Number.isFinite(endMs)
+              ? `its end reached in ${endMs.toFixed(0)} ms`
+              : `its end not reached in ${endTimeLimitMs / 1000} s`) +
+            `; ${median(results.map((r) => r.mounted))} rows mounted there`,
+        );
       }
-      const pick = (key: keyof (typeof results)[number]) => median(results.map((r) => r[key]));
+      const ratio = endTimes[endTimes.length - 1] / endTimes[0];
       console.log(
-        `${scenario.name}: first row ${pick('firstRender')} ms after the answer; ` +
-          `longest task ${pick('longestTask')} ms, long tasks ${pick('longTasks')} ms in all; ` +
-          `${pick('mounted')} rows mounted, ${pick('mountedAfterScroll')} after 20 screens; ` +
-          `heap ${pick('heapMb')} MB`,
+        `${scenario.name}: reaching the end of ${sizes[sizes.length - 1]} rows against ${sizes[0]}, ratio ` +
+          `${Number.isFinite(ratio) ? ratio.toFixed(2) : '∞'} (target at most ${target}) ` +
+          `${ratio <= target ? 'within' : 'NOT within'}`,
       );
     }
   } finally {

@@ -1,5 +1,7 @@
+import { prefetchLazyPages } from './common/lazyPage';
 import { localNotifications, pushMessaging } from './platform/Push';
 import { FirebaseCloudMessaging } from './security/FirebaseCloudMessaging';
+import { LocalStorage } from './security/LocalStorage';
 import { startWalletModule } from './wallet_module/security/WalletStart';
 
 let started = false;
@@ -13,4 +15,11 @@ export function runAppStartOnce(): void {
   );
   // The wallet module's host channel and stored session, once, instead of by a page beneath the splash.
   startWalletModule().catch(() => console.warn('The wallet session could not be read'));
+  // A stored session goes on to its home page after the version check: the pages load meanwhile.
+  LocalStorage.getAuthToken().then(
+    (token) => {
+      if (token !== null) prefetchLazyPages();
+    },
+    () => undefined,
+  );
 }

@@ -17,7 +17,7 @@ import {
   RupayCardHandOverToRetailerPage,
 } from './wallet/routes/directPages';
 import type { WalletModuleDirectPageParams } from './wallet_module/routeParams';
-import { directPages as walletModulePages } from './wallet_module/routes';
+import { walletModuleDirectPages as walletModulePages } from './walletModulePages';
 
 /** What each page that is only pushed directly must be handed. */
 export type DirectPageParams = {

@@ -1,5 +1,11 @@
 // The pages after sign-in, loaded together the first time one of them opens: one chunk, so the
 // bundler has nothing to hoist into the start-up code from pages that share components.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { providePaperIconSet } from './common/icons/paperIconSet';
+
+// Paper's icons beyond the start-up pages' few drawn ones come with the pages.
+providePaperIconSet(MaterialCommunityIcons);
 
 export { AllocateOffersToRepPage } from './users/containers/representative/AllocateOffersToRepPage';
 export { AllocateOffersToRetailerPageForRep } from './users/containers/representative/AllocateOffersToRetailerPageForRep';
@@ -74,3 +80,6 @@ export { TransactionListPage } from './wallet/containers/TransactionListPage';
 export { TransactionPage } from './prepaid_card/containers/TransactionPage';
 export { UserNotificationListPage } from './home/containers/UserNotificationListPage';
 export { VeltraneSRPHistoryPageForRep } from './reward_program/containers/representative/VeltraneSRPHistoryPageForRep';
+
+// The wallet module's pages (see src/walletModulePages.ts).
+export * as walletModule from './wallet_module/pages';

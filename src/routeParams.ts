@@ -31,7 +31,6 @@ export type RouteParamList = { '/splash_screen': undefined } & HomeRouteParams &
 // The app-wide list, declared as React Navigation asks for one: code that pushes a
 // page types its name and params against it without importing any feature.
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParamList {}

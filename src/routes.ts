@@ -12,9 +12,9 @@ import { routes as rewardProgramRoutes } from './reward_program/routes/Routes';
 import { SplashScreen } from './security/containers/SplashScreen';
 import { routes as usersRoutes } from './users/routes/Routes';
 import { routes as walletRoutes } from './wallet/routes/Routes';
-import { routes as walletModuleLoaders } from './wallet_module/routes';
+import { walletModuleRoutes as walletModuleLoaders } from './walletModulePages';
 
-// The wallet module hands over loaders: its pages load when the member first opens the wallet.
+// The wallet module's pages, from the chunk of the pages after sign-in (src/walletModulePages.ts).
 const walletModuleRoutes: RouteMap = new Map(
   [...walletModuleLoaders].map(([name, load]) => [name, lazyPage(load)] as const),
 );

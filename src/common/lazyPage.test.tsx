@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/render';
 
-import { lazyPage, pageNotLoaded } from './lazyPage';
+import { lazyPage, pageNotLoaded, prefetchLazyPages } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -36,5 +36,26 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Hello B')).toBeTruthy();
     expect(screen.getByText('Hello A')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('prefetches a page so that it shows at once, and a failed prefetch is tried again on opening', async () => {
+    const loaded = jest.fn(async () => Greeting);
+    const failing = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue(Greeting);
+    const Prefetched = lazyPage(loaded);
+    const Retried = lazyPage(failing);
+
+    prefetchLazyPages();
+    await act(async () => undefined);
+    renderWithProviders(<Prefetched name="A" />);
+    // Rendered with the page's first frame: nothing waits on the chunk.
+    expect(screen.getByText('Hello A')).toBeTruthy();
+
+    renderWithProviders(<Retried name="B" />);
+    expect(await screen.findByText('Hello B')).toBeTruthy();
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });

@@ -59,7 +59,66 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
   return LazyPage as unknown as C;
 }
 
-/** Loads every lazy page known so far (tests render every page at once). */
+const partLoaders: (() => Promise<void>)[] = [];
+
+/**
+ * A part of a page whose library loads the first time the part shows, in a chunk of its own (a chart,
+ * the link finder), so that the pages' chunk does not carry it to every member:
+ *
+ *   lazyPart(() => import('./giftedBarChart').then((m) => m.BarChart), Placeholder)
+ *
+ * `fallback` shows while it loads, and after a failed load until the part is shown again. The
+ * library must share nothing with the pages' chunk that the start-up bundle lacks: the bundler would
+ * hoist it into a chunk that loads at start (`npm run bench:start` shows it).
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ComponentType<P> | null = null,
+): ComponentType<P> {
+  let part: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const ensureLoaded = (): Promise<void> => {
+    loading ??= load().then(
+      (loaded) => {
+        part = loaded;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  partLoaders.push(ensureLoaded);
+
+  function LazyPart(props: P) {
+    const [, setLoaded] = useState(part !== null);
+    useEffect(() => {
+      if (part) return;
+      let live = true;
+      ensureLoaded().then(
+        () => live && setLoaded(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    const Loaded = part ?? fallback;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  return LazyPart;
+}
+
+/** Loads every lazy page and part known so far (tests render every page at once). */
 export async function preloadLazyPages(): Promise<void> {
-  await Promise.all(loaders.map((ensureLoaded) => ensureLoaded()));
+  await Promise.all([...loaders, ...partLoaders].map((ensureLoaded) => ensureLoaded()));
+}
+
+/**
+ * Starts loading every lazy page in the background, so that none waits on its chunk when it opens.
+ * A load that fails is simply tried again when its page opens.
+ */
+export function prefetchLazyPages(): void {
+  for (const ensureLoaded of loaders) ensureLoaded().catch(() => undefined);
 }

@@ -1,4 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { MD3LightTheme } from '@/common/components/paperParts';
 
 import { colors } from './colors';
 import { palette } from './palette';

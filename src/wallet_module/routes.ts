@@ -6,7 +6,11 @@ import type { WalletModuleDirectPageParams, WalletModuleRouteParams } from './ro
 
 export type PageLoader = () => Promise<ComponentType<any>>;
 
-export type { WalletModuleDirectPageParams, WalletModuleParamList, WalletModuleRouteParams } from './routeParams';
+export type {
+  WalletModuleDirectPageParams,
+  WalletModuleParamList,
+  WalletModuleRouteParams,
+} from './routeParams';
 
 // The pages come in one chunk, shown once the wallet's face has loaded (or been given up on).
 const pages = () =>

@@ -1,45 +1,17 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { colors, spacing } from '@/theme';
 
-const HEIGHT = 340;
-// Lower corners of the fill and of the picture: elliptical radii of the screen
-// width across and these heights down, scaled to fit, i.e. one half-ellipse
-// of half the width across and half these heights down.
-const FILL_CURVE = 150 / 2;
-const PICTURE_CURVE = 140 / 2;
-const LOGO_RADIUS = 85;
-const fill = colors.curvedHeader;
+import { CurvedHeaderBackground } from './CurvedHeaderBackground';
+import { FILL_CURVE, HEIGHT } from './curvedHeaderShape';
 
-/** A box of the header's size whose lower edge is one half-ellipse of `depth`. */
-function curvedBox(width: number, depth: number): string {
-  const side = HEIGHT - depth;
-  return `M0 0 H${width} V${side} A${width / 2} ${depth} 0 0 1 0 ${side} Z`;
-}
+const LOGO_RADIUS = 85;
 
 /** The curved header of the mobile login and the code check. */
 export function AppCurvedViewComponent({ title }: { title: string }) {
   const { width } = useWindowDimensions();
 
-  const _renderBackgroundImageForCurvedComponent = () => (
-    <Svg width={width} height={HEIGHT} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <ClipPath id="curved-picture">
-          <Path d={curvedBox(width, PICTURE_CURVE)} />
-        </ClipPath>
-      </Defs>
-      <Path d={curvedBox(width, FILL_CURVE)} fill={fill} />
-      <SvgImage
-        href={require('../../../assets/images/loginImages/LoginBackgroundMedicalIcons.jpg')}
-        width={width}
-        height={HEIGHT}
-        preserveAspectRatio="xMidYMid slice"
-        opacity={0.1}
-        clipPath="url(#curved-picture)"
-      />
-    </Svg>
-  );
+  const _renderBackgroundImageForCurvedComponent = () => <CurvedHeaderBackground width={width} />;
 
   const _renderAppLogo = () => (
     <View style={styles.logoCircle}>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { usePageOnTop, useValidatedForm } from '@/common/hooks/useRequestState';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { TouchableRipple } from '@/common/components/paperParts';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { colors, fontSize, spacing } from '@/theme';
 

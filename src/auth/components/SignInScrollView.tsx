@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/common/components/Screen';
+import { prefetchLazyPages } from '@/common/lazyPage';
 import { spacing } from '@/theme';
 
 /** The scrolling page of every sign-in screen; `centered` puts a short form in the middle. */
@@ -12,6 +13,12 @@ export function SignInScrollView({
   centered?: boolean;
   children: ReactNode;
 }) {
+  useEffect(() => {
+    // The pages after sign-in load while the member types, once this page has shown.
+    const timer = setTimeout(prefetchLazyPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Screen preset="scroll" contentStyle={centered ? styles.centered : undefined}>
       {children}

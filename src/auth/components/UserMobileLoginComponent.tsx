@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { FormKey } from '@/common/components/forms/FormKey';
+import { Button } from '@/common/components/paperParts';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { Constants } from '@/Constants';
 import { navigationService } from '@/locator';

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { Constants } from '@/common/Constants';
+import { AppRules } from '@/common/AppRules';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { navigationService } from '@/locator';
@@ -11,7 +11,7 @@ import { SignInScrollView } from '../components/SignInScrollView';
 
 /** Replaces the login with the stored role's home; a role without one is an error. */
 async function _navigateToUserHomeScreen(): Promise<void> {
-  const home = Constants.getUserHomeScreenRouteByRole(await LocalStorage.getUserRole());
+  const home = AppRules.getUserHomeScreenRouteByRole(await LocalStorage.getUserRole());
   if (!home) {
     await LocalStorage.clearData();
     throw new ErrorResponse(errorInProcessingRequest);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { Constants } from '@/common/Constants';
+import { AppRules } from '@/common/AppRules';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
 import type { User } from '@/common/models/User';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
@@ -47,7 +47,7 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
 
     const _navigateToUserHomeScreen = async () => {
       const role = await LocalStorage.getUserRole();
-      const home = Constants.getUserHomeScreenRouteByRole(role);
+      const home = AppRules.getUserHomeScreenRouteByRole(role);
       if (!home) {
         // A role the app does not know has no home: no session is kept for it.
         await LocalStorage.clearData();
@@ -88,7 +88,7 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
 
   const isOTPTextFieldValid = (): boolean => {
     const code = model.otpField.controller.text;
-    if (Constants.isEmpty(code) || code.length !== 4) {
+    if (AppRules.isEmpty(code) || code.length !== 4) {
       setErrorText('Mandatory 4 digits');
       return false;
     }

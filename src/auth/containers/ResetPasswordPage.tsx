@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '@/common/components/paperParts';
 import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
 

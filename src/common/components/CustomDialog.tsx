@@ -1,19 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '@/common/components/paperParts';
+import { DrawnIcon } from '@/common/icons/DrawnIcon';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { openOverlay } from './overlays';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+// Drawn, not taken from an icon font: the dialog shows before the login, when no font has loaded.
+export type DialogIconName = 'error-outline' | 'check' | 'done' | 'warning';
 
 export interface CustomDialogProps {
   title: string;
   message: string;
   buttonText?: string;
-  icon: IconName;
+  icon: DialogIconName;
   color: string;
   onOkay: () => void;
 }
@@ -41,7 +41,7 @@ export function CustomDialog({
         </View>
       </View>
       <View style={[styles.circle, { backgroundColor: color }]}>
-        <MaterialIcons name={icon} size={70} color={colors.textOnDark} />
+        <DrawnIcon name={icon} size={70} color={colors.textOnDark} />
       </View>
     </View>
   );
@@ -50,7 +50,7 @@ export function CustomDialog({
 export interface ShowCustomDialogOptions {
   title: string;
   message: string;
-  icon: IconName;
+  icon: DialogIconName;
   color: string;
   buttonText?: string;
   /** Runs after the dialog has closed, whether by "Okay", a tap beside it or the back key. */

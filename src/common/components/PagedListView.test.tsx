@@ -4,7 +4,6 @@ import { Text, type NativeScrollEvent } from 'react-native';
 import { usePagedList, type PageResult } from '@/kit/pagedList';
 import { renderWithProviders } from '@/test-utils/render';
 
-
 import { PagedListView } from './PagedListView';
 
 interface Call {

@@ -12,6 +12,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import type { PagedList } from '@/kit/pagedList';
+import { useRowLayout } from '@/platform/RowLayout';
 import { spacing } from '@/theme';
 
 import { NoResultComponent } from './NoResultComponent';
@@ -59,6 +60,8 @@ export function PagedListView<T>({
   testID,
 }: PagedListViewProps<T>) {
   const showEmpty = list.loaded && !list.isLoading && !list.isRefreshing && list.items.length === 0;
+  // The scroller has the loaded rows' whole length at once (see useRowLayout).
+  const rows = useRowLayout(keyExtractor);
 
   if (list.isLoading && list.items.length === 0) {
     return (
@@ -82,6 +85,7 @@ export function PagedListView<T>({
       data={list.items}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
       keyExtractor={keyExtractor}
+      {...rows}
       initialNumToRender={pagedListPageSize}
       maxToRenderPerBatch={pagedListPageSize}
       onScroll={list.onScroll}

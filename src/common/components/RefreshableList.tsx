@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useRowLayout } from '@/platform/RowLayout';
 import { colors, spacing } from '@/theme';
 
 import { WebRefreshButton } from './PagedListView';
@@ -46,10 +47,13 @@ export function RefreshableList<T>({
   footer,
   testID,
 }: RefreshableListProps<T>) {
+  // The scroller has the list's whole length from the first answer (see useRowLayout).
+  const rows = useRowLayout(keyExtractor);
   return (
     <FlatList
       data={data}
       keyExtractor={keyExtractor}
+      {...rows}
       renderItem={({ item, index }) => renderItem(item, index)}
       ListHeaderComponent={
         <View>

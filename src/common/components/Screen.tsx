@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { Appbar, Button } from '@/common/components/paperParts';
 import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -5,7 +5,7 @@ import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { User } from '@/common/models/User';
-import { useOnce , useMounted } from '@/kit/lifecycle';
+import { useOnce, useMounted } from '@/kit/lifecycle';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { ActivityIndicator } from '@/common/components/paperParts';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { Constants } from '@/Constants';
 import { webViewComponent } from '@/platform/WebView';

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { User } from '@/common/models/User';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
-
 
 import { rejectionText } from '../exceptions/errorMessage';
 

@@ -1,11 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
-import { useOnce , useMounted } from '@/kit/lifecycle';
+import { useMounted, useOnce } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
+import { AppRules } from '../AppRules';
 import { FormKey } from '../components/forms/FormKey';
-import { Constants } from '../Constants';
 
 /**
  * Runs what a page does after an answer (opens the next page, shows a dialog)
@@ -54,7 +54,7 @@ export function useValidatedForm() {
   const [formKey] = useState(() => new FormKey());
   const [autoValidate, setAutoValidate] = useState(false);
   const validate = (): boolean => {
-    Constants.hideOpenedKeypad();
+    AppRules.hideOpenedKeypad();
     if (formKey.validate()) return true;
     setAutoValidate(true);
     return false;

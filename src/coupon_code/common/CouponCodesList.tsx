@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LongList } from '@/platform/RowLayout';
 import { spacing } from '@/theme';
 
 import type { CouponCode } from '../models/CouponCode';
@@ -16,7 +17,7 @@ export function CouponCodesList({
   testID: string;
 }) {
   return (
-    <FlatList
+    <LongList
       data={coupons}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => renderCard(item)}

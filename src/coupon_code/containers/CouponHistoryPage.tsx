@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 
 import { readSignedInUser } from '../common/readSignedInUser';
 import type { CouponsListContract } from '../contracts/CouponsListPresenter';

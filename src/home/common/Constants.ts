@@ -1,4 +1,4 @@
-import { Constants as CommonConstants, type HomeRouteName } from '@/common/Constants';
+import { AppRules as CommonConstants, type HomeRouteName } from '@/common/AppRules';
 
 /** The role home route table. */
 export class Constants {

@@ -1,8 +1,10 @@
 import type { EmailMatch, Match } from 'autolinker/dist/es2015';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Autolink from 'react-native-autolink';
+import type { AutolinkComponentProps } from 'react-native-autolink';
 
 import { Constants } from '@/common/Constants';
+import { lazyPart } from '@/common/lazyPage';
 import { colors, fontSize, spacing } from '@/theme';
 
 import type { UserNotificationModel } from '../models/UserNotificationModel';
@@ -12,6 +14,21 @@ export interface UserNotificationCardProps {
   /** Given the tapped link's address ("mailto:" and the address for an e-mail). */
   onLinkTap: (address: string) => void;
 }
+
+/** The text as it is, until the link finder has loaded. */
+function PlainText({ text, style, testID }: AutolinkComponentProps) {
+  return (
+    <Text style={style} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+// Only the notification list finds links: the library comes in its own chunk, with that list.
+const Autolink = lazyPart<AutolinkComponentProps>(
+  () => import('./autolink').then((m) => m.Autolink as ComponentType<AutolinkComponentProps>),
+  PlainText,
+);
 
 // The address as written: the link finder would percent-encode an e-mail's "@".
 function linkAddress(url: string, match: Match): string {

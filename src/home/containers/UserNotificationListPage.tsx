@@ -4,7 +4,7 @@ import { Screen } from '@/common/components/Screen';
 import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
-import { useMounted, usePresenter , useOnce } from '@/kit/lifecycle';
+import { useMounted, usePresenter, useOnce } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 

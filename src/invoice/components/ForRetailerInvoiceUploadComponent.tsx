@@ -13,7 +13,7 @@ import { rejectionText } from '@/common/exceptions/errorMessage';
 import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { readText } from '@/common/models/json';
 import { NotificationMessage } from '@/common/NotificationMessage';
-import { useMounted, usePresenter , useOnce } from '@/kit/lifecycle';
+import { useMounted, usePresenter, useOnce } from '@/kit/lifecycle';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { colors, spacing } from '@/theme';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LongList } from '@/platform/RowLayout';
 import { spacing } from '@/theme';
 
 import type { InvoiceModel } from '../model/InvoiceModel';
@@ -16,7 +17,7 @@ export function InvoiceCardList({
   testID?: string;
 }) {
   return (
-    <FlatList
+    <LongList
       testID={testID}
       data={invoices}
       keyExtractor={(invoice, index) => `${invoice.id}-${index}`}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 
 import { renderProgrammeLoadState, type ProgrammeLoadState } from '../common/components/ProgrammeLoadState';
 import { SLPTransactionsComponentForStockist } from '../components/stockist/SLPTransactionsComponentForStockist';

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { Constants as CommonConstants } from '@/common/Constants';
+import { AppRules as CommonConstants } from '@/common/AppRules';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
 import type { PlainRouteName } from '@/common/routeNames';
 import { BaseService } from '@/common/services/base-service';
@@ -84,7 +82,7 @@ export function SplashScreen() {
   const mounted = useMounted();
   const onTop = usePageOnTop();
 
-  const splash = usePresenter(() => {
+  usePresenter(() => {
     const leaveTo = (route: PlainRouteName) => {
       if (mounted.current) onTop(() => navigationService().clearStackAndPush(route));
     };
@@ -153,23 +151,20 @@ export function SplashScreen() {
     };
 
     const latest = new GetLatestAppDetailsPresenter(view, new SecurityService(new BaseService()));
-    return {
-      async getLatestAppDetails() {
-        let query: QueryParams;
-        try {
-          query = await _buildQueryParamsForFirebaseMobileToken();
-        } catch {
-          view.onErrors('The version check could not be prepared');
-          return;
-        }
-        await latest.getLatestAppDetails(query);
-      },
+    const getLatestAppDetails = async () => {
+      let query: QueryParams;
+      try {
+        query = await _buildQueryParamsForFirebaseMobileToken();
+      } catch {
+        view.onErrors('The version check could not be prepared');
+        return;
+      }
+      await latest.getLatestAppDetails(query);
     };
+    // Asked as the page is created, before its face has even rendered: the answer decides the next page.
+    void getLatestAppDetails();
+    return latest;
   });
-
-  useEffect(() => {
-    void splash.getLatestAppDetails();
-  }, [splash]);
 
   return <SplashScreenComponent />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useOnce , useMounted } from '@/kit/lifecycle';
+import { useOnce, useMounted } from '@/kit/lifecycle';
 
 import { signedInUser } from './signedInUser';
 import { badRequestText } from './texts';

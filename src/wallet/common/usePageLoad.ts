@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { usePageOnTop } from '@/common/hooks/useRequestState';
-import { useOnce , useMounted } from '@/kit/lifecycle';
+import { useOnce, useMounted } from '@/kit/lifecycle';
 
 /**
  * A page's load: runs once when the page opens (unless `enabled` is false),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePageOnTop } from '@/common/hooks/useRequestState';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 
 import { RedeemptionCard } from './cards/RedeemptionCard';
 import { RedeemptionPrepaidCard } from './cards/RedeemptionPrepaidCard';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import type { LoginModel } from '@/auth/models/LoginModel';
-import { Constants } from '@/common/Constants';
+import { AppRules } from '@/common/AppRules';
 import { colors, fontSize, spacing } from '@/theme';
 
 interface OTPVerificationFormProps {
@@ -26,7 +26,7 @@ export function OTPVerificationForm({ model, hasError, onVerifyOTP }: OTPVerific
           model.otpField.controller.text = text;
         }}
         onFilled={() => {
-          Constants.hideOpenedKeypad();
+          AppRules.hideOpenedKeypad();
           onVerifyOTP();
         }}
         textInputProps={{ accessibilityLabel: 'OTP' }}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
 import { NotificationMessage } from '@/common/NotificationMessage';
-import { useOnce , useMounted } from '@/kit/lifecycle';
+import { useOnce, useMounted } from '@/kit/lifecycle';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/ImagePicker';
 import { permissions } from '@/platform/Permissions';
 import { colors, fontSize, spacing } from '@/theme';

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
 import { TextController } from '@/common/models/FormFieldModel';
 import { useMounted } from '@/kit/lifecycle';
 import { contacts as addressBook, type AddressBookContact } from '@/platform/Contacts';
+import { LongList } from '@/platform/RowLayout';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { AppFormField } from '../forms/AppFormField';
@@ -86,7 +87,7 @@ export function ContactList<T>({
     );
   }
   return (
-    <FlatList
+    <LongList
       style={styles.list}
       data={entries}
       keyExtractor={(_, index) => String(index)}

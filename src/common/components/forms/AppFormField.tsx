@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import type { KeyboardTypeOptions, TextInput as NativeTextInput } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
+import { HelperText, TextInput } from '@/common/components/paperParts';
 import type { FocusNode, TextController } from '@/common/models/FormFieldModel';
 import { colors } from '@/theme';
 

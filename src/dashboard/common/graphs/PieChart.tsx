@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/common/svg/Svg';
 import { DashboardCount, type UploadsModel } from '@/dashboard/models/DashboardCount';
 import { colors } from '@/theme';
 

@@ -6,7 +6,7 @@ import { Screen } from '@/common/components/Screen';
 import { rejectionText } from '@/common/exceptions/errorMessage';
 import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, spacing } from '@/theme';

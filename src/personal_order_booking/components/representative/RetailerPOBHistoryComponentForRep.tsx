@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { openPhotoDialog } from '@/invoice/components/StoredPhotoView';
+import { LongList } from '@/platform/RowLayout';
 import { spacing } from '@/theme';
 import type { Retailer } from '@/users/models/Retailer';
 
@@ -21,7 +22,7 @@ export function RetailerPOBHistoryComponentForRep({
   const onViewPOBImage = (imageId: string) =>
     openOnce(() => openPhotoDialog(<ViewPOBImageComponent imageId={imageId} />, 'close'));
   return (
-    <FlatList
+    <LongList
       testID="pob-history"
       data={bookings}
       keyExtractor={(_booking, index) => String(index)}

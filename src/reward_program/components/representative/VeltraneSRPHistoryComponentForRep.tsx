@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LongList } from '@/platform/RowLayout';
 import { spacing } from '@/theme';
 import { StockistProductWiseSalesComponent } from '@/wall/components/stockist/StockistProductWiseSalesComponent';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
@@ -8,7 +9,7 @@ import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 export function VeltraneSRPHistoryComponentForRep({ history }: { history: StockistSRPModel[] }) {
   const renderSRPData = (quarter: StockistSRPModel) => <StockistProductWiseSalesComponent block={quarter} />;
   const renderSRPHistory = () => (
-    <FlatList
+    <LongList
       data={history}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => renderSRPData(item)}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LongList } from '@/platform/RowLayout';
 import { spacing } from '@/theme';
 
 import { CumulativeCreditNotesCard } from '../../common/components/cards/credit_notes/CumulativeCreditNotesCard';
@@ -36,7 +37,7 @@ export function SLPTransactionsComponentForStockist({
   header,
 }: SLPTransactionsComponentForStockistProps) {
   const renderSLPTransactions = () => (
-    <FlatList
+    <LongList
       data={getAllSLPTransactions(rewardPoints, creditNotes)}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={header}

@@ -4,7 +4,7 @@ import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { Screen } from '@/common/components/Screen';
 import type { PageProps } from '@/common/routing';
 import { BaseService } from '@/common/services/base-service';
-import { useOnce , useMounted, usePresenter } from '@/kit/lifecycle';
+import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
 import type { StockistPageParams } from './SLPTransactionsPageForRep';

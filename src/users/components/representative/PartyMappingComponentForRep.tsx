@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { LongList } from '@/platform/RowLayout';
 
 import type { MappingSide } from '../../common/mappingSides';
 import type { RegionPincode } from '../../models/region/RegionPincode';
@@ -19,7 +19,7 @@ export function PartyMappingComponentForRep<P>({
   refresh,
 }: PartyMappingComponentProps<P>) {
   return (
-    <FlatList
+    <LongList
       data={parties}
       keyExtractor={(party, index) => `${side.partyId(party) ?? ''}-${index}`}
       renderItem={({ item }) => (

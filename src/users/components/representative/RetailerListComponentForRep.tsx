@@ -1,7 +1,6 @@
-import { FlatList } from 'react-native';
-
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import type { User } from '@/common/models/User';
+import { LongList } from '@/platform/RowLayout';
 
 import { getRetailerMenuForRep } from './memberMenus';
 import type { Retailer } from '../../models/Retailer';
@@ -10,7 +9,7 @@ import { RetailerProfileCardForRep } from '../cards/representative/RetailerProfi
 export function RetailerListComponentForRep({ retailers, user }: { retailers: Retailer[]; user: User }) {
   if (retailers.length === 0) return <NoResultComponent />;
   return (
-    <FlatList
+    <LongList
       data={retailers}
       keyExtractor={(retailer, index) => `${retailer.id ?? ''}-${index}`}
       renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { LongList } from '@/platform/RowLayout';
 
 import { getSalesmanMenuForRep } from './memberMenus';
 import type { Salesman } from '../../models/Salesman';
@@ -18,7 +18,7 @@ export function SalesmanListComponentForRep({
   reloadOn,
 }: SalesmanListComponentForRepProps) {
   return (
-    <FlatList
+    <LongList
       data={salesmen}
       keyExtractor={(salesman, index) => `${salesman.id ?? ''}-${index}`}
       renderItem={({ item }) => (

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
 
+import { LongList } from '@/platform/RowLayout';
 import { StockistAddenProductWiseSalesComponent } from '@/wall/components/stockist/StockistAddenProductWiseSalesComponent';
 import { StockistProductWiseSalesComponent } from '@/wall/components/stockist/StockistProductWiseSalesComponent';
 import { StockistSRPGraphicalViewComponent } from '@/wall/components/stockist/StockistSRPGraphicalViewComponent';
@@ -34,7 +34,7 @@ export function stockistSRPEntries(status: StockistSRPStatus): ReactElement[] {
 
 export function StockistSRPComponentForRep({ status }: { status: StockistSRPStatus }) {
   return (
-    <FlatList
+    <LongList
       data={stockistSRPEntries(status)}
       keyExtractor={(entry, index) => String(entry.key ?? index)}
       renderItem={({ item }) => item}

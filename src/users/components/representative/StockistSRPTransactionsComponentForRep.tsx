@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LongList } from '@/platform/RowLayout';
 import { colors, fontSize, radius, spacing } from '@/theme';
 import type { StockistSRPOrganizationTransactionModel } from '@/wall/models/stockist/StockistSRPOrganizationTransactionModel';
 
@@ -21,7 +22,7 @@ export function StockistSRPTransactionsComponentForRep({
     </View>
   );
   return (
-    <FlatList
+    <LongList
       data={organizations}
       keyExtractor={(_organization, index) => String(index)}
       renderItem={({ item }) => _renderOrganizationSRPData(item)}

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { LongList } from '@/platform/RowLayout';
 
 import { EmptyListNote } from '../../common/EmptyListNote';
 import type { Retailer } from '../../models/Retailer';
@@ -6,7 +6,7 @@ import { RetailerProfileCard } from '../cards/retailer/RetailerProfileCard';
 
 export function RetailerListComponent({ retailers }: { retailers: Retailer[] }) {
   return (
-    <FlatList
+    <LongList
       data={retailers}
       keyExtractor={(retailer, index) => `${retailer.id ?? ''}-${index}`}
       renderItem={({ item }) => <RetailerProfileCard retailer={item} />}

@@ -1,6 +1,5 @@
-import { FlatList } from 'react-native';
-
 import { NoResultComponent } from '@/common/components/NoResultComponent';
+import { LongList } from '@/platform/RowLayout';
 
 import type { Stockist } from '../../models/Stockist';
 import { StockistProfileCardForRetailer } from '../cards/retailer/StockistProfileCardForRetailer';
@@ -8,7 +7,7 @@ import { StockistProfileCardForRetailer } from '../cards/retailer/StockistProfil
 export function StockistListComponentForRetailer({ stockists }: { stockists: Stockist[] }) {
   if (stockists.length === 0) return <NoResultComponent />;
   return (
-    <FlatList
+    <LongList
       data={stockists}
       keyExtractor={(stockist, index) => `${stockist.id ?? ''}-${index}`}
       renderItem={({ item }) => <StockistProfileCardForRetailer stockist={item} />}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+
+import { LongList } from '@/platform/RowLayout';
 
 import type { Salesman } from '../../models/Salesman';
 import { SalesmanProfileCard } from '../cards/SalesmanProfileCard';
@@ -16,7 +17,7 @@ export function SalesmanListComponentForStockist({
   header?: ReactElement | null;
 }) {
   return (
-    <FlatList
+    <LongList
       data={salesmen}
       keyExtractor={(salesman, index) => `${salesman.id ?? 'none'}-${index}`}
       renderItem={({ item }) => <SalesmanProfileCard salesman={item} onEdit={onEdit} />}

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+import type { barDataItem } from 'react-native-gifted-charts';
 
+import { lazyPart } from '@/common/lazyPage';
 import { colors, fontSize, spacing } from '@/theme';
 
 import {
@@ -17,6 +18,9 @@ import {
   type SalesSeries,
   type ValueLabel,
 } from './groupedBarData';
+
+// Only the stockist's pages draw charts: the library comes in its own chunk, with the first chart.
+const BarChart = lazyPart(() => import('./giftedBarChart').then((m) => m.BarChart));
 
 interface Size {
   width: number;

@@ -1,8 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { useRef } from 'react';
 
-import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
+import { dialogColors, showCustomDialog, type DialogIconName } from '@/common/components/CustomDialog';
 import { useRequestState } from '@/common/hooks/useRequestState';
 import type { User } from '@/common/models/User';
 import { usePresenter } from '@/kit/lifecycle';
@@ -13,8 +11,6 @@ import {
 
 import { VeltraneStockistConsentCard } from './VeltraneStockistConsentCard';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface VeltraneStockistConsentComponentProps {
   user: User;
   refreshStockistWall: () => void;
@@ -24,7 +20,7 @@ interface VeltraneStockistConsentComponentProps {
 function showNotification(
   title: string,
   message: string,
-  icon: IconName,
+  icon: DialogIconName,
   color: string,
   afterClose?: () => void,
 ) {

@@ -1,6 +1,8 @@
 import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRowLayout } from '@/platform/RowLayout';
+
 import { ListStatus } from './ListStatus';
 import { LoadFailedLine } from './LoadFailedLine';
 import { walletPageLength, type WalletPagedList as PagedList } from '../hooks/useWalletPagedList';
@@ -29,6 +31,8 @@ export function WalletPagedList<T>({
   // does not always report that end itself: such a list asks for the next page.
   const visibleLength = useRef(0);
   const contentLength = useRef(0);
+  // The scroller has the loaded rows' whole length at once.
+  const rows = useRowLayout(keyExtractor);
   const askWhileShort = () => {
     const short = contentLength.current > 0 && contentLength.current <= visibleLength.current;
     if (short && list.items.length > 0) list.loadMore();
@@ -50,6 +54,7 @@ export function WalletPagedList<T>({
       data={list.items}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
+      {...rows}
       initialNumToRender={walletPageLength}
       maxToRenderPerBatch={walletPageLength}
       windowSize={7}

@@ -9,7 +9,7 @@ import { WalletScreen } from '../../common/components/WalletScreen';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
-import type { WalletModuleRouteParams , RedeemRequestOTPVerificationPageParams } from '../../routeParams';
+import type { WalletModuleRouteParams, RedeemRequestOTPVerificationPageParams } from '../../routeParams';
 import { AuthProvider } from '../../security/AuthProvider';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { RedeemRequestOTPVerification } from '../components/redeem_request/RedeemRequestOTPVerification';

@@ -13,7 +13,6 @@ import type { WalletNavigation } from '../../security/useWalletGate';
 import { VendorList } from '../components/vendor/VendorList';
 import { Account } from '../models/Account';
 
-
 /** The vendors of the chosen account's organisation; they came with the accounts answer. */
 export function VendorPage({ route }: WalletPageProps<VendorPageParams>) {
   const navigation = useNavigation<WalletNavigation>();

@@ -11,7 +11,6 @@ import { VendorRedeemForm } from '../components/vendor/VendorRedeemForm';
 import { Organization } from '../models/Organization';
 import { Vendor } from '../models/Vendor';
 
-
 /** Redeeming points of one organisation account with one vendor. */
 export function VendorRedeemPage({ route }: WalletPageProps<VendorRedeemPageParams>) {
   const vendor = route.params?.vendor instanceof Vendor ? route.params.vendor : null;
