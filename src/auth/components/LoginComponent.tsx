@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import { usePageOnTop, useValidatedForm } from '@/common/hooks/useRequestState';
+import { usePageOnTop } from '@/common/hooks/useRequestState';
 import { useOnce, useMounted, usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { useRequestState } from '@/common/hooks/useRequestState';
 import { usePresenter } from '@/kit/lifecycle';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { showErrorDialog } from '@/common/components/CustomDialog';
-import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { useRequestState } from '@/common/hooks/useRequestState';
 import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 

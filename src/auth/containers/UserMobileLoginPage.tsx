@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showErrorDialog } from '@/common/components/CustomDialog';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { useRequestState } from '@/common/hooks/useRequestState';
 import type { PageProps } from '@/common/routing';
 import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';

@@ -4,9 +4,6 @@ import { useContext, useRef, useState } from 'react';
 import { useMounted, useOnce } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 
-import { AppRules } from '../AppRules';
-import { FormKey } from '../components/forms/FormKey';
-
 /**
  * Runs what a page does after an answer (opens the next page, shows a dialog)
  * only while it is the page on top: an answer that arrives while the member is
@@ -47,17 +44,4 @@ export function useRequestState() {
     onTop,
   }));
   return { isLoading, ...actions };
-}
-
-/** A form that checks every field before sending and, after a failed check, on every change. */
-export function useValidatedForm() {
-  const [formKey] = useState(() => new FormKey());
-  const [autoValidate, setAutoValidate] = useState(false);
-  const validate = (): boolean => {
-    AppRules.hideOpenedKeypad();
-    if (formKey.validate()) return true;
-    setAutoValidate(true);
-    return false;
-  };
-  return { formKey, autoValidate, validate };
 }

@@ -8,9 +8,9 @@ import {
 } from '@/common/components/contacts/ContactPickerDialogs';
 import { showCustomDialog, dialogColors } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Constants } from '@/common/Constants';
 import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { readText } from '@/common/models/json';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { useMounted, usePresenter, useOnce } from '@/kit/lifecycle';

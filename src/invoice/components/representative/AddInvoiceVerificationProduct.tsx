@@ -2,8 +2,8 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '@/common/components/FilledButton';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Constants } from '@/common/Constants';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
 import { FilledButton } from '@/common/components/FilledButton';
 import { Form } from '@/common/components/forms/Form';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { spacing } from '@/theme';

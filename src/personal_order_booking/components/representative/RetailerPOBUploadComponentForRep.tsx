@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/common/components/FilledButton';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { usePhotoUpload } from '@/invoice/common/useInvoiceUpload';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { spacing } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { usePresenter } from '@/kit/lifecycle';
 import { spacing } from '@/theme';
 

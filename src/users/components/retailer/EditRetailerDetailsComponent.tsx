@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import type { PickedImage } from '@/platform/ImagePicker';

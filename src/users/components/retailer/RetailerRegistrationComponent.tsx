@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { colors, fontSize, spacing } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { usePresenter } from '@/kit/lifecycle';
 
 import { salesmanFormStyles as styles } from './SalesmanRegistrationComponent';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { usePresenter } from '@/kit/lifecycle';
 import { spacing } from '@/theme';
 

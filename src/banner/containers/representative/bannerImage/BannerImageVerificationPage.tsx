@@ -8,8 +8,8 @@ import { BannerVerificationImageDetails } from '@/banner/components/representati
 import { RepBannerImageVerificationPresenter } from '@/banner/contracts/representative/bannerImage/RepBannerImageVerificationContract';
 import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { BannerVerificationModel } from '@/banner/models/BannerVerificationModel';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Screen } from '@/common/components/Screen';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
 import type { PageProps } from '@/common/routing';
 import { usePresenter } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
