@@ -11,6 +11,20 @@ export interface RequestView {
   onErrors(message: string): void;
 }
 
+/** The view of one load: what a presenter reports to. */
+export interface LoadView<T> extends RequestView {
+  onSuccess(value: T): void;
+}
+
+/** A load's view that hands the answer to the page's load: a refusal or a failure is its failure line. */
+export function loadView<T>(load: { succeed(value: T): void; fail(message: string): void }): LoadView<T> {
+  return {
+    onSuccess: (value) => load.succeed(value),
+    onBadRequest: (_errors, text) => load.fail(text),
+    onErrors: (message) => load.fail(message),
+  };
+}
+
 /**
  * The text of a failure other than a 400. The client's own failures carry fixed
  * texts; a transport error's description can hold the request's address (and so a
