@@ -52,6 +52,28 @@ export async function required<T>(request: Promise<T | null | undefined>): Promi
   return value;
 }
 
+/** Where a form shows a failed send: a 400's field errors and its refusal, or another failure's text. */
+export interface FormFailures {
+  setErrors(errors: FieldErrors): void;
+  /** Opens the error dialog for a refusal none of the form's fields shows (`useRefusalDialog`). */
+  refuse(errors: FieldErrors, text: string): void;
+  setFailure(message: string): void;
+}
+
+/** A send's failures as its view reports them: the send ends, and the form shows why unless the page has closed. */
+export function formFailureView(send: { settle(): boolean }, form: FormFailures): RequestView {
+  return {
+    onBadRequest: (errors, text) => {
+      if (!send.settle()) return;
+      form.setErrors(errors);
+      form.refuse(errors, text);
+    },
+    onErrors: (message) => {
+      if (send.settle()) form.setFailure(message);
+    },
+  };
+}
+
 /** Runs one request and hands its outcome to the view: success, 400 or any other failure. */
 export async function present<T>(
   request: () => Promise<T>,
