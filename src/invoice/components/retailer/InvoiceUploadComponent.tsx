@@ -9,7 +9,7 @@ import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { spacing } from '@/theme';
 
-import type { BuildUploadBody } from '../../common/useInvoiceUpload';
+import type { BuildUploadBody } from '../../common/photoUpload';
 import { InvoiceUploadModel } from '../../model/InvoiceUploadModel';
 import { InvoiceDataForm } from '../forms/retailer/InvoiceDataForm';
 
