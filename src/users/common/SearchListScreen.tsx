@@ -6,16 +6,17 @@ import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import type { TextController } from '@/common/models/FormFieldModel';
+import type { Load } from '@/kit/useLoad';
 import { colors, spacing } from '@/theme';
+
+import type { MemberSearch } from './memberSearch';
 
 interface SearchListScreenProps {
   title: string;
   actions?: ReactNode;
-  searchText: TextController;
-  onSearch: () => void;
-  isLoading: boolean;
-  /** The failure of the last load; the list gives way to it and a retry. */
-  error: string | null;
+  search: MemberSearch;
+  /** The list's load; its failure takes the list's place, with a retry. */
+  list: Pick<Load<unknown>, 'loading' | 'error' | 'restart'>;
   /** The retailer's list of stockists loads with the full loading picture. */
   loading?: 'spinner' | 'picture';
   testID?: string;
@@ -35,28 +36,27 @@ export function SearchStrip({ searchText, onSearch }: { searchText: TextControll
 export function SearchListScreen({
   title,
   actions,
-  searchText,
-  onSearch,
-  isLoading,
-  error,
+  search,
+  list,
   loading = 'spinner',
   testID,
   children,
 }: SearchListScreenProps) {
+  const onSearch = () => search.again(list);
   const renderBody = () => {
-    if (isLoading) {
+    if (list.loading) {
       return (
         <View style={styles.centre}>
           {loading === 'picture' ? <LoadingScreenComponent /> : <SpinnerComponent />}
         </View>
       );
     }
-    if (error !== null) return <LoadFailedLine message={error} onRetry={onSearch} />;
+    if (list.error !== null) return <LoadFailedLine message={list.error} onRetry={onSearch} />;
     return children;
   };
   return (
     <Screen title={title} actions={actions} testID={testID}>
-      <SearchStrip searchText={searchText} onSearch={onSearch} />
+      <SearchStrip searchText={search.text} onSearch={onSearch} />
       <View style={styles.body}>{renderBody()}</View>
     </Screen>
   );
