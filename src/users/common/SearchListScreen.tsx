@@ -9,12 +9,10 @@ import type { TextController } from '@/common/models/FormFieldModel';
 import type { Load } from '@/kit/useLoad';
 import { colors, spacing } from '@/theme';
 
-import type { MemberSearch } from './memberSearch';
-
 interface SearchListScreenProps {
   title: string;
   actions?: ReactNode;
-  search: MemberSearch;
+  searchText: TextController;
   /** The list's load; its failure takes the list's place, with a retry. */
   list: Pick<Load<unknown>, 'loading' | 'error' | 'restart'>;
   /** The retailer's list of stockists loads with the full loading picture. */
@@ -36,13 +34,13 @@ export function SearchStrip({ searchText, onSearch }: { searchText: TextControll
 export function SearchListScreen({
   title,
   actions,
-  search,
+  searchText,
   list,
   loading = 'spinner',
   testID,
   children,
 }: SearchListScreenProps) {
-  const onSearch = () => search.again(list);
+  const onSearch = () => list.restart();
   const renderBody = () => {
     if (list.loading) {
       return (
@@ -56,7 +54,7 @@ export function SearchListScreen({
   };
   return (
     <Screen title={title} actions={actions} testID={testID}>
-      <SearchStrip searchText={search.text} onSearch={onSearch} />
+      <SearchStrip searchText={searchText} onSearch={onSearch} />
       <View style={styles.body}>{renderBody()}</View>
     </Screen>
   );

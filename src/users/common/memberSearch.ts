@@ -6,10 +6,10 @@ import type { ListPresenter } from '../contracts/ListPresenter';
 import type { Body } from '../services/memberAnswers';
 
 /**
- * A searchable member list's search: the signed-in member is read by the load
- * when the page opens and serves every search, each with the text as typed.
- * The list's presenter drops older answers, so it must be asked at once by
- * every later load: no search starts before the member has been read.
+ * A searchable member list's search: the signed-in member is read by the first
+ * load and serves every later search, each with the text as typed. A load
+ * overtaken while it reads the member asks nothing, so the list's presenter
+ * (which drops older answers) is asked in the order the searches were made.
  */
 export class MemberSearch {
   readonly text = new TextController();
@@ -30,10 +30,5 @@ export class MemberSearch {
       this.member = this.requestUser(stored);
     }
     await presenter.load(this.member, this.filterBody(this.text.text, this.member));
-  }
-
-  /** A new search (or a retry); none while the opening load is reading the member. */
-  again(list: { restart(): void }): void {
-    if (this.member) list.restart();
   }
 }

@@ -31,7 +31,7 @@ export function PartyMappingPageForRep<P>({ side, presenter: Presenter }: PartyM
     <SearchListScreen
       title={side.pageTitle}
       actions={side.opensRetailerRegistration ? <AddRetailerAction /> : undefined}
-      search={search}
+      searchText={search.text}
       list={list}
       testID="mapping-page"
     >
@@ -42,7 +42,7 @@ export function PartyMappingPageForRep<P>({ side, presenter: Presenter }: PartyM
           side={side}
           parties={parties}
           region={list.data.region}
-          refresh={() => search.again(list)}
+          refresh={list.restart}
         />
       )}
     </SearchListScreen>

@@ -27,7 +27,7 @@ export function RetailerListPageForRep() {
     <SearchListScreen
       title="HQ Retailer List"
       actions={<AddRetailerAction />}
-      search={search}
+      searchText={search.text}
       list={list}
       testID="hq-retailer-list-page"
     >

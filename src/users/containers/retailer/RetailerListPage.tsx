@@ -22,7 +22,7 @@ export function RetailerListPage() {
     () => new RetailerListPresenter({ onSuccess: list.succeed, onErrors: list.fail }),
   );
   return (
-    <SearchListScreen title="Retailer List" search={search} list={list} testID="retailer-list-page">
+    <SearchListScreen title="Retailer List" searchText={search.text} list={list} testID="retailer-list-page">
       <RetailerListComponent retailers={list.data ?? []} />
     </SearchListScreen>
   );

@@ -38,7 +38,7 @@ export function StockistListPageForRetailer() {
   return (
     <SearchListScreen
       title="Stockist List"
-      search={search}
+      searchText={search.text}
       list={list}
       loading="picture"
       testID="stockist-list-page-for-retailer"
