@@ -13,7 +13,7 @@ export function RecordScreen<T>({
 }: {
   title: string;
   testID: string;
-  load: Pick<Load<T | null>, 'data' | 'loading' | 'error' | 'reload'>;
+  load: Load<T | null>;
   /** False where asking again can't help (the page was opened without its member). */
   retry?: boolean;
   children: (record: T) => ReactNode;

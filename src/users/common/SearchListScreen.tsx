@@ -14,7 +14,7 @@ interface SearchListScreenProps {
   actions?: ReactNode;
   searchText: TextController;
   /** The list's load; its failure takes the list's place, with a retry. */
-  list: Pick<Load<unknown>, 'loading' | 'error' | 'restart'>;
+  list: Load<unknown>;
   /** The retailer's list of stockists loads with the full loading picture. */
   loading?: 'spinner' | 'picture';
   testID?: string;

@@ -10,7 +10,7 @@ import type { Load } from '@/kit/useLoad';
  * after a failure (with a retry where asking again can help), else what was loaded.
  */
 export function renderProgrammeLoad<T>(
-  load: Pick<Load<T | null>, 'data' | 'loading' | 'failure' | 'reload'>,
+  load: Load<T | null>,
   renderShown: (shown: T) => ReactNode,
   retry = true,
 ): ReactNode {
