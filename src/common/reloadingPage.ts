@@ -26,7 +26,7 @@ export function reportingTo<M>(load: Pick<Load<M>, 'succeed' | 'fail'>): Reloadi
  * list has closed (reading them changes the unread count). The bars that call
  * it open one list per tap.
  */
-export async function openNotificationList(load: Pick<Load<unknown>, 'reload' | 'isShown'>): Promise<void> {
+export async function openNotificationList(load: { reload(): void; isShown(): boolean }): Promise<void> {
   await navigationService().push(notificationListRoute);
   if (load.isShown()) load.reload();
 }
