@@ -1,4 +1,4 @@
-import { dialogColors, showCustomDialog, showErrorDialog } from '@/common/components/CustomDialog';
+import { dialogColors, showCustomDialog, showFailureDialog } from '@/common/components/CustomDialog';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import type { SendOptions } from '@/kit/useSend';
@@ -9,14 +9,13 @@ import type { MessageActionView } from '../contracts/MessageActionPresenter';
 
 /** Shows a failure in the "Error" dialog; `modal` ones close only by their button. */
 export function showFailure(message: string | null, modal = false): void {
-  const text = message ?? errorInProcessingRequest;
   if (!modal) {
-    void showErrorDialog(text);
+    void showFailureDialog(message);
     return;
   }
   void showCustomDialog({
     title: 'Error',
-    message: text,
+    message: message ?? errorInProcessingRequest,
     icon: 'error-outline',
     color: dialogColors.error,
     dismissible: false,
