@@ -124,8 +124,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The wallet module stands alone: of the app it may use only the device adapters
-    // (and, in its tests, the app's test utilities).
+    // The wallet module stands alone: of the app it may use only the device adapters and
+    // the page-data kit (and, in its tests, the app's test utilities); the kit imports neither.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': [
@@ -135,8 +135,14 @@ module.exports = defineConfig([
             {
               target: './src/wallet_module',
               from: './src',
-              except: ['./wallet_module', './platform', './test-utils'],
-              message: 'The wallet module imports nothing of the app but src/platform/.',
+              except: ['./wallet_module', './platform', './kit', './test-utils'],
+              message: 'The wallet module imports nothing of the app but src/platform/ and src/kit/.',
+            },
+            {
+              target: './src/kit',
+              from: './src',
+              except: ['./kit'],
+              message: 'src/kit/ serves the app and the wallet module alike: it imports neither.',
             },
             {
               target: './src/wallet_module',
@@ -162,8 +168,8 @@ module.exports = defineConfig([
             {
               target: './src/wallet_module',
               from: './src',
-              except: ['./wallet_module', './platform', './test-utils'],
-              message: 'The wallet module imports nothing of the app but src/platform/.',
+              except: ['./wallet_module', './platform', './kit', './test-utils'],
+              message: 'The wallet module imports nothing of the app but src/platform/ and src/kit/.',
             },
           ],
         },

@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { slipPicture } from '../sample-backend/features/invoicePhotos';
-import type { User } from '../src/auth/models/User';
+import type { User } from '../src/common/models/User';
 import { InvoiceUploadModel } from '../src/invoice/model/InvoiceUploadModel';
 import { ProductOffer } from '../src/product_offers/models/ProductOffer';
 

@@ -1,5 +1,6 @@
-// The icon names the app can draw: every quoted name of a glyph in its own source and in the sources of
-// the libraries that draw icons of these sets themselves (Paper, its date picker).
+// The icon names the app can draw: every name of a glyph in quotes (not backticks, which comments use)
+// in its own source and in the sources of the libraries that draw icons of these sets themselves
+// (Paper, its date picker).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -35,7 +36,7 @@ function quotedNames(): Set<string> {
   if (quoted) return quoted;
   quoted = new Set<string>();
   for (const file of scanned.flatMap(sourceFiles)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/g)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9][a-z0-9-]*)['"]/g)) {
       quoted.add(match[1]);
     }
   }

@@ -30,7 +30,15 @@ if (native) {
   // It stopped before it could count its checks.
   failed += 1;
 }
-const checks = ['type-check', 'lint', 'format', 'expo-doctor', 'web build', 'android export'];
+const checks = [
+  'type-check',
+  'lint',
+  'import circles',
+  'format',
+  'expo-doctor',
+  'web build',
+  'android export',
+];
 for (const step of failedSteps) if (checks.includes(step)) failed += 1;
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Runs every check and test: type-check, lint, the format check, expo-doctor, the native projects'
-# check, Jest, the web build with the browser tests, and the Android export. Prints "N passed, N failed"
-# last.
+# Runs every check and test: type-check, lint, the import-circle check, the format check, expo-doctor,
+# the native projects' check, Jest, the web build with the browser tests, and the Android export.
+# Prints "N passed, N failed" last.
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -22,6 +22,7 @@ step() {
 
 step "type-check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "import circles" npx depcruise src --config .dependency-cruiser.cjs
 step "format" npx prettier --check --log-level warn .
 step "expo-doctor" npm run doctor
 step "native projects" npx tsx scripts/check-native.ts

@@ -1,7 +1,7 @@
-import { User } from '@/auth/models/User';
 import { BannerBrandListService } from '@/banner/services/BannerBrandListService';
 import { BannerListService } from '@/banner/services/BannerListService';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { User } from '@/common/models/User';
 import { CouponsListService } from '@/coupon_code/services/CouponsListService';
 import { DashbaordService } from '@/dashboard/services/DashboardService';
 import { WalletService as DashboardWalletService } from '@/dashboard/services/WalletService';

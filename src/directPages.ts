@@ -16,7 +16,7 @@ import {
   RupayCardAllocationToRetailerPage,
   RupayCardHandOverToRetailerPage,
 } from './wallet/routes/directPages';
-import type { WalletModuleDirectPageParams } from './wallet_module/routes';
+import type { WalletModuleDirectPageParams } from './wallet_module/routeParams';
 import { walletModuleDirectPages as walletModulePages } from './walletModulePages';
 
 /** What each page that is only pushed directly must be handed. */

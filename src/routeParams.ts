@@ -9,7 +9,7 @@ import type { PrepaidCardRouteParams } from './prepaid_card/routes/Routes';
 import type { RewardProgramRouteParams } from './reward_program/routes/Routes';
 import type { UsersRouteParams } from './users/routes/Routes';
 import type { WalletRouteParams } from './wallet/routes/Routes';
-import type { WalletModuleRouteParams } from './wallet_module/routes';
+import type { WalletModuleRouteParams } from './wallet_module/routeParams';
 
 /**
  * Every page of the stack by name, with what a push must hand it (`undefined`:
@@ -28,14 +28,11 @@ export type RouteParamList = { '/splash_screen': undefined } & HomeRouteParams &
   PrepaidCardRouteParams &
   DirectPageParams;
 
-export type RouteName = keyof RouteParamList & string;
-
-/** The names that a push may open without arguments. */
-export type PlainRouteName = {
-  [N in RouteName]: undefined extends RouteParamList[N] ? N : never;
-}[RouteName];
-
-/** The arguments after a route's name: its params, required when the page needs them. */
-export type RouteArgs<N extends RouteName> = undefined extends RouteParamList[N]
-  ? [params?: RouteParamList[N]]
-  : [params: RouteParamList[N]];
+// The app-wide list, declared as React Navigation asks for one: code that pushes a
+// page types its name and params against it without importing any feature.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}

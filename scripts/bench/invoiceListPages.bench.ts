@@ -3,10 +3,10 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
 
-import { usePagedList, type PagedList } from '@/common/hooks/usePagedList';
 import { PaginationModel } from '@/common/models/PaginationModel';
 import { InvoiceListComponent } from '@/invoice/components/representative/InvoiceListComponent';
 import { InvoiceModel } from '@/invoice/model/InvoiceModel';
+import { usePagedList, type PagedList } from '@/kit/pagedList';
 
 const lastPage = 500;
 const statuses = ['pending', 'processed', 'Approved', 'rejected'];

@@ -2,7 +2,7 @@
 // picker, and the taps they repeat. Imported by tests only.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import type { HttpRequest } from '@/platform/HttpTransport';
 import { installImagePicker, type PickedImage } from '@/platform/ImagePicker';
 import { LocalStorage } from '@/security/LocalStorage';

@@ -1,6 +1,6 @@
-import { User } from '../auth/models/User';
 import { Constants as Settings } from '../Constants';
 import { navigationService } from '../locator';
+import { User } from './models/User';
 import { SideBarMenu, type SideBarContext } from './SideBarMenu';
 import { keyValueStore } from '../platform/KeyValueStore';
 import { LocalStorage } from '../security/LocalStorage';

@@ -1,10 +1,10 @@
-import { User } from '../auth/models/User';
 import { Constants as Settings } from '../Constants';
 import { navigationService } from '../locator';
-import type { PlainRouteName } from '../routeParams';
 import { base64OfText } from './base64';
 import { Constants } from './Constants';
 import { SideBarMenuItem } from './models/SideBarMenuitem';
+import { User } from './models/User';
+import type { PlainRouteName } from './routeNames';
 import { openWalletModule, walletEntryRoute } from './walletEntry';
 import { LocalStorage } from '../security/LocalStorage';
 

@@ -1,7 +1,7 @@
 // Shared steps of the invoice feature's page tests (not a test file itself).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { installImagePicker, type PickedImage } from '@/platform/ImagePicker';
 import { LocalStorage } from '@/security/LocalStorage';
 import { pushUnchecked, renderApp } from '@/test-utils/render';

@@ -1,5 +1,5 @@
-import { User } from '@/auth/models/User';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { User } from '@/common/models/User';
 import { UnreadablePhotoError } from '@/invoice/model/InvoiceUploadModel';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { Retailer } from '@/users/models/Retailer';

@@ -1,5 +1,5 @@
 import { LocalStorage } from './LocalStorage';
-import { User } from '../auth/models/User';
+import { User } from '../common/models/User';
 import { keyValueStore } from '../platform/KeyValueStore';
 
 describe('LocalStorage', () => {

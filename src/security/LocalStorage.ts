@@ -1,4 +1,4 @@
-import { User } from '../auth/models/User';
+import { User } from '../common/models/User';
 import { keyValueStore } from '../platform/KeyValueStore';
 
 export const userStorageKey = 'mrvo-user';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { User } from '@/auth/models/User';
 import { closeTopOverlay, currentOverlays } from '@/common/components/overlays';
+import { User } from '@/common/models/User';
 import { installImagePicker, type PickedImage } from '@/platform/ImagePicker';
 import { LocalStorage } from '@/security/LocalStorage';
 import { pushUnchecked, renderApp } from '@/test-utils/render';

@@ -1,32 +1,16 @@
 import type { ComponentType } from 'react';
 
-import type { RedeemRequestOTPVerificationPageParams } from './wallet/containers/RedeemRequestOTPVerificationPage';
-import type { VendorPageParams } from './wallet/containers/VendorPage';
-import type { VendorRedeemPageParams } from './wallet/containers/VendorRedeemPage';
+import type { WalletModuleDirectPageParams, WalletModuleRouteParams } from './routeParams';
 
 /** Loads one of the module's pages; the host decides when (the app: when it is first opened). */
 
 export type PageLoader = () => Promise<ComponentType<any>>;
 
-/** What each of the module's pages is pushed with. */
-export type WalletModuleRouteParams = {
-  '/': { walletToken: string | null };
-  '/home': undefined;
-  '/redeemNow': undefined;
-  '/history': undefined;
-  '/transactions': undefined;
-  '/coupons': undefined;
-};
-
-/** The module's pages that have no route name and are only pushed with their arguments. */
-export type WalletModuleDirectPageParams = {
-  VendorPage: VendorPageParams;
-  VendorRedeemPage: VendorRedeemPageParams;
-  RedeemRequestOTPVerificationPage: RedeemRequestOTPVerificationPageParams;
-};
-
-/** Every page the module's own pages may push, by route name or page name. */
-export type WalletModuleParamList = WalletModuleRouteParams & WalletModuleDirectPageParams;
+export type {
+  WalletModuleDirectPageParams,
+  WalletModuleParamList,
+  WalletModuleRouteParams,
+} from './routeParams';
 
 // The pages come in one chunk, shown once the wallet's face has loaded (or been given up on).
 const pages = () =>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
-import { usePageOnTop, useValidatedForm } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
@@ -27,55 +27,42 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
   const { formKey, autoValidate, validate } = useValidatedForm();
   const [hidePassword, setHidePassword] = useState(true);
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMounted();
-  const once = useOnce();
-  const onTop = usePageOnTop();
   const openOnce = useOpenOnce();
 
-  const { view, presenter } = usePresenter(() => {
-    const showError = (text: string) => {
-      once.done();
-      if (!mounted.current) return;
-      setIsLoading(false);
-      setErrors((previous) => ({ ...previous, message: text }));
-    };
+  const showError = (text: string | null) => setErrors((previous) => ({ ...previous, message: text ?? '' }));
+  // The send ends once the home has opened: no second login while it opens.
+  const login = useSend({ onFailure: showError, describe: errorMessage });
+
+  const presenter = usePresenter(() => {
     const view: LoginContract = {
       onSuccess(user) {
         console.log(`[LoginComponent] [onSuccess] ${String(user)}`);
-        if (!mounted.current) {
-          once.done();
-          return;
-        }
-        setIsLoading(false);
+        if (!login.isShown()) return;
         LocalStorage.setUser(user)
-          .then(() => {
-            if (!mounted.current) return;
-            onTop(
-              () => void navigateToUserHomeScreen().catch((error: unknown) => showError(errorMessage(error))),
-            );
-          })
-          .catch((error: unknown) => showError(errorMessage(error)));
+          .then(() =>
+            login.onTop(
+              () =>
+                void navigateToUserHomeScreen().then(
+                  () => login.succeed(user),
+                  (error: unknown) => login.fail(errorMessage(error)),
+                ),
+            ),
+          )
+          .catch((error: unknown) => login.fail(errorMessage(error)));
       },
-      onErrors: showError,
+      onErrors: login.fail,
     };
-    return { view, presenter: new LoginPresenter(view, new AuthenticationService()) };
+    return new LoginPresenter(view, new AuthenticationService());
   });
 
   useEffect(() => () => model.dispose(), [model]);
 
-  const onLogin = async () => {
-    if (!validate() || !once.begin()) return;
-    console.log('[LoginComponent] [onLogin] making call');
-    setIsLoading(true);
-    let body: Record<string, unknown>;
-    try {
-      body = await model.toMapForLogin();
-    } catch (error) {
-      view.onErrors(errorMessage(error));
-      return;
-    }
-    await presenter.login(body);
+  const onLogin = () => {
+    if (!validate()) return;
+    void login.send(async () => {
+      console.log('[LoginComponent] [onLogin] making call');
+      await presenter.login(await model.toMapForLogin());
+    });
   };
 
   const renderForgotPassword = () => (
@@ -116,16 +103,11 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
         autoValidate={autoValidate}
         togglePassword={() => setHidePassword((hidden) => !hidden)}
         hidePassword={hidePassword}
-        onLogin={() => void onLogin()}
+        onLogin={onLogin}
       />
       {renderForgotPassword()}
       {errorMessageLine()}
-      <SignInButton
-        label="LOGIN"
-        isLoading={isLoading}
-        onPress={() => void onLogin()}
-        testID="login-button"
-      />
+      <SignInButton label="LOGIN" isLoading={login.busy} onPress={onLogin} testID="login-button" />
       {renderRetailerRegistration()}
     </View>
   );

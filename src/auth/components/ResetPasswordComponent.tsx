@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { ResetPasswordPresenter, type ResetPasswordContract } from '../contracts/ResetPasswordContract';
+import { ResetPasswordPresenter } from '../contracts/ResetPasswordContract';
 import { LoginModel } from '../models/LoginModel';
 import type { OTPResponseModel } from '../models/OTPResponseModel';
 import { AuthenticationService } from '../services/AuthenticationService';
@@ -26,29 +28,26 @@ export function ResetPasswordComponent({
   const { formKey, autoValidate, validate } = useValidatedForm();
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
-  const request = useRequestState();
-
-  const presenter = usePresenter(() => {
-    const { settle, onTop } = request;
-    const view: ResetPasswordContract = {
-      onSuccess(message) {
-        // However the dialog is closed, the member moves on to the login.
-        if (settle()) onTop(() => void showSuccessDialog(message, onResetPasswordSuccessful));
-      },
-      onErrors(error) {
-        if (settle()) onTop(() => void showErrorDialog(error));
-      },
-    };
-    return new ResetPasswordPresenter(view, new AuthenticationService());
+  const request = useSend<string>({
+    // However the dialog is closed, the member moves on to the login.
+    onSuccess: (message) => void showSuccessDialog(message, onResetPasswordSuccessful),
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
   });
+
+  const presenter = usePresenter(
+    () =>
+      new ResetPasswordPresenter(
+        { onSuccess: request.succeed, onErrors: request.fail },
+        new AuthenticationService(),
+      ),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
-  const isResetPasswordFormValid = validate;
-
-  const onResetPassword = async () => {
-    if (!isResetPasswordFormValid() || !request.begin()) return;
-    await presenter.resetPassword(model.toMapForResettingPassword(otpResponse.userMobile));
+  const onResetPassword = () => {
+    if (!validate()) return;
+    void request.send(() => presenter.resetPassword(model.toMapForResettingPassword(otpResponse.userMobile)));
   };
 
   return (
@@ -71,12 +70,12 @@ export function ResetPasswordComponent({
         hideConfirmPassword={hideConfirmPassword}
         togglePassword={() => setHidePassword((hidden) => !hidden)}
         toggleConfirmPassword={() => setHideConfirmPassword((hidden) => !hidden)}
-        onResetPassword={() => void onResetPassword()}
+        onResetPassword={onResetPassword}
       />
       <SignInButton
         label="RESET PASSWORD"
-        isLoading={request.isLoading}
-        onPress={() => void onResetPassword()}
+        isLoading={request.busy}
+        onPress={onResetPassword}
         testID="reset-password-button"
       />
     </View>

@@ -1,42 +1,42 @@
 import { useEffect, useState } from 'react';
 
-import { showErrorDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { showFailureDialog } from '@/common/components/CustomDialog';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 
 import { GenerateOTPComponent } from '../components/GenerateOTPComponent';
 import { SignInScrollView } from '../components/SignInScrollView';
-import { GenerateOTPPresenter, type GenerateOTPContract } from '../contracts/GenerateOTPContract';
+import { GenerateOTPPresenter } from '../contracts/GenerateOTPContract';
 import { LoginModel } from '../models/LoginModel';
+import type { OTPResponseModel } from '../models/OTPResponseModel';
 import { AuthenticationService } from '../services/AuthenticationService';
 
 /** Asks the server to send a reset code to the member's registered number. */
 export function GenerateOTPPage() {
   const [model] = useState(() => new LoginModel());
   const { formKey, autoValidate, validate } = useValidatedForm();
-  const request = useRequestState();
-
-  const presenter = usePresenter(() => {
-    const { settle, onTop } = request;
-    const view: GenerateOTPContract = {
-      onSuccess(otpResponse) {
-        if (settle()) onTop(() => navigationService().replace('/reset-password', { otpResponse }));
-      },
-      onErrors(error) {
-        if (settle()) onTop(() => void showErrorDialog(error));
-      },
-    };
-    return new GenerateOTPPresenter(view, new AuthenticationService());
+  const request = useSend<OTPResponseModel>({
+    onSuccess: (otpResponse) => navigationService().replace('/reset-password', { otpResponse }),
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
   });
+
+  const presenter = usePresenter(
+    () =>
+      new GenerateOTPPresenter(
+        { onSuccess: request.succeed, onErrors: request.fail },
+        new AuthenticationService(),
+      ),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
-  const isGenerateOTPPageValid = validate;
-
-  const onGenerateOTP = async () => {
-    if (!isGenerateOTPPageValid() || !request.begin()) return;
-    await presenter.generateOTP(model.toMapForGenerateOTP());
+  const onGenerateOTP = () => {
+    if (!validate()) return;
+    void request.send(() => presenter.generateOTP(model.toMapForGenerateOTP()));
   };
 
   return (
@@ -45,8 +45,8 @@ export function GenerateOTPPage() {
         model={model}
         formKey={formKey}
         autoValidate={autoValidate}
-        isLoading={request.isLoading}
-        onGenerateOTP={() => void onGenerateOTP()}
+        isLoading={request.busy}
+        onGenerateOTP={onGenerateOTP}
       />
     </SignInScrollView>
   );

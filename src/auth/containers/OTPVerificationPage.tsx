@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { AppRules } from '@/common/AppRules';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
-import { usePageOnTop } from '@/common/hooks/useRequestState';
+import type { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
@@ -15,7 +15,6 @@ import { SignInScrollView } from '../components/SignInScrollView';
 import { OTPVerificationPresenter, type OTPVerificationContract } from '../contracts/OTPVerificationContract';
 import { ResendOTPForVerificationPresenter } from '../contracts/ResendOTPForVerificationContract';
 import { LoginModel } from '../models/LoginModel';
-import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
 
 interface OTPVerificationPageProps {
@@ -32,27 +31,21 @@ function _initilaizeOTPVerificationModel(mobile: unknown): LoginModel {
 /** Checks the code sent by SMS, stores the user and opens the role's home. */
 export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
   const [model] = useState(() => _initilaizeOTPVerificationModel(route?.params?.mobile));
-  const [isLoading, setIsLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const mounted = useMounted();
-  const once = useOnce();
-  const onTop = usePageOnTop();
+  // The send ends once the home has opened: no second code while it opens.
+  const verify = useSend({
+    onFailure: (text) => setErrorText(text ?? errorInProcessingRequest),
+    describe: errorMessage,
+  });
 
-  const { view, presenter, resendPresenter } = usePresenter(() => {
-    const fail = (text: string) => {
-      once.done();
-      if (!mounted.current) return;
-      setIsLoading(false);
-      setErrorText(text);
-    };
-
+  const { presenter, resendPresenter } = usePresenter(() => {
     const _navigateToUserHomeScreen = async () => {
       const role = await LocalStorage.getUserRole();
       const home = AppRules.getUserHomeScreenRouteByRole(role);
       if (!home) {
         // A role the app does not know has no home: no session is kept for it.
         await LocalStorage.clearData();
-        fail(errorInProcessingRequest);
+        verify.fail(errorInProcessingRequest);
         return;
       }
       navigationService().clearStackAndPush(home);
@@ -60,26 +53,22 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
 
     const view: OTPVerificationContract = {
       onVerifyOTPSuccess(user: User) {
-        if (!mounted.current) {
-          once.done();
-          return;
-        }
-        setIsLoading(false);
+        if (!verify.isShown()) return;
         LocalStorage.setUser(user)
-          .then(() => {
-            if (!mounted.current) return;
-            onTop(
-              () => void _navigateToUserHomeScreen().catch((error: unknown) => fail(errorMessage(error))),
-            );
-          })
-          .catch((error: unknown) => fail(errorMessage(error)));
+          .then(() =>
+            verify.onTop(
+              () =>
+                void _navigateToUserHomeScreen().then(
+                  () => verify.succeed(user),
+                  (error: unknown) => verify.fail(errorMessage(error)),
+                ),
+            ),
+          )
+          .catch((error: unknown) => verify.fail(errorMessage(error)));
       },
-      onVerifyOTPErrors(error) {
-        fail(error);
-      },
+      onVerifyOTPErrors: verify.fail,
     };
     return {
-      view,
       presenter: new OTPVerificationPresenter(view, new AuthenticationService()),
       resendPresenter: new ResendOTPForVerificationPresenter({}, new AuthenticationService()),
     };
@@ -97,20 +86,11 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
     return true;
   };
 
-  const onVerifyOTP = async () => {
+  const onVerifyOTP = () => {
     // The fourth digit and the button must not both send the code.
-    if (once.busy) return;
+    if (verify.busy) return;
     if (!isOTPTextFieldValid()) return;
-    once.begin();
-    setIsLoading(true);
-    let body: Record<string, unknown>;
-    try {
-      body = await model.toMapForOTPVerification();
-    } catch (error) {
-      view.onVerifyOTPErrors(errorMessage(error));
-      return;
-    }
-    await presenter.verifyOTP(body);
+    void verify.send(async () => presenter.verifyOTP(await model.toMapForOTPVerification()));
   };
 
   const onResendOTP = async () => {
@@ -126,9 +106,9 @@ export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
       <AppCurvedViewComponent title="OTP VERIFICATION" />
       <OTPVerificationComponent
         model={model}
-        isLoading={isLoading}
+        isLoading={verify.busy}
         errorText={errorText}
-        onVerifyOTP={() => void onVerifyOTP()}
+        onVerifyOTP={onVerifyOTP}
         onResendOTP={() => void onResendOTP()}
       />
     </SignInScrollView>

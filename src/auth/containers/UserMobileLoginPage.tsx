@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showErrorDialog } from '@/common/components/CustomDialog';
+import { showFailureDialog } from '@/common/components/CustomDialog';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
 import { SignInScrollView } from '../components/SignInScrollView';
 import { UserMobileLoginComponent } from '../components/UserMobileLoginComponent';
-import { UserMobileLoginPresenter, type UserMobileLoginContract } from '../contracts/UserMobileLoginContract';
+import { UserMobileLoginPresenter } from '../contracts/UserMobileLoginContract';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
 
@@ -18,40 +19,37 @@ import { AuthenticationService } from '../services/AuthenticationService';
 export function UserMobileLoginPage({ route }: PageProps<{ signedOutReason?: string } | undefined>) {
   const [model] = useState(() => new LoginModel());
   const { formKey, autoValidate, validate } = useValidatedForm();
-  const request = useRequestState();
   // The number the code was sent to, whatever is typed while the request runs.
   const requestedMobile = useRef('');
-
-  const { view, presenter } = usePresenter(() => {
-    const { settle, onTop } = request;
-    const view: UserMobileLoginContract = {
-      onLoginSuccess(message) {
-        console.log(`[UserMobileLoginPage] [onSuccess] ${message}`);
-        if (!settle()) return;
-        const mobile = requestedMobile.current;
-        onTop(() => void navigationService().push('/otp-verification', { mobile }));
-      },
-      onLoginErrors(error) {
-        if (settle()) onTop(() => void showErrorDialog(error));
-      },
-    };
-    return { view, presenter: new UserMobileLoginPresenter(view, new AuthenticationService()) };
+  const request = useSend<string>({
+    onSuccess: (mobile) => void navigationService().push('/otp-verification', { mobile }),
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
   });
+
+  const presenter = usePresenter(
+    () =>
+      new UserMobileLoginPresenter(
+        {
+          onLoginSuccess(message) {
+            console.log(`[UserMobileLoginPage] [onSuccess] ${message}`);
+            request.succeed(requestedMobile.current);
+          },
+          onLoginErrors: request.fail,
+        },
+        new AuthenticationService(),
+      ),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
-  const onLogin = async () => {
-    if (!validate() || !request.begin()) return;
-    console.log('[UserMobileLoginPage] [onLogin] making call');
-    requestedMobile.current = model.mobileNumberField.controller.text;
-    let body: Record<string, unknown>;
-    try {
-      body = await model.toMapForUserMobileLogin();
-    } catch (error) {
-      view.onLoginErrors(errorMessage(error));
-      return;
-    }
-    await presenter.userMobileLogin(body);
+  const onLogin = () => {
+    if (!validate()) return;
+    void request.send(async () => {
+      console.log('[UserMobileLoginPage] [onLogin] making call');
+      requestedMobile.current = model.mobileNumberField.controller.text;
+      await presenter.userMobileLogin(await model.toMapForUserMobileLogin());
+    });
   };
 
   return (
@@ -61,9 +59,9 @@ export function UserMobileLoginPage({ route }: PageProps<{ signedOutReason?: str
         model={model}
         formKey={formKey}
         autoValidate={autoValidate}
-        isLoading={request.isLoading}
+        isLoading={request.busy}
         signedOutReason={route.params?.signedOutReason ?? null}
-        onLogin={() => void onLogin()}
+        onLogin={onLogin}
       />
     </SignInScrollView>
   );

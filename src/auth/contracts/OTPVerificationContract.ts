@@ -1,6 +1,6 @@
 import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { User } from '@/common/models/User';
 
-import type { User } from '../models/User';
 import { AuthenticationService } from '../services/AuthenticationService';
 
 export interface OTPVerificationContract {

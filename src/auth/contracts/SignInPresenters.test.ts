@@ -2,6 +2,7 @@ import { BadRequest } from '@/common/exceptions/BadRequest';
 import { serverTookTooLong } from '@/common/exceptions/errorMessage';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
+import { User } from '@/common/models/User';
 import { TransportFailure } from '@/common/services/http';
 
 import { GenerateOTPPresenter } from './GenerateOTPContract';
@@ -11,7 +12,6 @@ import { ResendOTPForVerificationPresenter } from './ResendOTPForVerificationCon
 import { ResetPasswordPresenter } from './ResetPasswordContract';
 import { UserMobileLoginPresenter } from './UserMobileLoginContract';
 import { OTPResponseModel } from '../models/OTPResponseModel';
-import { User } from '../models/User';
 import type { AuthenticationService } from '../services/AuthenticationService';
 
 type FakeView = Record<string, jest.Mock>;

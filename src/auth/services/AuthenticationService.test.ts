@@ -1,9 +1,9 @@
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { User } from '@/common/models/User';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
 
 import { AuthenticationService } from './AuthenticationService';
-import { User } from '../models/User';
 
 type Operation =
   | 'userMobileLogin'

@@ -1,10 +1,10 @@
 import { asMap, readText } from '@/common/models/json';
+import { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
 import { aRecordWith, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { OTPResponseModel } from '../models/OTPResponseModel';
-import { User } from '../models/User';
 
 type Body = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { PagedListView } from '@/common/components/PagedListView';
+import { PagedListView, type ShownPagedList } from '@/common/components/PagedListView';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import type { PagedList } from '@/common/hooks/usePagedList';
+import type { PagedList } from '@/kit/pagedList';
 import { spacing } from '@/theme';
 
 /** A banner list: its rows page by page, or the line that says its first page failed, with a retry. */
@@ -12,13 +12,16 @@ export function BannerListBody<T>({
   list,
   renderItem,
   testID,
+  onRetry = () => void list.retry(),
 }: {
-  list: PagedList<T>;
+  list: ShownPagedList<T> & Pick<PagedList<T>, 'error' | 'retry'>;
   renderItem: (item: T, index: number) => ReactElement | null;
   testID: string;
+  /** Asks page 1 again after it failed. */
+  onRetry?: () => void;
 }) {
   if (list.error && list.items.length === 0 && !list.isLoading && !list.isRefreshing) {
-    return <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.reload()} />;
+    return <LoadFailedLine message={errorMessage(list.error)} onRetry={onRetry} />;
   }
   return (
     <PagedListView

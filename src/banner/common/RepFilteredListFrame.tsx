@@ -4,40 +4,43 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingFilterButtonComponent } from '@/common/components/filter/FloatingFilterButtonComponent';
 import { Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
-import type { PagedList } from '@/common/hooks/usePagedList';
-import type { FilterModel } from '@/common/models/FilterModel';
 import type { TextController } from '@/common/models/FormFieldModel';
+import type { PagedList } from '@/kit/pagedList';
 import { colors } from '@/theme';
 
 import { BannerListBody } from './BannerListBody';
+import { askFromPage1, type RepListQuery } from './bannerLists';
 
 /** A representative's list: the search under the app bar, the rows, and "Filter" at the bottom centre. */
 export function RepFilteredListFrame<T>({
   title,
   testID,
   list,
+  search,
   renderItem,
-  searchController,
-  onSearch,
-  filter,
-  onFilterApply,
 }: {
   title: string;
   testID: string;
-  list: PagedList<T>;
+  list: PagedList<T, RepListQuery>;
+  search: TextController;
   renderItem: (item: T, index: number) => ReactElement | null;
-  searchController: TextController;
-  onSearch: () => void;
-  filter: FilterModel;
-  onFilterApply: (filter: FilterModel) => void;
 }) {
   return (
     <Screen title={title} background={colors.surfaceMuted} testID={testID}>
       <View style={styles.searchStrip}>
-        <SearchFormField controller={searchController} onSearch={onSearch} />
+        <SearchFormField controller={search} onSearch={() => askFromPage1(list, search)} />
       </View>
-      <BannerListBody list={list} renderItem={renderItem} testID={`${testID}-list`} />
-      <FloatingFilterButtonComponent filterModel={filter} onApply={onFilterApply} style={styles.filter} />
+      <BannerListBody
+        list={list}
+        renderItem={renderItem}
+        onRetry={() => askFromPage1(list, search)}
+        testID={`${testID}-list`}
+      />
+      <FloatingFilterButtonComponent
+        filterModel={list.query.filter}
+        onApply={(filter) => askFromPage1(list, search, filter)}
+        style={styles.filter}
+      />
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import type { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 
 /** The signed-in member; without a readable record nothing can be asked for. */

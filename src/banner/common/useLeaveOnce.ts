@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useOnce } from '@/common/hooks/useOnce';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import { useOnce } from '@/kit/lifecycle';
 
 /**
  * Taps that open pages from a home: one page per tap, never two stacked by a

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '@/common/components/FilledButton';
@@ -6,7 +6,7 @@ import { openOverlay } from '@/common/components/overlays';
 import { retryLabel } from '@/common/components/Screen';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { useLoad } from '@/kit/useLoad';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { ViewBannerImagePresenter } from '../contracts/ViewBannerImageContract';
@@ -25,37 +25,20 @@ const zoomed = 2.5;
 
 /** One stored display photo, fetched by its id, enlarged and panned by a tap (iOS also pinches). */
 export function ViewBannerImageComponent({ imageId }: { imageId: string }) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [uri, setUri] = useState<string | null>(null);
   const [zoom, setZoom] = useState(1);
-  const mounted = useMounted();
-  const presenter = usePresenter(
-    () =>
+  const photo = useLoad<string | null>(
+    (attempt) =>
       new ViewBannerImagePresenter({
-        onBannerImageSuccess(image) {
-          if (!mounted.current) return;
-          setUri(bannerImageUri(image));
-          setIsLoading(false);
-        },
-        onBannerImageErrors() {
-          if (!mounted.current) return;
-          setUri(null);
-          setIsLoading(false);
-        },
-      }),
+        onBannerImageSuccess: (image) => attempt.succeed(bannerImageUri(image)),
+        onBannerImageErrors: () => attempt.fail(null),
+      }).getBannerImage(imageId),
+    { initial: null, describe: () => null },
   );
+  // A picture the image view could not draw counts as not loaded, until the next answer.
+  const [brokenAnswer, setBrokenAnswer] = useState(-1);
+  const uri = photo.failure || brokenAnswer === photo.settledLoads ? null : photo.data;
 
-  const retry = () => {
-    setIsLoading(true);
-    void presenter.getBannerImage(imageId);
-  };
-
-  useEffect(() => {
-    // Fetched once per opening of the viewer (it opens loading); "Retry" fetches again.
-    void presenter.getBannerImage(imageId);
-  }, [presenter, imageId]);
-
-  if (isLoading) {
+  if (photo.loading) {
     return (
       <View style={styles.centre}>
         <SpinnerComponent />
@@ -66,7 +49,7 @@ export function ViewBannerImageComponent({ imageId }: { imageId: string }) {
     return (
       <View style={styles.centre} accessibilityRole="alert">
         <Text style={styles.failed}>{imageLoadFailed}</Text>
-        <Text accessibilityRole="button" style={styles.retry} onPress={retry}>
+        <Text accessibilityRole="button" style={styles.retry} onPress={photo.reload}>
           {retryLabel}
         </Text>
       </View>
@@ -85,7 +68,7 @@ export function ViewBannerImageComponent({ imageId }: { imageId: string }) {
             source={{ uri }}
             style={{ width: width * zoom, height: height * 0.8 * zoom }}
             resizeMode="contain"
-            onError={() => setUri(null)}
+            onError={() => setBrokenAnswer(photo.settledLoads)}
           />
         </Pressable>
       </ScrollView>

@@ -1,5 +1,5 @@
-import { User } from '@/auth/models/User';
 import { captureMessages } from '@/common/components/capture/CaptureImageComponent';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
 

@@ -1,6 +1,6 @@
-import type { User } from '@/auth/models/User';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { ErrorResponse, errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import type { User } from '@/common/models/User';
 
 import { signedInUser } from '../common/storedUser';
 

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { readInt, type JsonMap } from '@/common/models/json';
+import type { User } from '@/common/models/User';
 
 import { displayDateOf, textOf } from './bannerReaders';
 

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { captureMessages } from '@/common/components/capture/CaptureImageComponent';
+import type { User } from '@/common/models/User';
 import type { PickedImage } from '@/platform/ImagePicker';
 
 import type { BannerBrandModel } from './BannerBrandModel';

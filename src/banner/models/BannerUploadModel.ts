@@ -1,4 +1,4 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 import type { PickedImage } from '@/platform/ImagePicker';
 
 import type { BannerBrandModel } from './BannerBrandModel';

@@ -1,5 +1,5 @@
-import { User } from '@/auth/models/User';
 import { buildFilteredListBody } from '@/common/models/FilterModel';
+import { User } from '@/common/models/User';
 import type { PickedImage } from '@/platform/ImagePicker';
 
 import { BannerBrandModel } from './BannerBrandModel';

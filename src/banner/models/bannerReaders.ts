@@ -1,6 +1,6 @@
 import { Constants } from '@/common/Constants';
-import type { PageResult } from '@/common/hooks/usePagedList';
 import { readText, type JsonMap } from '@/common/models/json';
+import type { PageResult } from '@/kit/pagedList';
 
 /** One page of a server list: its rows and where it stands. */
 export type BannerPage<T> = PageResult<T>;

@@ -1,6 +1,6 @@
-import type { User } from '@/auth/models/User';
 import { asMap, readRows } from '@/common/models/json';
 import { readPage } from '@/common/models/PaginationModel';
+import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
 import { aList, aRecord } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';

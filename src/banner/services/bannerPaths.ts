@@ -1,4 +1,4 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 import { pathSegment } from '@/common/services/url';
 
 /** The signed-in member as the lists name him in their path: "id,role", each value encoded. */

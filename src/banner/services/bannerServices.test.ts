@@ -1,5 +1,5 @@
-import { User } from '@/auth/models/User';
 import { BadRequest } from '@/common/exceptions/BadRequest';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/common/components/paperParts';
+import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
 import { DrawnIcon } from '@/common/icons/DrawnIcon';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -90,6 +91,11 @@ export function showErrorDialog(message: string, callback?: () => void): Promise
     color: dialogColors.error,
     callback,
   });
+}
+
+/** A send's failure in the "Error" dialog; one without a text of its own says the general one. */
+export function showFailureDialog(message: string | null): Promise<void> {
+  return showErrorDialog(message ?? errorInProcessingRequest);
 }
 
 export function showSuccessDialog(message: string, callback?: () => void): Promise<void> {

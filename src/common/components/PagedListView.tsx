@@ -11,18 +11,31 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PagedList } from '@/kit/pagedList';
 import { useRowLayout } from '@/platform/RowLayout';
 import { spacing } from '@/theme';
 
 import { NoResultComponent } from './NoResultComponent';
 import { SpinnerComponent } from './SpinnerComponent';
-import type { PagedList } from '../hooks/usePagedList';
 
 /** The server sends pages of ten rows. */
 export const pagedListPageSize = 10;
 
+/** What the view reads of a paged list, whatever the list's query. */
+export type ShownPagedList<T> = Pick<
+  PagedList<T>,
+  | 'items'
+  | 'loaded'
+  | 'isLoading'
+  | 'isRefreshing'
+  | 'isLoadingMore'
+  | 'refresh'
+  | 'onScroll'
+  | 'onEndReached'
+>;
+
 export interface PagedListViewProps<T> {
-  list: PagedList<T>;
+  list: ShownPagedList<T>;
   renderItem: (item: T, index: number) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
   /** Shown when a load ended with no rows; the "No Results" part by default. */

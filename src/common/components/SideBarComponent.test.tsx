@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { LocalStorage } from '@/security/LocalStorage';
 import { renderApp, stackNames } from '@/test-utils/render';

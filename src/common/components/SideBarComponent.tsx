@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
+import { useOnce } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
 
@@ -12,8 +14,6 @@ import { Constants } from '../Constants';
 import { DeviceSizeHelpers } from '../DeviceSizeHelpers';
 import { openOverlay } from './overlays';
 import { SpinnerComponent } from './SpinnerComponent';
-import { useOnce } from '../hooks/useOnce';
-import { useMounted } from '../hooks/usePresenter';
 import type { SideBarMenuItem } from '../models/SideBarMenuitem';
 import { SideBarMenu, type SideBarContext } from '../SideBarMenu';
 
@@ -50,19 +50,15 @@ function renderUserProfile(user: User) {
   );
 }
 
+/** The stored member, a blank one where the record can't be read. */
+const readMenuUser = async () => (await LocalStorage.getUser().catch(() => null)) ?? new User();
+
 /** The drawer: the member's name and role, then the entries of his role. */
 export function SideBarComponent({ context }: { context: SideBarContext }) {
-  const [user, setUser] = useState<User | null>(null);
-  const mounted = useMounted();
+  // Every opening reads the stored user again, so a changed record shows at once.
+  const { data: user } = useLoad<User | null>(readMenuUser, { initial: null, describe: () => null });
   const tapping = useOnce();
   const insets = useSafeAreaInsets();
-
-  // Every opening reads the stored user again, so a changed record shows at once.
-  useEffect(() => {
-    LocalStorage.getUser()
-      .catch(() => null)
-      .then((stored) => mounted.current && setUser(stored ?? new User()));
-  }, [mounted]);
 
   const items = useMemo(
     () => (user ? SideBarMenu.getMenuListByRole(user.userRole, context) : []),

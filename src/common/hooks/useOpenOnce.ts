@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useOnce } from './useOnce';
+import { useOnce } from '@/kit/lifecycle';
 
 /**
  * Opens a page from a tap; further taps do nothing until that page has closed,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { LocalStorage } from '@/security/LocalStorage';
 import { renderApp, replaceUnchecked, stackNames } from '@/test-utils/render';
@@ -35,41 +35,6 @@ describe('NavigationService', () => {
     await act(async () => navigation.clearStackAndPush('/rep/home_screen'));
     expect(second).toBeUndefined();
     expect(stackNames()).toEqual(['/rep/home_screen']);
-  });
-
-  it("runs a page's move once it is on top again, and never once it has left the stack", async () => {
-    const { navigation } = renderApp('/login');
-    await settle();
-    const login = navigation.topPageKey();
-    const moves: string[] = [];
-
-    navigation.onPage(login, () => moves.push('at once'));
-    await act(async () => {
-      void navigation.push('/generate-otp');
-    });
-    const codeRequest = navigation.topPageKey();
-    navigation.onPage(login, () => moves.push('on return'));
-    await act(async () => {
-      void navigation.push('/retailer/add');
-    });
-    navigation.onPage(codeRequest, () => moves.push('on the code request'));
-    expect(moves).toEqual(['at once']);
-
-    await act(async () => navigation.pop());
-    expect(moves).toEqual(['at once', 'on the code request']);
-    await act(async () => navigation.pop());
-    expect(moves).toEqual(['at once', 'on the code request', 'on return']);
-
-    await act(async () => {
-      void navigation.push('/generate-otp');
-    });
-    navigation.onPage(login, () => moves.push('after the login left'));
-    await act(async () => navigation.clearStackAndPush('/login'));
-    await act(async () => {
-      void navigation.push('/generate-otp');
-    });
-    await act(async () => navigation.pop());
-    expect(moves).toHaveLength(3);
   });
 
   it('replaces the current page', async () => {

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteArgs, RouteName } from '@/routeParams';
+import type { RouteArgs, RouteName } from '@/common/routeNames';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { closeAllOverlays, setOverlaysBlocked } from '../components/overlays';
@@ -18,7 +18,6 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<Record<string, RouteParams>>();
   private pending = new Map<string, (result: unknown) => void>();
   private nextResultId = 1;
-  private waiting: { key: string; go: () => void }[] = [];
 
   private knows(name: RouteName): boolean {
     if (!this.navigatorKey.isReady()) {
@@ -82,36 +81,8 @@ export class NavigationService {
     return this.navigatorKey.isReady() ? this.navigatorKey.getCurrentRoute()?.name : undefined;
   }
 
-  /** The key of the page on top of the stack. */
-  topPageKey(): string | undefined {
-    if (!this.navigatorKey.isReady()) return undefined;
-    const state = this.navigatorKey.getRootState();
-    return state?.routes[state.index ?? state.routes.length - 1]?.key;
-  }
-
-  /**
-   * Runs a page's move after an answer (a push, a dialog) once that page is on
-   * top: at once, or when the member comes back to it from the page he opened
-   * meanwhile; never once it has left the stack.
-   */
-  onPage(key: string | undefined, go: () => void): void {
-    const top = this.topPageKey();
-    if (key === undefined || top === undefined || top === key) go();
-    else this.waiting.push({ key, go });
-  }
-
   onStateChange(): void {
-    this.runWaiting();
     this.settleLeftPages();
-  }
-
-  private runWaiting(): void {
-    if (this.waiting.length === 0) return;
-    const top = this.topPageKey();
-    const live = new Set(this.navigatorKey.getRootState()?.routes.map((route) => route.key));
-    const due = this.waiting.filter((w) => w.key === top);
-    this.waiting = this.waiting.filter((w) => w.key !== top && live.has(w.key));
-    for (const w of due) w.go();
   }
 
   /** Settles the results of pages that left the stack by any other way. */

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';

@@ -1,7 +1,7 @@
 // Helpers of this feature's page tests (and the reward programme's): not part of the app.
 import { act } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { pushUnchecked, renderApp } from '@/test-utils/render';
 

@@ -1,11 +1,12 @@
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState } from '@/common/hooks/useRequestState';
+import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 import { BaseService } from '@/common/services/base-service';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 
 import { ShareCouponCodeComponent, type ShareCouponBodyBuilder } from './ShareCouponCodeComponent';
 import { readSignedInUser } from '../common/readSignedInUser';
-import { ShareableCouponPresenter, type ShareableCouponContract } from '../contracts/ShareableCouponContract';
+import { ShareableCouponPresenter } from '../contracts/ShareableCouponContract';
 import { ShareableCouponService } from '../services/ShareableCouponService';
 
 export interface ShareCouponCodeBaseComponentProps {
@@ -21,33 +22,31 @@ export function ShareCouponCodeBaseComponent({
   brand,
   onSuccess,
 }: ShareCouponCodeBaseComponentProps) {
-  const request = useRequestState();
-
-  const presenter = usePresenter(() => {
-    const view: ShareableCouponContract = {
-      // A late answer waits until the member is back on this page.
-      onSuccess(message) {
-        if (request.settle()) request.onTop(() => void showSuccessDialog(message, onSuccess));
-      },
-      onErrors(message) {
-        if (request.settle()) request.onTop(() => void showErrorDialog(message));
-      },
-    };
-    return new ShareableCouponPresenter(new ShareableCouponService(new BaseService()), view);
+  // A late answer waits until the member is back on this page.
+  const request = useSend<string>({
+    onSuccess: (message) => void showSuccessDialog(message, onSuccess),
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
   });
 
-  const onShareCouponCode = (buildBody: ShareCouponBodyBuilder) => {
-    // One tap, one request: further taps are ignored until the answer is handled.
-    if (!request.begin()) return;
-    void readSignedInUser().then((user) => presenter.shareCouponCode(buildBody(user)));
-  };
+  const presenter = usePresenter(
+    () =>
+      new ShareableCouponPresenter(new ShareableCouponService(new BaseService()), {
+        onSuccess: request.succeed,
+        onErrors: request.fail,
+      }),
+  );
+
+  // One tap, one request: further taps are ignored until the answer is handled.
+  const onShareCouponCode = (buildBody: ShareCouponBodyBuilder) =>
+    void request.send(async () => presenter.shareCouponCode(buildBody(await readSignedInUser())));
 
   return (
     <ShareCouponCodeComponent
       couponCode={couponCode}
       brand={brand}
       onShareCouponCode={onShareCouponCode}
-      isLoading={request.isLoading}
+      isLoading={request.busy}
     />
   );
 }

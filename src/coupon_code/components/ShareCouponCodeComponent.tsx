@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { User } from '@/auth/models/User';
 import {
   pickMobileContacts,
   showRetailerContactsDenied,
@@ -12,6 +11,7 @@ import { AppFormField } from '@/common/components/forms/AppFormField';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { TextController } from '@/common/models/FormFieldModel';
+import type { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { colors, fontSize, radius, spacing } from '@/theme';
 

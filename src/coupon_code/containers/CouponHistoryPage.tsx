@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
 import { readSignedInUser } from '../common/readSignedInUser';
 import type { CouponsListContract } from '../contracts/CouponsListPresenter';
@@ -17,12 +18,6 @@ export interface CouponHistoryPageProps<P> {
   renderList: (coupons: CouponCode[]) => ReactNode;
 }
 
-interface LoadState {
-  loading: boolean;
-  failed: boolean;
-  message: string | null;
-}
-
 /** One history list, loaded once on opening; a failed load says so and offers a retry. */
 export function CouponHistoryPage<P>({
   title,
@@ -31,53 +26,29 @@ export function CouponHistoryPage<P>({
   load,
   renderList,
 }: CouponHistoryPageProps<P>) {
-  const [coupons, setCoupons] = useState<CouponCode[]>([]);
-  // The first frame already shows the spinner.
-  const [state, setState] = useState<LoadState>({ loading: true, failed: false, message: null });
-  const mounted = useMounted();
-  const once = useOnce();
-
-  const [view] = useState<CouponsListContract>(() => ({
-    onSuccess(list) {
-      if (!mounted.current) return;
-      setCoupons(list);
-      setState({ loading: false, failed: false, message: null });
-    },
-    onErrors(message) {
-      if (mounted.current) setState({ loading: false, failed: true, message });
-    },
-  }));
-  const presenter = usePresenter(() => createPresenter(view));
-
-  const fetchCoupons = async () => {
-    try {
+  const coupons = useLoad<CouponCode[]>(
+    async (attempt) => {
       const user = await readSignedInUser();
-      if (user?.id === null || user?.id === undefined) view.onErrors(null);
+      if (user?.id === null || user?.id === undefined) attempt.fail(null);
       else await load(presenter, user.id);
-    } finally {
-      once.done();
-    }
-  };
-
-  const retry = () => {
-    if (!once.begin()) return;
-    setState((current) => ({ ...current, loading: true }));
-    void fetchCoupons();
-  };
-
-  useEffect(() => {
-    // Loaded once per opening, with the spinner already on; later loads come from the retry.
-    if (once.begin()) void fetchCoupons();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { initial: [], describe: errorMessage },
+  );
+  const presenter = usePresenter(() =>
+    createPresenter({ onSuccess: coupons.succeed, onErrors: coupons.fail }),
+  );
 
   return (
     <Screen
       title={title}
       testID={testID}
-      state={{ loading: state.loading, empty: !state.failed && coupons.length === 0 }}
+      state={{ loading: coupons.loading, empty: !coupons.failure && coupons.data.length === 0 }}
     >
-      {state.failed ? <LoadFailedLine message={state.message} onRetry={retry} /> : renderList(coupons)}
+      {coupons.failure ? (
+        <LoadFailedLine message={coupons.failure.message} onRetry={coupons.reload} />
+      ) : (
+        renderList(coupons.data)
+      )}
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { Screen } from '@/common/components/Screen';
 import type { PageProps } from '@/common/routing';
 
 import { ShareCouponCodeBaseComponent } from '../components/ShareCouponCodeBaseComponent';
-import type { ShareCouponParams } from '../routes/Routes';
+import type { ShareCouponParams } from '../routes/ShareCouponParams';
 
 export const shareCouponPageTitle = 'Share Coupon Page';
 

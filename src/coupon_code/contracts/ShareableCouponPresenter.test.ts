@@ -1,4 +1,4 @@
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 
 import { couponCodeShared, ShareableCouponPresenter } from './ShareableCouponContract';

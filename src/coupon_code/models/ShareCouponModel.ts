@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { FormFieldModel } from '@/common/models/FormFieldModel';
+import type { User } from '@/common/models/User';
 
 /** What "/sendsms" is posted, keys in this order. */
 export interface ShareCouponBody {

@@ -1,8 +1,7 @@
 import { lazyPage } from '@/common/lazyPage';
 import { routeMap } from '@/common/routing';
 
-/** The offer's coupon a share page sends. */
-export type ShareCouponParams = { couponCode: string | null; brand: string | null };
+import type { ShareCouponParams } from './ShareCouponParams';
 
 export type CouponRouteParams = {
   '/salesman/coupons-sent': undefined;

@@ -1,4 +1,4 @@
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
+import type { LoadFailure } from '@/kit/useLoad';
 
 /**
  * What a two-request dashboard says failed: the load itself, or its counts'

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
+import type { PlainRouteName } from '@/common/routeNames';
 import { openWalletModule } from '@/common/walletEntry';
 import { navigationService } from '@/locator';
-import type { PlainRouteName } from '@/routeParams';
 
 export interface DashboardNavigation {
   /** Pushes a named route without arguments; its result is not used. */

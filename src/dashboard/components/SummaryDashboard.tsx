@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
+import type { LoadFailure } from '@/kit/useLoad';
 import { colors, spacing } from '@/theme';
 
 import { DashboardPageHeaderComponent } from '../common/components/DashboardPageHeaderComponent';

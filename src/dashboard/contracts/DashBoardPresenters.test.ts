@@ -1,5 +1,5 @@
-import { User } from '@/auth/models/User';
 import { serverTookTooLong } from '@/common/exceptions/errorMessage';
+import { User } from '@/common/models/User';
 import { api, fakeHttp, shortTimeLimit, type FakeAnswer } from '@/test-utils/fakeHttp';
 
 import { RepresentativeDashBoardPresenter } from './RepresentativeDashBoardContract';

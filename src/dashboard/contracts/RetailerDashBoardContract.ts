@@ -1,4 +1,4 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 
 import { deliverDashboard, requestHalf, withWalletPoints, type DashBoardContract } from './DashBoardContract';
 import { RetailerDashboardModel } from '../models/RetailerDashboardModel';

@@ -5,7 +5,7 @@ import { listWindow } from '@/common/components/RefreshableList';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { Constants } from '@/common/Constants';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
+import type { LoadFailure } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 import { shouldLoadInside } from '@/platform/WebView';
 import { colors, spacing } from '@/theme';

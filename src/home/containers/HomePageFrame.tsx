@@ -22,7 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/common/components/Screen';
 import { openSideBar } from '@/common/components/SideBarComponent';
-import { useOnce } from '@/common/hooks/useOnce';
+import { useOnce } from '@/kit/lifecycle';
 import { colors, fontSize, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, type PanResponderGestureState } from 'react-native';
 
-import { User } from '@/auth/models/User';
 import { DeviceSizeHelpers } from '@/common/DeviceSizeHelpers';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { renderApp, renderWithProviders, stackNames } from '@/test-utils/render';
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
-import type { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 
@@ -13,10 +13,7 @@ import {
   notificationsTitle,
   UserNotificationListComponent,
 } from '../components/UserNotificationListComponent';
-import {
-  GetUserNotificationListPresenter,
-  type GetUserNotificationListContract,
-} from '../contracts/GetUserNotificationListContract';
+import { GetUserNotificationListPresenter } from '../contracts/GetUserNotificationListContract';
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 import { HomeService } from '../services/HomeService';
 
@@ -31,73 +28,44 @@ async function readStoredUser(): Promise<User | null> {
 
 /** The signed-in member's in-app notifications, fetched afresh on opening and on each refresh. */
 export function UserNotificationListPage() {
-  const [notifications, setNotifications] = useState<UserNotificationModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const mounted = useMounted();
-  const once = useOnce();
-  const user = useRef<User | null>(null);
+  // Read on opening and kept for the refreshes.
+  const user = useRef<Promise<User | null> | null>(null);
 
-  const presenter = usePresenter(() => {
-    const view: GetUserNotificationListContract = {
-      onFetchNotificationListSuccess(list) {
-        if (!mounted.current) return;
-        setNotifications(list);
-        setFailure(null);
-        setIsLoading(false);
-      },
-      onFetchNotificationListErrors(message) {
-        // No dialog: the list stays as it was under a line that says it failed.
-        // A 401 or 403 has already ended the session.
-        if (!mounted.current) return;
-        setFailure({ message: message || null });
-        setIsLoading(false);
-      },
-    };
-    return new GetUserNotificationListPresenter(view, new HomeService(new BaseService()));
-  });
-
-  // Reads the stored user on opening and keeps it for the refreshes.
-  const fetchNotifications = async (readUser: boolean) => {
-    try {
-      if (readUser) user.current = await readStoredUser();
-      const member = user.current;
+  const notifications = useLoad<UserNotificationModel[]>(
+    async (attempt) => {
+      user.current ??= readStoredUser();
+      const member = await user.current;
       if (member) await presenter.getUserNotificationListData(member.id, member.userRole);
-      else if (mounted.current) setIsLoading(false);
-    } finally {
-      once.done();
-    }
-  };
+      else attempt.succeed([]);
+    },
+    { initial: [], describe: errorMessage },
+  );
 
-  const _getUserNotificationListData = () => {
-    // The page opens with its spinner on already.
-    if (once.begin()) void fetchNotifications(true);
-  };
-
-  const _handleRefreshPage = () => {
-    // One request at a time: a refresh while one runs is ignored.
-    if (!once.begin()) return;
-    setIsLoading(true);
-    void fetchNotifications(false);
-  };
-
-  useEffect(() => {
-    _getUserNotificationListData();
-    // Loads once on opening; later loads are pull-to-refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const presenter = usePresenter(
+    () =>
+      new GetUserNotificationListPresenter(
+        {
+          onFetchNotificationListSuccess: notifications.succeed,
+          // No dialog: the list stays as it was under a line that says it failed.
+          // A 401 or 403 has already ended the session.
+          onFetchNotificationListErrors: (message) => notifications.fail(message || null),
+        },
+        new HomeService(new BaseService()),
+      ),
+  );
 
   return (
     <Screen
       title={notificationsTitle}
       onBack={() => navigationService().pop()}
-      state={{ loading: isLoading }}
+      state={{ loading: notifications.loading }}
       testID="notification-list-page"
     >
       <UserNotificationListComponent
-        notifications={notifications}
-        onRefresh={_handleRefreshPage}
-        failed={failure}
+        notifications={notifications.data}
+        // One request at a time: a refresh while one runs is ignored.
+        onRefresh={notifications.reload}
+        failed={notifications.failure}
       />
     </Screen>
   );

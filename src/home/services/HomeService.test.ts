@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
 

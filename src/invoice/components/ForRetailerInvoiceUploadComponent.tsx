@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answerDialogs } from '@/common/components/answerDialogs';
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
 import {
   pickSingleMobileContact,
@@ -8,13 +9,14 @@ import {
 } from '@/common/components/contacts/ContactPickerDialogs';
 import { showCustomDialog, dialogColors } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Constants } from '@/common/Constants';
-import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
-import { readText } from '@/common/models/json';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
+import { readText, type JsonMap } from '@/common/models/json';
+import type { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { useMounted, usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { colors, spacing } from '@/theme';
@@ -22,7 +24,8 @@ import { VerifyRetailerMobilePresenter } from '@/users/contracts/retailer/Verify
 
 import { RetailerMobileUploadForm } from './forms/RetailerMobileUploadForm';
 import { invoiceMandatory } from './retailer/InvoiceUploadComponent';
-import { useInvoiceUpload } from '../common/useInvoiceUpload';
+import { bodyFor, sendOutcome } from '../common/photoUpload';
+import { UploadInvoiceImagePresenter } from '../contracts/UploadInvoiceImageContract';
 import { InvoiceUploadModel } from '../model/InvoiceUploadModel';
 
 export const retailerNumberMessages = {
@@ -69,35 +72,31 @@ export function ForRetailerInvoiceUploadComponent({
     return filled;
   });
   const { formKey, autoValidate, validate } = useValidatedForm();
-  const [isChecking, setChecking] = useState(false);
   const [isVerified, setVerified] = useState(false);
   const [retailerName, setRetailerName] = useState('');
   const [photoError, setPhotoError] = useState<string | null>(null);
   const mounted = useMounted();
-  const checking = useOnce();
-  const { isUploading, upload } = useInvoiceUpload(onUploadInvoiceSuccess);
-
-  const verifyPresenter = usePresenter(() => {
-    const settle = () => {
-      checking.done();
-      if (!mounted.current) return false;
-      setChecking(false);
-      return true;
-    };
-    return new VerifyRetailerMobilePresenter({
-      onVerifySuccess(result) {
-        if (!settle()) return;
-        setVerified(true);
-        setRetailerName(readText(result, 'retailer_name') ?? '');
-      },
-      onVerifyErrors(message) {
-        if (settle()) showVerifyWarning(message);
-      },
-      onVerifyBadRequest(errors) {
-        if (settle()) showVerifyWarning(rejectionText(errors));
-      },
-    });
+  const check = useSend<JsonMap>({
+    onSuccess(result) {
+      setVerified(true);
+      setRetailerName(readText(result, 'retailer_name') ?? '');
+    },
+    onFailure: (message) => {
+      if (message !== null) showVerifyWarning(message);
+    },
+    describe: errorMessage,
   });
+  const upload = useSend<string>(answerDialogs(onUploadInvoiceSuccess));
+
+  const verifyPresenter = usePresenter(
+    () =>
+      new VerifyRetailerMobilePresenter({
+        onVerifySuccess: check.succeed,
+        onVerifyErrors: check.fail,
+        onVerifyBadRequest: (errors) => check.fail(rejectionText(errors)),
+      }),
+  );
+  const uploadPresenter = usePresenter(() => new UploadInvoiceImagePresenter(sendOutcome(upload)));
 
   useEffect(() => () => model.dispose(), [model]);
 
@@ -108,12 +107,12 @@ export function ForRetailerInvoiceUploadComponent({
       NotificationMessage.error(problem);
       return;
     }
-    if (!checking.begin()) return;
-    Constants.hideOpenedKeypad();
-    // A check always starts unverified, so a refusal unlocks the number.
-    setChecking(true);
-    setVerified(false);
-    void verifyPresenter.verifyRetailerMobile(number);
+    void check.send(() => {
+      Constants.hideOpenedKeypad();
+      // A check always starts unverified, so a refusal unlocks the number.
+      setVerified(false);
+      return verifyPresenter.verifyRetailerMobile(number);
+    });
   };
 
   const onContacts = async () => {
@@ -127,7 +126,7 @@ export function ForRetailerInvoiceUploadComponent({
   };
 
   const onUploadInvoice = () => {
-    if (isUploading) return;
+    if (upload.busy) return;
     const formValid = validate();
     setPhotoError(model.invoiceImage ? null : invoiceMandatory);
     if (!isVerified) {
@@ -139,11 +138,11 @@ export function ForRetailerInvoiceUploadComponent({
       });
     }
     if (!formValid || !model.invoiceImage || !isVerified) return;
-    void upload((user) =>
+    const build = (user: User) =>
       role === 'representative'
         ? model.toMapForRepresentative(user, offer)
-        : model.toMapForSalesman(user, offer),
-    );
+        : model.toMapForSalesman(user, offer);
+    void upload.send(async () => uploadPresenter.uploadInvoiceImage(await bodyFor(build)));
   };
 
   return (
@@ -152,14 +151,14 @@ export function ForRetailerInvoiceUploadComponent({
         model={model}
         formKey={formKey}
         autoValidate={autoValidate}
-        isChecking={isChecking}
+        isChecking={check.busy}
         isVerified={isVerified}
         retailerName={retailerName}
         onVerify={onVerifyRetailerNumber}
         onContacts={() => void onContacts()}
       />
       <CaptureImageComponent errorMessage={photoError} onImagePicked={onImageCaptured} />
-      <FilledButton label="UPLOAD" icon="file-upload" busy={isUploading} onPress={onUploadInvoice} />
+      <FilledButton label="UPLOAD" icon="file-upload" busy={upload.busy} onPress={onUploadInvoice} />
     </View>
   );
 }

@@ -7,22 +7,9 @@ import { openOverlay } from '@/common/components/overlays';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { colors, fontSize, spacing } from '@/theme';
 
-import { useLoad, type LoadView } from '../common/useLoad';
 import { invoicePhotoPrefix } from '../model/InvoiceUploadModel';
 
 export const photoNotShown = 'The picture could not be shown.';
-
-/** What a stored-photo viewer's presenter tells it. */
-export type StoredPhotoContract = LoadView<string | null>;
-
-/**
- * A photo fetched once when the viewer opens; every opening fetches anew and an
- * answer after the viewer closed changes nothing.
- */
-export function useStoredPhoto(fetch: (view: StoredPhotoContract) => Promise<void>) {
-  const { data: image, loading } = useLoad<string | null>(null, fetch);
-  return { loading, image };
-}
 
 /** A spinner while the photo loads, nothing without one, else the photo zoomable from memory. */
 export function StoredPhotoView({ loading, image }: { loading: boolean; image: string | null }) {

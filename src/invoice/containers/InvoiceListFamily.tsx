@@ -1,9 +1,12 @@
 import { Screen } from '@/common/components/Screen';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
 import { InvoiceDetailsCard } from '../common/cards/InvoiceDetailsCard';
 import { InvoiceVerificationCard } from '../common/cards/InvoiceVerificationCard';
+import { invoiceListStart, noInvoices } from '../common/invoiceLists';
 import { useInvoiceActions } from '../common/useInvoiceActions';
-import { useInvoiceList } from '../common/useInvoiceList';
 import { InvoiceCardList } from '../components/InvoiceCardList';
 import type { InvoiceListRequest } from '../contracts/InvoiceListContract';
 
@@ -56,13 +59,18 @@ export const invoiceListKinds = {
 } satisfies Record<string, InvoiceListKind>;
 
 function InvoiceKindListPage({ kind }: { kind: InvoiceListKind }) {
-  const { invoices, loading, error, reload } = useInvoiceList(kind.request);
+  const start = usePresenter(() => invoiceListStart(kind.request));
+  const invoices = useLoad(start, { initial: noInvoices, describe: errorMessage });
   const { onViewInvoice } = useInvoiceActions(kind.closeLabel);
 
   return (
-    <Screen title={kind.title} testID={kind.testID} state={{ loading, error, onRetry: reload }}>
+    <Screen
+      title={kind.title}
+      testID={kind.testID}
+      state={{ loading: invoices.loading, error: invoices.error, onRetry: invoices.reload }}
+    >
       <InvoiceCardList
-        invoices={invoices}
+        invoices={invoices.data}
         renderCard={(invoice) =>
           kind.card === 'representative' ? (
             <InvoiceVerificationCard invoice={invoice} onView={onViewInvoice} />

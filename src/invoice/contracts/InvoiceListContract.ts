@@ -1,4 +1,4 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 
 import type { InvoiceModel } from '../model/InvoiceModel';
 import { InvoiceListService } from '../services/InvoiceListService';

@@ -1,4 +1,4 @@
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { ProductOffer } from '@/product_offers/models/ProductOffer';
 

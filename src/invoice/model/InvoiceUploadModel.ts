@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { FormFieldModel } from '@/common/models/FormFieldModel';
+import type { User } from '@/common/models/User';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 

@@ -1,10 +1,10 @@
-import type { User } from '@/auth/models/User';
-import type { PageResult } from '@/common/hooks/usePagedList';
 import { asMap, readList } from '@/common/models/json';
 import { PaginationModel } from '@/common/models/PaginationModel';
+import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
 import { aRecord } from '@/common/services/endpoint';
 import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';
+import type { PageResult } from '@/kit/pagedList';
 
 import { InvoiceProductItem } from '../model/invoice_products/InvoiceProductItem';
 import { readInvoices, type InvoiceModel } from '../model/InvoiceModel';

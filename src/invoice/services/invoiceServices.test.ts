@@ -1,6 +1,6 @@
-import { User } from '@/auth/models/User';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { User } from '@/common/models/User';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 
 import { InvoiceImageService, invoiceUploadedText } from './InvoiceImageService';
@@ -68,7 +68,7 @@ describe('InvoiceListService', () => {
     expect(http.last().json).toEqual(filter);
     expect(http.last().query.get('page')).toBe('3');
     expect(page.items.map((i) => i.id)).toEqual([1]);
-    expect([page.pagination.currentPage, page.pagination.lastPage]).toEqual([3, 4]);
+    expect(page.pagination?.lastPage).toBe(4);
   });
 
   it('reads a page answer without its page object as no invoices, and one that is no object as a failure', async () => {
@@ -76,7 +76,7 @@ describe('InvoiceListService', () => {
       [`POST ${api('/totalinvoicesuploaded/57,4')}`]: { status: 200, body: { message: 'ok' } },
     });
     const page = await new InvoiceListService().getRepresentativeInvoiceList(user, {}, { page: '1' });
-    expect([page.items, page.pagination.hasMorePages]).toEqual([[], false]);
+    expect([page.items, page.pagination?.lastPage]).toEqual([[], 1]);
 
     http.on(`POST ${api('/totalinvoicesuploaded/57,4')}`, { status: 200, text: '<html>502</html>' });
     const error = await outcome(

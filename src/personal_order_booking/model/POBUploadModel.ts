@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { FormFieldModel } from '@/common/models/FormFieldModel';
+import type { User } from '@/common/models/User';
 import { invoicePhotoPrefix, photoDataUri } from '@/invoice/model/InvoiceUploadModel';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { Retailer } from '@/users/models/Retailer';

@@ -1,27 +1,27 @@
-import { useState } from 'react';
-
 import { LoadFailedLine } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import type { RupayCard } from '@/wallet/model/RupayCard';
 
 import { CardFace } from '../common/cards/CardFace';
 import { PrepaidCardBackView } from '../common/cards/PrepaidCardBackView';
-import { useHolderRequest } from '../common/useHolderRequest';
+import { readHolderMobile } from '../common/holderMobile';
 import { GetBalancePresenter } from '../contracts/get-balance-contract';
 
 /** The back of the holder's card: fetches his balance each time it is shown. */
 export function PrepaidCardBackViewComponent({ card }: { card: RupayCard }) {
-  const [balance, setBalance] = useState<number | null>(null);
-  const request = useHolderRequest((mobile) => presenter.getBalance(mobile));
+  const balance = useLoad<number | null>(
+    async () => {
+      await presenter.getBalance(await readHolderMobile());
+    },
+    { initial: null, describe: errorMessage },
+  );
   const presenter = usePresenter(
     () =>
       new GetBalancePresenter({
-        onGetBalanceSuccess(amount) {
-          if (request.settle(null)) setBalance(amount);
-        },
-        onGetBalanceErrors(message) {
-          request.settle(message);
-        },
+        onGetBalanceSuccess: balance.succeed,
+        onGetBalanceErrors: balance.fail,
       }),
   );
 
@@ -30,12 +30,13 @@ export function PrepaidCardBackViewComponent({ card }: { card: RupayCard }) {
       <CardFace>
         <PrepaidCardBackView
           card={card}
-          isLoading={request.isLoading}
-          balance={request.error ? null : balance}
+          isLoading={balance.loading}
+          // No figure where the balance could not be had, not even the last one.
+          balance={balance.error ? null : balance.data}
         />
       </CardFace>
-      {request.error ? (
-        <LoadFailedLine testID="balance-load-failed" message={request.error} onRetry={request.retry} />
+      {balance.error ? (
+        <LoadFailedLine testID="balance-load-failed" message={balance.error} onRetry={balance.reload} />
       ) : null}
     </>
   );

@@ -1,26 +1,26 @@
-import { useState } from 'react';
-
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
-import { useHolderRequest } from '../common/useHolderRequest';
+import { readHolderMobile } from '../common/holderMobile';
 import { TransactionComponent } from '../components/TransactionComponent';
 import { FetchTransactionsPresenter } from '../contracts/fetch-transactions-contract';
 import type { Transaction } from '../models/Transaction';
 
 /** The signed-in retailer's card transactions, loaded once per opening. */
 export function TransactionPage() {
-  const [transactions, setTransactions] = useState<Transaction[]>([]);
-  const request = useHolderRequest((mobile) => presenter.fetchTransactions(mobile));
+  const transactions = useLoad<Transaction[]>(
+    async () => {
+      await presenter.fetchTransactions(await readHolderMobile());
+    },
+    { initial: [], describe: errorMessage },
+  );
   const presenter = usePresenter(
     () =>
       new FetchTransactionsPresenter({
-        onFetchTransactionsSuccess(list) {
-          if (request.settle(null)) setTransactions(list);
-        },
-        onFetchTransactionsErrors(message) {
-          request.settle(message);
-        },
+        onFetchTransactionsSuccess: transactions.succeed,
+        onFetchTransactionsErrors: transactions.fail,
       }),
   );
 
@@ -29,14 +29,14 @@ export function TransactionPage() {
       title="Transactions"
       testID="prepaid-transactions-page"
       state={{
-        loading: request.isLoading,
-        error: request.error,
-        onRetry: request.retry,
-        empty: transactions.length === 0,
+        loading: transactions.loading,
+        error: transactions.error,
+        onRetry: transactions.reload,
+        empty: transactions.data.length === 0,
         emptyText: 'No transactions on this card yet.',
       }}
     >
-      <TransactionComponent transactions={transactions} />
+      <TransactionComponent transactions={transactions.data} />
     </Screen>
   );
 }

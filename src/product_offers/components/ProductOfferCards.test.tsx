@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
 import { currentOverlays } from '@/common/components/overlays';
+import { User } from '@/common/models/User';
 import { NavigationService } from '@/common/services/NavigationService';
 import { ShareContent } from '@/common/ShareContent';
 import { Constants as Settings } from '@/Constants';

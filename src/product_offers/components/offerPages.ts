@@ -1,8 +1,8 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
+import type { RouteArgs, RouteName } from '@/common/routeNames';
 import { ShareContent } from '@/common/ShareContent';
 import { Constants as Settings } from '@/Constants';
 import { navigationService } from '@/locator';
-import type { RouteArgs, RouteName } from '@/routeParams';
 
 import type { ProductOffer } from '../models/ProductOffer';
 

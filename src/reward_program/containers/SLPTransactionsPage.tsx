@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
-import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
-import { renderProgrammeLoadState, type ProgrammeLoadState } from '../common/components/ProgrammeLoadState';
+import { renderProgrammeLoad } from '../common/components/ProgrammeLoad';
 import { SLPTransactionsComponentForStockist } from '../components/stockist/SLPTransactionsComponentForStockist';
 import {
   FetchSLPTransactionsForStockistPresenter,
-  type FetchSLPTransactionsForStockistContract,
   type SLPTransactionsFailures,
 } from '../contracts/stockist/fetch-slp-transactions-for-stockist-contract';
 import type { CumulativeCreditNote } from '../model/stockist/credit_notes/CumulativeCreditNote';
@@ -23,8 +22,6 @@ interface History {
   creditNotes: CumulativeCreditNote[];
   failures: SLPTransactionsFailures;
 }
-
-type PageState = ProgrammeLoadState<History>;
 
 export interface SLPTransactionsPageProps {
   /** The programme id to ask with; null when there is none to ask for. */
@@ -45,64 +42,44 @@ function failedHalves(failures: SLPTransactionsFailures): string | null {
 
 /** A stockist's quarters of reward points and credit notes, newest first. */
 export function SLPTransactionsPage({ stockistId, noStockistText, testID }: SLPTransactionsPageProps) {
-  const [state, setState] = useState<PageState>({ kind: 'loading' });
-  const mounted = useMounted();
-  const once = useOnce();
-
-  const presenter = usePresenter(() => {
-    const failed = (message: string | null) => {
-      if (mounted.current) setState({ kind: 'failed', message, retry: true });
-    };
-    const view: FetchSLPTransactionsForStockistContract = {
-      onFetchSLPTransactionsSuccess(rewardPoints, creditNotes, failures) {
-        if (mounted.current) setState({ kind: 'shown', rewardPoints, creditNotes, failures });
-      },
-      onFetchSLPTransactionsErrors: failed,
-      onFetchSLPTransactionsBadRequest: (errors) => failed(rejectionText(errors)),
-    };
-    return new FetchSLPTransactionsForStockistPresenter(view);
-  });
-
-  const fetchSLPTransactions = async () => {
-    try {
+  // Asking again can't find a stockist that was never given.
+  const [noStockist, setNoStockist] = useState(false);
+  const load = useLoad<History | null>(
+    async (attempt): Promise<void> => {
       const id = await stockistId();
-      if (id === null) {
-        // Asking again can't find a stockist that was never given.
-        if (mounted.current) setState({ kind: 'failed', message: noStockistText, retry: false });
-      } else {
-        await presenter.fetchSLPTransactionsForStockist(id);
-      }
-    } finally {
-      once.done();
-    }
-  };
-
-  const retry = () => {
-    if (!once.begin()) return;
-    setState({ kind: 'loading' });
-    void fetchSLPTransactions();
-  };
-
-  useEffect(() => {
-    if (once.begin()) void fetchSLPTransactions();
-    // Loaded once per opening; later loads come from the retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (id !== null) return presenter.fetchSLPTransactionsForStockist(id);
+      setNoStockist(true);
+      attempt.fail(noStockistText);
+    },
+    { initial: null, describe: errorMessage },
+  );
+  const presenter = usePresenter(
+    () =>
+      new FetchSLPTransactionsForStockistPresenter({
+        onFetchSLPTransactionsSuccess: (rewardPoints, creditNotes, failures) =>
+          load.succeed({ rewardPoints, creditNotes, failures }),
+        onFetchSLPTransactionsErrors: load.fail,
+        onFetchSLPTransactionsBadRequest: (errors) => load.fail(rejectionText(errors)),
+      }),
+  );
 
   const renderPageContent = () =>
-    renderProgrammeLoadState(state, retry, ({ rewardPoints, creditNotes, failures }) => {
-      const failure = failedHalves(failures);
-      if (rewardPoints.length === 0 && creditNotes.length === 0) {
-        return failure ? <LoadFailedLine message={failure} onRetry={retry} /> : <NoResultComponent />;
-      }
-      return (
-        <SLPTransactionsComponentForStockist
-          rewardPoints={rewardPoints}
-          creditNotes={creditNotes}
-          header={failure ? <LoadFailedLine message={failure} onRetry={retry} /> : null}
-        />
-      );
-    });
+    renderProgrammeLoad(
+      load,
+      ({ rewardPoints, creditNotes, failures }) => {
+        const failure = failedHalves(failures);
+        const failed = failure ? <LoadFailedLine message={failure} onRetry={load.reload} /> : null;
+        if (rewardPoints.length === 0 && creditNotes.length === 0) return failed ?? <NoResultComponent />;
+        return (
+          <SLPTransactionsComponentForStockist
+            rewardPoints={rewardPoints}
+            creditNotes={creditNotes}
+            header={failed}
+          />
+        );
+      },
+      !noStockist,
+    );
 
   return (
     <Screen title={slpTransactionsTitle} testID={testID}>

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOverlay } from '@/common/components/overlays';
-import { useOnce } from '@/common/hooks/useOnce';
+import { useOnce } from '@/kit/lifecycle';
 import { colors, fontSize, spacing } from '@/theme';
 
 const speaker = require('../../../assets/images/notificationImages/Speaker.jpg');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { fixedDeviceInfo, installDeviceInfo } from '@/platform/DeviceInfo';
 import { keyValueStore, type MemoryKeyValueStore } from '@/platform/KeyValueStore';
 import { FakePush, installPush } from '@/platform/Push';

@@ -1,13 +1,13 @@
 import { AppRules as CommonConstants } from '@/common/AppRules';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
-import { usePageOnTop } from '@/common/hooks/useRequestState';
+import type { PlainRouteName } from '@/common/routeNames';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
 import { Constants } from '@/home/common/Constants';
+import { useMounted, usePresenter } from '@/kit/lifecycle';
+import { useWhenOnTop } from '@/kit/useWhenOnTop';
 import { navigationService } from '@/locator';
 import { deviceInfo } from '@/platform/DeviceInfo';
 import { urlLauncher } from '@/platform/UrlLauncher';
-import type { PlainRouteName } from '@/routeParams';
 
 import { SplashScreenComponent } from '../components/SplashScreenComponent';
 import { showUpdateAppDialog } from '../components/UpdateAppDialog';
@@ -80,7 +80,7 @@ async function _upateNow(model: AppDetailsModel): Promise<void> {
 /** The first page: checks the app's version, then sends the user to the login or his home. */
 export function SplashScreen() {
   const mounted = useMounted();
-  const onTop = usePageOnTop();
+  const onTop = useWhenOnTop();
 
   usePresenter(() => {
     const leaveTo = (route: PlainRouteName) => {

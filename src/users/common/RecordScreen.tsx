@@ -1,34 +1,31 @@
 import type { ReactNode } from 'react';
 
 import { Screen } from '@/common/components/Screen';
-
-interface LoadedRecord<T> {
-  record: T | null;
-  loading: boolean;
-  error: string | null;
-  retry?: () => void;
-}
+import type { Load } from '@/kit/useLoad';
 
 /** A page that shows its form once the record has loaded, and otherwise its spinner or failed line. */
 export function RecordScreen<T>({
   title,
   testID,
   load,
+  retry = true,
   children,
 }: {
   title: string;
   testID: string;
-  load: LoadedRecord<T>;
+  load: Load<T | null>;
+  /** False where asking again can't help (the page was opened without its member). */
+  retry?: boolean;
   children: (record: T) => ReactNode;
 }) {
   return (
     <Screen
       title={title}
       preset="scroll"
-      state={{ loading: load.loading, error: load.error, onRetry: load.retry }}
+      state={{ loading: load.loading, error: load.error, onRetry: retry ? load.reload : undefined }}
       testID={testID}
     >
-      {load.record ? children(load.record) : null}
+      {load.data ? children(load.data) : null}
     </Screen>
   );
 }

@@ -6,16 +6,15 @@ import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import type { TextController } from '@/common/models/FormFieldModel';
+import type { Load } from '@/kit/useLoad';
 import { colors, spacing } from '@/theme';
 
 interface SearchListScreenProps {
   title: string;
   actions?: ReactNode;
   searchText: TextController;
-  onSearch: () => void;
-  isLoading: boolean;
-  /** The failure of the last load; the list gives way to it and a retry. */
-  error: string | null;
+  /** The list's load; its failure takes the list's place, with a retry. */
+  list: Load<unknown>;
   /** The retailer's list of stockists loads with the full loading picture. */
   loading?: 'spinner' | 'picture';
   testID?: string;
@@ -36,22 +35,21 @@ export function SearchListScreen({
   title,
   actions,
   searchText,
-  onSearch,
-  isLoading,
-  error,
+  list,
   loading = 'spinner',
   testID,
   children,
 }: SearchListScreenProps) {
+  const onSearch = () => list.restart();
   const renderBody = () => {
-    if (isLoading) {
+    if (list.loading) {
       return (
         <View style={styles.centre}>
           {loading === 'picture' ? <LoadingScreenComponent /> : <SpinnerComponent />}
         </View>
       );
     }
-    if (error !== null) return <LoadFailedLine message={error} onRetry={onSearch} />;
+    if (list.error !== null) return <LoadFailedLine message={list.error} onRetry={onSearch} />;
     return children;
   };
   return (

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { Constants } from '@/common/Constants';
+import type { User } from '@/common/models/User';
 
 import { decimalText } from './memberText';
 import type { Retailer } from '../models/Retailer';

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import type { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { noSession } from './texts';

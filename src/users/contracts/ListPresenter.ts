@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { User } from '@/common/models/User';
 
 import type { Body } from '../services/memberAnswers';
 

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { FormFieldModel } from '@/common/models/FormFieldModel';
+import type { User } from '@/common/models/User';
 
 import { digitsOf, disposeFields, emailVerificationMap, fill } from './formText';
 import type { Salesman } from './Salesman';

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import type { FormFieldModel } from '@/common/models/FormFieldModel';
+import type { User } from '@/common/models/User';
 
 /** A number from a record as the text a form field shows; empty when absent. */
 export function digitsOf(value: number | null | undefined): string {

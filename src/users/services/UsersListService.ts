@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { asMap, type JsonMap } from '@/common/models/json';
+import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
 import { aList, aRecord } from '@/common/services/endpoint';
 import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';

@@ -1,6 +1,6 @@
-import { User } from '@/auth/models/User';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { User } from '@/common/models/User';
 import { TransportFailure } from '@/common/services/http';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
 

@@ -1,22 +1,18 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '@/auth/models/User';
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
+import type { User } from '@/common/models/User';
+import { openNotificationList } from '@/common/reloadingPage';
+import type { Load } from '@/kit/useLoad';
 
 import { WallPageHeaderComponent } from './WallPageHeaderComponent';
 
 interface HeaderedWallPageProps<M extends { unReadNotifications?: number | null }> {
-  wall: {
-    data: M;
-    isLoading: boolean;
-    failure: LoadFailure | null;
-    user: User | null;
-    _handleRefreshPage: () => void;
-    _navigateToNotificationListPage: () => Promise<void>;
-  };
+  wall: Load<M>;
+  /** The signed-in member: the spinner shows until he has been read. */
+  user: User | null;
   items: (data: M, user: User, refresh: () => void) => ReactElement[];
   testID: string;
 }
@@ -24,23 +20,24 @@ interface HeaderedWallPageProps<M extends { unReadNotifications?: number | null 
 /** A wall under the "WELCOME" header: a spinner while it loads, then its list (with the line of a failed load). */
 export function HeaderedWallPage<M extends { unReadNotifications?: number | null }>({
   wall,
+  user,
   items,
   testID,
 }: HeaderedWallPageProps<M>) {
   return (
     <View style={styles.page} testID={testID}>
       <WallPageHeaderComponent
-        onNotificationTap={wall._navigateToNotificationListPage}
+        onNotificationTap={() => openNotificationList(wall)}
         unReadMessageCount={wall.data.unReadNotifications}
       />
-      {wall.isLoading || !wall.user ? (
+      {wall.loading || !user ? (
         <SpinnerComponent />
       ) : (
         <RefreshableList
-          data={items(wall.data, wall.user, wall._handleRefreshPage)}
+          data={items(wall.data, user, wall.reload)}
           failed={wall.failure}
-          onRefresh={wall._handleRefreshPage}
-          refreshing={wall.isLoading}
+          onRefresh={wall.reload}
+          refreshing={wall.loading}
           testID={`${testID}-list`}
         />
       )}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderApp } from '@/test-utils/render';

@@ -1,4 +1,4 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 import type { Retailer } from '@/users/models/Retailer';
 
 import type { RupayCard } from '../model/RupayCard';

@@ -1,4 +1,4 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 
 /** The stored user; an unreadable record is no user. */

@@ -1,55 +1,36 @@
-import { useState } from 'react';
-
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
-import { usePageOnTop } from '@/common/hooks/useRequestState';
+import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 
 import { RedeemptionCard } from './cards/RedeemptionCard';
 import { RedeemptionPrepaidCard } from './cards/RedeemptionPrepaidCard';
 import { confirmResendCoupon } from './ResendCouponConfirmDialog';
-import { ResendCouponPresenter, type ResendCouponContract } from '../contracts/resend-coupon-contract';
+import { ResendCouponPresenter } from '../contracts/resend-coupon-contract';
 import type { RedeemptionRequest } from '../model/RedeemptionRequest';
 
 /** One redemption row; a sent coupon can be mailed again after a confirmation. */
 export function RedeemptionItemComponent({ request }: { request: RedeemptionRequest }) {
-  const [isResending, setIsResending] = useState(false);
-  const mounted = useMounted();
-  const once = useOnce();
-  const onTop = usePageOnTop();
-
-  const presenter = usePresenter(() => {
-    const settle = (): boolean => {
-      once.done();
-      if (!mounted.current) return false;
-      setIsResending(false);
-      return true;
-    };
-    const view: ResendCouponContract = {
-      onResendCouponSuccess() {
-        if (settle())
-          onTop(() => void showSuccessDialog(`Coupon Sent Successfully to ${request.email ?? ''}`));
-      },
-      onResendCouponErrors(message) {
-        if (settle()) onTop(() => void showErrorDialog(message));
-      },
-      onResendCouponBadRequest(errors) {
-        if (settle()) onTop(() => void showErrorDialog(rejectionText(errors)));
-      },
-    };
-    return new ResendCouponPresenter(view);
+  const resend = useSend({
+    onSuccess: () => void showSuccessDialog(`Coupon Sent Successfully to ${request.email ?? ''}`),
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
   });
 
-  const resendCoupon = () => {
-    if (!once.begin()) return;
-    setIsResending(true);
-    void presenter.resendCoupon(request.id);
-  };
+  const presenter = usePresenter(
+    () =>
+      new ResendCouponPresenter({
+        onResendCouponSuccess: () => resend.succeed(true),
+        onResendCouponErrors: resend.fail,
+        onResendCouponBadRequest(errors) {
+          resend.fail(rejectionText(errors));
+        },
+      }),
+  );
 
   const onResendCoupon = async () => {
-    if (once.busy) return;
-    if (await confirmResendCoupon(request.email)) resendCoupon();
+    if (resend.busy) return;
+    if (await confirmResendCoupon(request.email)) void resend.send(() => presenter.resendCoupon(request.id));
   };
 
   if (request.vendorName === 'Prepaid Card') return <RedeemptionPrepaidCard request={request} />;
@@ -57,7 +38,7 @@ export function RedeemptionItemComponent({ request }: { request: RedeemptionRequ
     <RedeemptionCard
       request={request}
       onResendCoupon={() => void onResendCoupon()}
-      isResending={isResending}
+      isResending={resend.busy}
     />
   );
 }

@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { PrepaidCard } from '@/prepaid_card/common/cards/PrepaidCard';
 import { PrepaidCardTimeline } from '@/prepaid_card/common/cards/PrepaidCardTimeline';
 
 import { noRetailerChosen } from '../common/cardStatusNotes';
-import { usePageLoad } from '../common/usePageLoad';
 import { GetRupayCardDetailsPresenter } from '../contracts/GetRupayCardDetailsContract';
 import { RupayCard } from '../model/RupayCard';
 
@@ -18,6 +17,12 @@ export const walletPartFailedText = "The card's activation and KYC could not be 
 
 /** Whose card a view shows: his id and mobile number, read when the page opens. */
 export type CardHolder = () => Promise<{ id: number | null; mobile: string | null } | null>;
+
+interface CardShown {
+  card: RupayCard;
+  /** Whether the wallet's half (activation, KYC) answered. */
+  walletReached: boolean;
+}
 
 /**
  * An accepted card: its picture and its status timeline. Only the holder's own
@@ -32,50 +37,53 @@ export function RupayCardView({
   isCardBalanceViewed: boolean;
   testID: string;
 }) {
-  const [rupayCard, setRupayCard] = useState(() => new RupayCard());
-  const [walletReached, setWalletReached] = useState(true);
-
-  const page = usePageLoad(async () => {
-    const member = await holder();
-    if (member) await presenter.getRupayCardDetails(member.id, member.mobile);
-    else page.settle(noRetailerChosen);
-  });
+  const page = useLoad<CardShown>(
+    async (attempt) => {
+      const member = await holder();
+      if (member) await presenter.getRupayCardDetails(member.id, member.mobile);
+      else attempt.fail(noRetailerChosen);
+    },
+    { initial: { card: new RupayCard(), walletReached: true }, describe: errorMessage },
+  );
 
   const presenter = usePresenter(
     () =>
       new GetRupayCardDetailsPresenter({
         onGetRupayCardDetailsSuccess(card, reached) {
-          if (!page.settle(null)) return;
-          setRupayCard(card);
-          setWalletReached(reached);
+          page.succeed({ card, walletReached: reached });
         },
         onGetRupayCardDetailsErrors(message) {
-          page.settle(message);
+          page.fail(message);
         },
         onGetRupayCardDetailsBadRequest(errors) {
-          page.settle(errorMessage(new BadRequest(errors)));
+          page.fail(errorMessage(new BadRequest(errors)));
         },
       }),
   );
 
+  const { card, walletReached } = page.data;
   return (
     <Screen
       title="Rupay Card"
       preset="scroll"
       testID={testID}
-      state={{ error: page.isLoading ? null : page.error, onRetry: page.retry }}
+      state={{ error: page.error, onRetry: page.reload }}
     >
-      {page.isLoading ? (
+      {page.loading ? (
         <View style={styles.loading}>
           <LoadingScreenComponent />
         </View>
       ) : (
         <>
-          <PrepaidCard card={rupayCard} isCardBalanceViewed={isCardBalanceViewed} />
+          <PrepaidCard card={card} isCardBalanceViewed={isCardBalanceViewed} />
           {walletReached ? null : (
-            <LoadFailedLine testID="card-wallet-failed" message={walletPartFailedText} onRetry={page.retry} />
+            <LoadFailedLine
+              testID="card-wallet-failed"
+              message={walletPartFailedText}
+              onRetry={page.reload}
+            />
           )}
-          <PrepaidCardTimeline card={rupayCard} isCardBalanceViewed={isCardBalanceViewed} />
+          <PrepaidCardTimeline card={card} isCardBalanceViewed={isCardBalanceViewed} />
         </>
       )}
     </Screen>

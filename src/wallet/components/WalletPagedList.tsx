@@ -4,27 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PagedListView } from '@/common/components/PagedListView';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePagedList, type PageResult } from '@/common/hooks/usePagedList';
-import { PaginationModel } from '@/common/models/PaginationModel';
+import { usePagedList } from '@/kit/pagedList';
 import { colors, fontSize, spacing } from '@/theme';
 
 /** Rows a page is asked for at a time. */
 export const walletPageLength = 10;
 
 /**
- * One page of a list whose answers carry no paging: only a page without rows
- * ends it, so a short page is followed by one more request.
- */
-export function rowsPage<T>(page: number, rows: T[]): PageResult<T> {
-  return {
-    items: rows,
-    pagination: new PaginationModel({ currentPage: page, lastPage: rows.length === 0 ? page : page + 1 }),
-  };
-}
-
-/**
- * A list that pages by tens from page 1. A failed first page says so with a
- * retry in place of the rows; a failed later page keeps the rows and says so under them.
+ * A list that pages by tens from page 1. Its answers carry no paging, so only a
+ * page without rows ends it (a short page is followed by one more request). A
+ * failed first page says so with a retry in place of the rows; a failed later
+ * page keeps the rows and says so under them.
  */
 export function WalletPagedList<T>({
   loadRows,
@@ -39,13 +29,13 @@ export function WalletPagedList<T>({
   testID: string;
 }) {
   const list = usePagedList<T>({
-    loadPage: async (page) => rowsPage(page, await loadRows(page, walletPageLength)),
+    loadPage: async (page) => ({ items: await loadRows(page, walletPageLength) }),
     // Only the failure's text: never a body or a token.
     onError: (error, page) => console.log(`error ${errorMessage(error)} (page ${page})`),
   });
 
   if (list.error && list.items.length === 0 && !list.isLoading) {
-    return <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.reload()} />;
+    return <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.retry()} />;
   }
   return (
     <View style={styles.body}>
@@ -56,7 +46,7 @@ export function WalletPagedList<T>({
         emptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
       />
       {list.error && list.items.length > 0 ? (
-        <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.loadMore()} />
+        <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.retry()} />
       ) : null}
     </View>
   );

@@ -63,6 +63,16 @@ describe('TransactionListPage', () => {
     await endReached('wallet-transactions');
     expect(screen.getAllByTestId('wallet-transaction')).toHaveLength(10);
     expect(screen.getByText(/No wallet was found for this member/)).toBeTruthy();
+
+    // Its retry asks for that page again and puts its rows under the others.
+    http.on(tokenKey, { status: 200, body: { Mrvotoken: 'member-token' } });
+    http.on(transactionsKey, { status: 200, body: { transactions: transactions(3, 10) } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    const asked = http.requests.filter((r) => r.path.endsWith('/accounts/transactions'));
+    expect(asked.map((r) => r.query.get('page'))).toEqual(['1', '1', '2']);
+    expect(screen.getByTestId('wallet-transactions').props.data).toHaveLength(13);
+    expect(screen.queryByText(/No wallet was found for this member/)).toBeNull();
   });
 
   it.each([

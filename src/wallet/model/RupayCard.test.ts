@@ -1,4 +1,4 @@
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { Retailer } from '@/users/models/Retailer';
 
 import { RupayCard } from './RupayCard';

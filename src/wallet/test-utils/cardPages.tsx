@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { pushUnchecked, renderApp } from '@/test-utils/render';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { WalletModuleParamList, WalletModuleRouteParams } from '../routes';
+import type { WalletModuleParamList, WalletModuleRouteParams } from '../routeParams';
 import { AuthProvider } from './AuthProvider';
 
 /** The module's entry page, where the wallet PIN is asked for. */

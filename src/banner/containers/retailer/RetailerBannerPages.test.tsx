@@ -348,7 +348,7 @@ describe("the retailer's photo list", () => {
     expect(screen.getAllByTestId('banner-card')).toHaveLength(4);
   });
 
-  it('opens a photo in the viewer, which says when it cannot load it and tries again', async () => {
+  it('opens a photo in the viewer, which says when it cannot load or draw it and tries again', async () => {
     let calls = 0;
     await openAs(retailer, '/retailer/banner_image/list', {
       [photoList]: { status: 200, body: { bannerdetails: page1 } },
@@ -359,6 +359,12 @@ describe("the retailer's photo list", () => {
     expect(screen.getByText('Error In Loading Image.Try Again')).toBeTruthy();
     await press(screen.getByText('Retry'));
     expect(screen.getByTestId('banner-image').props.source.uri).toBe('data:image/png;base64,QUJD');
+    // A picture the image view cannot draw fails the same way, until the next answer.
+    await act(async () => fireEvent(screen.getByTestId('banner-image'), 'error'));
+    expect(screen.getByText('Error In Loading Image.Try Again')).toBeTruthy();
+    await press(screen.getByText('Retry'));
+    expect(screen.getByTestId('banner-image')).toBeTruthy();
+    expect(calls).toBe(3);
     await pressButton('Close');
     expect(screen.queryByTestId('banner-image-viewer')).toBeNull();
     expect(screen.getAllByTestId('banner-card')).toHaveLength(4);

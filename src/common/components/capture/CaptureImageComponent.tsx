@@ -3,9 +3,8 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/common/Constants';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted } from '@/common/hooks/usePresenter';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { useOnce, useMounted } from '@/kit/lifecycle';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/ImagePicker';
 import { permissions } from '@/platform/Permissions';
 import { colors, fontSize, spacing } from '@/theme';

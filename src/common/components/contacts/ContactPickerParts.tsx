@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar, List } from 'react-native-paper';
 
-import { useMounted } from '@/common/hooks/usePresenter';
 import { TextController } from '@/common/models/FormFieldModel';
+import type { Load } from '@/kit/useLoad';
 import { contacts as addressBook, type AddressBookContact } from '@/platform/Contacts';
 import { LongList } from '@/platform/RowLayout';
 import { colors, fontSize, spacing } from '@/theme';
@@ -15,26 +15,11 @@ import { SpinnerComponent } from '../SpinnerComponent';
 // What the two contact pickers share: reading the address book, the search
 // field with its filter, the list with its loading and empty states, and the row.
 
-export interface AddressBookState {
-  contacts: AddressBookContact[];
-  isLoading: boolean;
-  failed: boolean;
-}
-
-/** Reads the address book once, when the picker opens. */
-export function useAddressBook(): AddressBookState {
-  const mounted = useMounted();
-  const [state, setState] = useState<AddressBookState>({ contacts: [], isLoading: true, failed: false });
-  useEffect(() => {
-    addressBook()
-      .getAll()
-      .then(
-        (read) => mounted.current && setState({ contacts: read, isLoading: false, failed: false }),
-        () => mounted.current && setState({ contacts: [], isLoading: false, failed: true }),
-      );
-  }, [mounted]);
-  return state;
-}
+/** The address book's read, made once when a picker opens: no text for a failure, and no retry. */
+export const addressBookLoad = {
+  start: () => addressBook().getAll(),
+  options: { initial: [] as AddressBookContact[], describe: () => null },
+};
 
 /** The search text, and the entries whose name holds it in any case. */
 export function useContactSearch<T>(entries: T[], nameOf: (entry: T) => string) {
@@ -63,12 +48,12 @@ export function ContactList<T>({
   searchText,
   renderRow,
 }: {
-  book: AddressBookState;
+  book: Load<AddressBookContact[]>;
   entries: T[];
   searchText: string;
   renderRow: (entry: T) => ReactNode;
 }) {
-  if (book.isLoading) {
+  if (book.loading) {
     return (
       <View style={styles.centre}>
         <SpinnerComponent />
@@ -77,7 +62,7 @@ export function ContactList<T>({
   }
   if (entries.length === 0) {
     let message = 'No contacts with a phone number were found';
-    if (book.failed) message = 'Your contacts could not be read';
+    if (book.failure) message = 'Your contacts could not be read';
     else if (searchText !== '') message = 'No contacts match your search';
     return (
       <View style={styles.centre}>

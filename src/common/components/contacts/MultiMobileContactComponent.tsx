@@ -3,15 +3,16 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useLoad } from '@/kit/useLoad';
 import type { AddressBookContact } from '@/platform/Contacts';
 import { colors } from '@/theme';
 
 import {
+  addressBookLoad,
   ContactList,
   ContactRow,
   ContactSearchField,
   pickerStyles,
-  useAddressBook,
   useContactSearch,
 } from './ContactPickerParts';
 import { CustomMobileContact, uniqueByNumber } from './CustomMobileContact';
@@ -67,9 +68,9 @@ export function MultiMobileContactComponent({
   onContactsSave,
   existingSelectedContacts = [],
 }: MultiMobileContactComponentProps) {
-  const book = useAddressBook();
+  const book = useLoad(addressBookLoad.start, addressBookLoad.options);
   const [existing] = useState(existingSelectedContacts);
-  const read = useMemo(() => toEntries(book.contacts, existing), [book.contacts, existing]);
+  const read = useMemo(() => toEntries(book.data, existing), [book.data, existing]);
   // Ticks are kept by address-book position, so a search never loses them.
   const [flipped, setFlipped] = useState<ReadonlySet<number>>(() => new Set());
   const contacts = useMemo(
@@ -102,7 +103,7 @@ export function MultiMobileContactComponent({
           <MultiMobileContactCard contact={contact} onContactSelected={onContactSelected} />
         )}
       />
-      {book.isLoading ? null : (
+      {book.loading ? null : (
         <Button
           mode="contained"
           buttonColor={colors.error}

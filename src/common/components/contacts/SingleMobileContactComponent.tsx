@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLoad } from '@/kit/useLoad';
 import type { AddressBookContact } from '@/platform/Contacts';
 
 import { cleanMobileNumber } from './cleanMobileNumbers';
 import {
+  addressBookLoad,
   ContactList,
   ContactRow,
   ContactSearchField,
   pickerStyles,
-  useAddressBook,
   useContactSearch,
 } from './ContactPickerParts';
 
@@ -49,8 +50,8 @@ export function SingleMobileContactComponent({
   onContactSelected,
   closeDialog,
 }: SingleMobileContactComponentProps) {
-  const book = useAddressBook();
-  const contacts = useMemo(() => book.contacts.filter((c) => c.phones.length > 0), [book.contacts]);
+  const book = useLoad(addressBookLoad.start, addressBookLoad.options);
+  const contacts = useMemo(() => book.data.filter((c) => c.phones.length > 0), [book.data]);
   const nameOf = useCallback((c: AddressBookContact) => c.displayName, []);
   const { controller, searchText, shown } = useContactSearch(contacts, nameOf);
   const chosen = useRef(false);

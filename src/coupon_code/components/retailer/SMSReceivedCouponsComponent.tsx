@@ -1,4 +1,4 @@
-import { useOnce } from '@/common/hooks/useOnce';
+import { useOnce } from '@/kit/lifecycle';
 import { navigationService } from '@/locator';
 import { ProductOffer } from '@/product_offers/models/ProductOffer';
 

@@ -1,7 +1,7 @@
 import type { PageProps } from '@/common/routing';
 import { navigationService } from '@/locator';
 
-import type { ShareCouponParams } from '../../routes/Routes';
+import type { ShareCouponParams } from '../../routes/ShareCouponParams';
 import { ShareCouponPage } from '../ShareCouponPage';
 
 /** After a send, the SMS that salesmen sent to his retailers take the page's place. */

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshableList } from '@/common/components/RefreshableList';
 import { LoadFailedLine } from '@/common/components/Screen';
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { DashboardCount } from '@/dashboard/models/DashboardCount';
 import type { OrganizationWiseCoupons } from '@/dashboard/models/OrganizationWiseCoupons';
 import type { WalletPointsModel } from '@/dashboard/models/wallet/WalletPointsModel';
+import type { LoadFailure } from '@/kit/useLoad';
 import type { Organization } from '@/product_offers/models/Organization';
 import { colors, fontSize, spacing } from '@/theme';
 

@@ -1,5 +1,5 @@
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { RepresentativeDashboardModel } from '@/dashboard/models/RepresentativeDashboardModel';
+import type { LoadFailure } from '@/kit/useLoad';
 
 import { SummaryDashboardList } from '../SummaryDashboard';
 import { RepresentativeSummaryData } from './RepresentativeSummaryData';

@@ -1,5 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 
+import type { PlainRouteName } from '@/common/routeNames';
 import { BannerCard } from '@/dashboard/common/components/BannerCard';
 import { useDashboardTabs } from '@/dashboard/common/components/DashboardTabBar';
 import type { DashboardTableRow } from '@/dashboard/common/components/DashboardTableComponent';
@@ -19,7 +20,6 @@ import { useDashboardNavigation, type DashboardNavigation } from '@/dashboard/co
 import type { UploadsModel } from '@/dashboard/models/DashboardCount';
 import type { OrganizationWiseUploadsModel } from '@/dashboard/models/OrganizationWiseUploadsModel';
 import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
-import type { PlainRouteName } from '@/routeParams';
 
 const uploadedInvoicesRoute = '/retailer/invoice_upload/list';
 const approvedInvoicesRoute = '/retailer/approved_invoice/list';

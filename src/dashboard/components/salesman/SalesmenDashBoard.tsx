@@ -1,5 +1,5 @@
-import type { LoadFailure } from '@/common/hooks/useReloadingPage';
 import type { SalesmanDashboardModel } from '@/dashboard/models/SalesmanDashboardModel';
+import type { LoadFailure } from '@/kit/useLoad';
 
 import { SummaryDashboardList } from '../SummaryDashboard';
 import { SalesmanSummaryData } from './SalesmanSummaryData';

@@ -1,29 +1,36 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
-import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
+import { openNotificationList, reportingTo } from '@/common/reloadingPage';
 import { dashboardFailure } from '@/dashboard/common/loadFailure';
 import { RetailerDashBoard } from '@/dashboard/components/retailer/RetailerDashBoard';
 import { RetailerDashBoardPresenter } from '@/dashboard/contracts/RetailerDashBoardContract';
 import type { RetailerDashboardModel } from '@/dashboard/models/RetailerDashboardModel';
 import { AppBarComponent } from '@/home/components/AppBarComponent';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
 /** The retailer's "Dashboard" tab: his counts and wallet points per organisation. */
 export function RetailerDashboardPage({ showSidebarOptions }: { showSidebarOptions: () => void }) {
-  const page = useReloadingPage<RetailerDashboardModel | null, RetailerDashBoardPresenter>(
-    () => null,
-    (view) => new RetailerDashBoardPresenter(view),
-    (presenter, user) => presenter.getRetailerDashboard(user),
+  const member = useSignedInMember();
+  const page = useLoad<RetailerDashboardModel | null>(
+    async () => {
+      await presenter.getRetailerDashboard(await member.read());
+    },
+    { initial: null, describe: errorMessage },
   );
+  const presenter = usePresenter(() => new RetailerDashBoardPresenter(reportingTo(page)));
 
   const _renderDashboardDataComponent = () =>
-    page.isLoading ? (
+    page.loading ? (
       <LoadingScreenComponent />
     ) : (
       <RetailerDashBoard
         model={page.data}
-        onRefresh={page._handleRefreshPage}
-        refreshing={page.isLoading}
+        onRefresh={page.reload}
+        refreshing={page.loading}
         failed={dashboardFailure(page.failure, page.data)}
       />
     );
@@ -32,7 +39,7 @@ export function RetailerDashboardPage({ showSidebarOptions }: { showSidebarOptio
     <View style={styles.page} testID="RetailerDashboardPage">
       <AppBarComponent
         onMenuTap={showSidebarOptions}
-        onNotificationTap={page._navigateToNotificationListPage}
+        onNotificationTap={() => openNotificationList(page)}
         unReadMessageCount={0}
       />
       {_renderDashboardDataComponent()}

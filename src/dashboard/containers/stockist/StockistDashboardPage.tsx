@@ -1,30 +1,37 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
-import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
+import { reportingTo } from '@/common/reloadingPage';
 import { dashboardFailure } from '@/dashboard/common/loadFailure';
 import { StockistDashBoard } from '@/dashboard/components/stockist/StockistDashBoard';
 import { StockistDashBoardPresenter } from '@/dashboard/contracts/StockistDashBoardContract';
 import type { StockistDashboardModel } from '@/dashboard/models/StockistDashboardModel';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
 /** The stockist's "Dashboard" tab: programme credit notes, wallet points and coupon SMS per organisation. */
 export function StockistDashboardPage() {
-  const page = useReloadingPage<StockistDashboardModel | null, StockistDashBoardPresenter>(
-    () => null,
-    (view) => new StockistDashBoardPresenter(view),
-    (presenter, user) => presenter.getStockistDashboard(user),
+  const member = useSignedInMember();
+  const page = useLoad<StockistDashboardModel | null>(
+    async () => {
+      await presenter.getStockistDashboard(await member.read());
+    },
+    { initial: null, describe: errorMessage },
   );
+  const presenter = usePresenter(() => new StockistDashBoardPresenter(reportingTo(page)));
 
   const _renderDashboardDataComponent = () =>
-    page.isLoading ? (
+    page.loading ? (
       <View style={styles.loading}>
         <LoadingScreenComponent />
       </View>
     ) : (
       <StockistDashBoard
         model={page.data}
-        onRefresh={page._handleRefreshPage}
-        refreshing={page.isLoading}
+        onRefresh={page.reload}
+        refreshing={page.loading}
         failed={dashboardFailure(page.failure, page.data)}
       />
     );

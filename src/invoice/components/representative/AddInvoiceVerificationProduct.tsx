@@ -1,16 +1,12 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '@/common/components/FilledButton';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Constants } from '@/common/Constants';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
-import {
-  CampaignProductsStatus,
-  useCampaignProductsState,
-  type CampaignProducts,
-} from '../../common/campaignProducts';
+import { CampaignProductsStatus, type CampaignProducts } from '../../common/campaignProducts';
 import {
   SaveInvoiceProductVerificationHandler,
   type InvoiceProductEditorView,
@@ -34,7 +30,7 @@ export function AddInvoiceVerificationProduct({
   onSave,
   onCancel,
 }: AddInvoiceVerificationProductProps) {
-  const { products } = useCampaignProductsState(campaign);
+  const { products } = useSyncExternalStore(campaign.subscribe, campaign.getState);
   const [working] = useState(() =>
     InvoiceVerificationProductModel.initializingVerificationProductModel(line),
   );

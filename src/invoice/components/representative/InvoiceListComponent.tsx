@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
-import { PagedListView } from '@/common/components/PagedListView';
-import type { PagedList } from '@/common/hooks/usePagedList';
+import { PagedListView, type ShownPagedList } from '@/common/components/PagedListView';
 
 import { InvoiceVerificationCard } from '../../common/cards/InvoiceVerificationCard';
 import type { InvoiceModel } from '../../model/InvoiceModel';
 
 export interface InvoiceListComponentProps {
-  list: PagedList<InvoiceModel>;
+  list: ShownPagedList<InvoiceModel>;
   onVerifyInvoice: (invoice: InvoiceModel) => void;
   onViewInvoice: (imageId: string) => void;
 }

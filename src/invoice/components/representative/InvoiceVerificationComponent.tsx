@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { FilledButton } from '@/common/components/FilledButton';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Constants } from '@/common/Constants';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { colors, spacing } from '@/theme';
 

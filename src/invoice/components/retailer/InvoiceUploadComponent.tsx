@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
 import { FilledButton } from '@/common/components/FilledButton';
 import { Form } from '@/common/components/forms/Form';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import type { PickedImage } from '@/platform/ImagePicker';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';
 import { spacing } from '@/theme';
 
-import type { BuildUploadBody } from '../../common/useInvoiceUpload';
+import type { BuildUploadBody } from '../../common/photoUpload';
 import { InvoiceUploadModel } from '../../model/InvoiceUploadModel';
 import { InvoiceDataForm } from '../forms/retailer/InvoiceDataForm';
 

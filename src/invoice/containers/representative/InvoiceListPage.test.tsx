@@ -116,6 +116,20 @@ describe("the representative's invoice list", () => {
     expect(shownIds()).toEqual(['InvNo: 42']);
   });
 
+  it('asks the pages after the first with its search and filter, never with text typed since', async () => {
+    const { asked } = await openList(page(1, 1, [1]), page(1, 3, ids(1, 10)), page(2, 3, ids(11, 10)));
+    await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'Ravi'));
+    await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+    await settle();
+    await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'Rav'));
+    await scrollToEnd();
+    expect(asked()).toMatchObject([
+      { page: '1', searchKeyword: '' },
+      { page: '1', searchKeyword: 'Ravi' },
+      { page: '2', searchKeyword: 'Ravi' },
+    ]);
+  });
+
   it('reloads from page 1, search kept, when the verification page closes with true; not on a plain back', async () => {
     const { asked } = await openList(page(1, 1, [7]), page(1, 1, []));
     await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), 'Z'));

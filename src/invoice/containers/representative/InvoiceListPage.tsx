@@ -1,22 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { User } from '@/auth/models/User';
 import { FloatingFilterButtonComponent } from '@/common/components/filter/FloatingFilterButtonComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePagedList } from '@/common/hooks/usePagedList';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import { DateFilterModel } from '@/common/models/DateFilterModel';
 import { FilterCategoryModel } from '@/common/models/FilterCategoryModel';
 import { FilterCategoryOptionModel } from '@/common/models/FilterCategoryOptionModel';
 import { buildFilteredListBody, FilterModel } from '@/common/models/FilterModel';
 import { TextController } from '@/common/models/FormFieldModel';
 import { NotificationMessage } from '@/common/NotificationMessage';
-import { LocalStorage } from '@/security/LocalStorage';
+import { usePresenter } from '@/kit/lifecycle';
+import { usePagedList } from '@/kit/pagedList';
 import { colors } from '@/theme';
 
+import { signedInOnce } from '../../common/invoiceLists';
 import { useInvoiceActions } from '../../common/useInvoiceActions';
 import { InvoiceListComponent } from '../../components/representative/InvoiceListComponent';
 import { RepresentativeInvoiceListPresenter } from '../../contracts/representative/RepresentativeInvoiceListContract';
@@ -28,6 +27,11 @@ const statusOptions: [string, string][] = [
   ['Approved', 'approved'],
   ['Rejected', 'rejected'],
 ];
+
+interface InvoiceQuery {
+  text: string;
+  filter: FilterModel;
+}
 
 /** Every status ticked, no dates. */
 export function _buildAndGetFilterObj(): FilterModel {
@@ -49,52 +53,48 @@ export function _buildAndGetFilterObj(): FilterModel {
 export function InvoiceListPage() {
   const presenter = usePresenter(() => new RepresentativeInvoiceListPresenter());
   const [search] = useState(() => new TextController());
-  // The applied filter; requests read it, the sheet edits a copy.
-  const [filter, setFilter] = useState(_buildAndGetFilterObj);
-  const filterRef = useRef(filter);
-  const user = useRef<User | null>(null);
+  const [user] = useState(() => signedInOnce());
+  const [firstQuery] = useState(() => ({ text: '', filter: _buildAndGetFilterObj() }));
 
-  const _buildPostFilterObj = () => {
-    const body = buildFilteredListBody('searchKeyword', search.text, filterRef.current);
+  // Page 1 is asked with the search text as it stands and the filter applied; the
+  // pages after it keep both, so text typed since never mixes other rows in.
+  const _buildPostFilterObj = ({ text, filter }: InvoiceQuery) => {
+    const body = buildFilteredListBody('searchKeyword', text, filter);
     console.log(`filter ${JSON.stringify(body.filters)}`);
     return body;
   };
 
-  const list = usePagedList<InvoiceModel>({
-    loadPage: async (page) => {
-      user.current ??= (await LocalStorage.getUser()) ?? new User();
-      return presenter.getRepresentativeInvoiceList(user.current, page, _buildPostFilterObj());
-    },
+  const list = usePagedList<InvoiceModel, InvoiceQuery>({
+    query: firstQuery,
+    loadPage: async (page, _isRefresh, query) =>
+      presenter.getRepresentativeInvoiceList(await user(), page, _buildPostFilterObj(query)),
     onError: (error, page) => {
       // Page 1 says so in place of the list; a later page in a toast, the rows kept.
       if (page > 1) NotificationMessage.error(errorMessage(error));
     },
   });
 
-  const _getFilteredInvoiceListData = () => void list.reload();
+  const _getFilteredInvoiceListData = (filter = list.controller.getState().query.filter) =>
+    void list.reload({ text: search.text, filter });
 
-  const _onFilterApplyChanges = (applied: FilterModel) => {
-    filterRef.current = applied;
-    setFilter(applied);
-    _getFilteredInvoiceListData();
-  };
+  const _onFilterApplyChanges = (applied: FilterModel) => _getFilteredInvoiceListData(applied);
 
   // A verification that returns true reloads from page 1, search and filter kept.
-  const { onVerifyInvoice, onViewInvoice } = useInvoiceActions('Close', _getFilteredInvoiceListData);
+  const { onVerifyInvoice, onViewInvoice } = useInvoiceActions('Close', () => _getFilteredInvoiceListData());
 
   const firstPageFailed = !!list.error && list.items.length === 0 && !list.isLoading;
 
   return (
     <Screen title="Total Invoices" testID="InvoiceListPage">
       <View style={styles.search}>
-        <SearchFormField controller={search} onSearch={_getFilteredInvoiceListData} />
+        <SearchFormField controller={search} onSearch={() => _getFilteredInvoiceListData()} />
       </View>
       {firstPageFailed ? (
-        <LoadFailedLine message={errorMessage(list.error)} onRetry={_getFilteredInvoiceListData} />
+        <LoadFailedLine message={errorMessage(list.error)} onRetry={() => _getFilteredInvoiceListData()} />
       ) : (
         <InvoiceListComponent list={list} onVerifyInvoice={onVerifyInvoice} onViewInvoice={onViewInvoice} />
       )}
-      <FloatingFilterButtonComponent filterModel={filter} onApply={_onFilterApplyChanges} />
+      <FloatingFilterButtonComponent filterModel={list.query.filter} onApply={_onFilterApplyChanges} />
     </Screen>
   );
 }

@@ -1,18 +1,20 @@
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { User } from '@/auth/models/User';
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { answerDialogs } from '@/common/components/answerDialogs';
 import { Screen } from '@/common/components/Screen';
-import { rejectionText } from '@/common/exceptions/errorMessage';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, spacing } from '@/theme';
 
-import { useCampaignProducts } from '../../common/campaignProducts';
+import { CampaignProducts, campaignProductsStart, noProducts } from '../../common/campaignProducts';
+import { sendOutcome } from '../../common/photoUpload';
 import { InvoiceVerificationComponent } from '../../components/representative/InvoiceVerificationComponent';
 import { InvoiceVerificationImageDetails } from '../../components/representative/InvoiceVerificationImageDetails';
 import { InvoiceVerificationPresenter } from '../../contracts/representative/InvoiceVerificationContract';
@@ -21,7 +23,7 @@ import type { InvoiceVerificationModel } from '../../model/InvoiceVerificationMo
 
 export const noInvoiceToVerify = 'No invoice was chosen to verify. Please open one from the invoice list.';
 
-type Running = 'approving' | 'rejecting' | null;
+type Decision = 'approving' | 'rejecting';
 
 /** The representative's verification of one invoice; it closes with true after an approval or rejection. */
 export function InvoiceVerificationPage({ route }: PageProps<{ invoice: InvoiceModel }>) {
@@ -35,42 +37,24 @@ export function InvoiceVerificationPage({ route }: PageProps<{ invoice: InvoiceM
 }
 
 function InvoiceVerification({ invoice }: { invoice: InvoiceModel }) {
-  const [running, setRunning] = useState<Running>(null);
-  const mounted = useMounted();
   // One decision at a time, whichever button was tapped.
-  const sending = useOnce();
-
-  const presenter = usePresenter(() => {
-    const settle = () => {
-      sending.done();
-      if (!mounted.current) return false;
-      setRunning(null);
-      return true;
-    };
-    return new InvoiceVerificationPresenter({
-      onSuccess(message) {
-        if (settle()) void showSuccessDialog(message, navigateToInvoiceList);
-      },
-      onErrors(message) {
-        if (settle()) void showErrorDialog(message);
-      },
-      onBadRequest(errors) {
-        if (settle()) void showErrorDialog(rejectionText(errors));
-      },
-    });
-  });
+  const decision = useSend<string, Decision>(answerDialogs(navigateToInvoiceList));
+  const presenter = usePresenter(() => new InvoiceVerificationPresenter(sendOutcome(decision)));
 
   // The campaign's products load once when the page opens; a failure offers a retry.
-  const campaign = useCampaignProducts(invoice.couponCode);
+  const start = usePresenter(() => campaignProductsStart(invoice.couponCode));
+  const products = useLoad(start, { initial: noProducts, describe: errorMessage });
+  // The line editor's sheet is drawn outside this page, so it reads them from here.
+  const campaign = usePresenter(() => new CampaignProducts());
+  useLayoutEffect(() => campaign.show(products));
 
-  const decide = async (action: Exclude<Running, null>, model: InvoiceVerificationModel) => {
-    if (!sending.begin()) return;
-    setRunning(action);
-    const user = (await LocalStorage.getUser().catch(() => null)) ?? new User();
-    const body = model.toMap(invoice, user.id);
-    if (action === 'approving') await presenter.approveInvoice(invoice.invoiceImageId, body);
-    else await presenter.rejectInvoice(invoice.invoiceImageId, body);
-  };
+  const decide = (action: Decision, model: InvoiceVerificationModel) =>
+    void decision.send(async () => {
+      const user = (await LocalStorage.getUser().catch(() => null)) ?? new User();
+      const body = model.toMap(invoice, user.id);
+      if (action === 'approving') await presenter.approveInvoice(invoice.invoiceImageId, body);
+      else await presenter.rejectInvoice(invoice.invoiceImageId, body);
+    }, action);
 
   return (
     <Screen
@@ -81,10 +65,10 @@ function InvoiceVerification({ invoice }: { invoice: InvoiceModel }) {
     >
       <InvoiceVerificationImageDetails invoice={invoice} />
       <InvoiceVerificationComponent
-        onApproveInvoice={(model) => void decide('approving', model)}
-        onRejectInvoice={(model) => void decide('rejecting', model)}
-        isApproving={running === 'approving'}
-        isRejecting={running === 'rejecting'}
+        onApproveInvoice={(model) => decide('approving', model)}
+        onRejectInvoice={(model) => decide('rejecting', model)}
+        isApproving={decision.sending === 'approving'}
+        isRejecting={decision.sending === 'rejecting'}
         campaign={campaign}
       />
     </Screen>

@@ -1,10 +1,13 @@
 import { Screen } from '@/common/components/Screen';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import type { Retailer } from '@/users/models/Retailer';
 
+import { invoiceListStart, noInvoices } from '../../common/invoiceLists';
 import { givenRetailer, NoRetailerScreen } from '../../common/retailerPages';
 import { useInvoiceActions } from '../../common/useInvoiceActions';
-import { useInvoiceList } from '../../common/useInvoiceList';
 import { RetailerOrganizationInvoicesForRepComponent } from '../../components/representative/RetailerOrganizationInvoicesForRepComponent';
 
 const title = 'Uploaded Invoices';
@@ -17,18 +20,19 @@ export function RetailerOrganizationInvoicesForRepPage({ route }: PageProps<{ re
 }
 
 function RetailerOrganizationInvoices({ retailer }: { retailer: Retailer }) {
-  const { invoices, loading, error, reload } = useInvoiceList((service, user) =>
-    service.getRetailerOrganizationInvoicesForRep(user.id, retailer.id),
+  const start = usePresenter(() =>
+    invoiceListStart((service, user) => service.getRetailerOrganizationInvoicesForRep(user.id, retailer.id)),
   );
-  const { onVerifyInvoice, onViewInvoice } = useInvoiceActions('Close', reload);
+  const invoices = useLoad(start, { initial: noInvoices, describe: errorMessage });
+  const { onVerifyInvoice, onViewInvoice } = useInvoiceActions('Close', invoices.reload);
   return (
     <Screen
       title={title}
       testID="RetailerOrganizationInvoicesForRepPage"
-      state={{ loading, error, onRetry: reload }}
+      state={{ loading: invoices.loading, error: invoices.error, onRetry: invoices.reload }}
     >
       <RetailerOrganizationInvoicesForRepComponent
-        invoices={invoices}
+        invoices={invoices.data}
         onVerifyInvoice={onVerifyInvoice}
         onViewInvoice={onViewInvoice}
       />

@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
-import type { PageResult } from '@/common/hooks/usePagedList';
+import type { User } from '@/common/models/User';
+import type { PageResult } from '@/kit/pagedList';
 
 import type { InvoiceModel } from '../../model/InvoiceModel';
 import { InvoiceListService } from '../../services/InvoiceListService';

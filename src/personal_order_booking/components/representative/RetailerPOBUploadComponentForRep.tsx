@@ -1,15 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { FilledButton } from '@/common/components/FilledButton';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
-import { usePhotoUpload } from '@/invoice/common/useInvoiceUpload';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
+import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import type { PickedImage } from '@/platform/ImagePicker';
+import { LocalStorage } from '@/security/LocalStorage';
 import { spacing } from '@/theme';
 import type { Retailer } from '@/users/models/Retailer';
 
 import { RepPOBImageUploadPresenter } from '../../contracts/representative/rep-pob-upload-contract';
-import { POBUploadModel, type POBUploadBody } from '../../model/POBUploadModel';
+import { POBUploadModel } from '../../model/POBUploadModel';
 import { POBUploadFormForRep } from '../forms/representative/POBUploadFormForRep';
 
 export const pobImageMandatory = 'POB Image is mandatory';
@@ -30,14 +36,20 @@ export function RetailerPOBUploadComponentForRep({
   const [checked, setChecked] = useState(false);
   const [imageError, setImageError] = useState<string | null>(null);
   const [productError, setProductError] = useState<string | null>(null);
-  const { isUploading, upload } = usePhotoUpload<POBUploadBody>((view) => {
-    const presenter = new RepPOBImageUploadPresenter({
-      onPOBUploadSuccess: view.onSuccess,
-      onPOBUploadErrors: view.onErrors,
-      onBadRequest: view.onBadRequest,
-    });
-    return (body) => presenter.repUploadPOB(body);
-  }, onPOBUploadSuccess);
+  // After "Success" the page moves on however the dialog is closed; a 400 says why under "Error".
+  const upload = useSend<string>({
+    onSuccess: (message) => void showSuccessDialog(message, onPOBUploadSuccess),
+    onFailure: (message) => void showErrorDialog(message ?? errorInProcessingRequest),
+    describe: errorMessage,
+  });
+  const presenter = usePresenter(
+    () =>
+      new RepPOBImageUploadPresenter({
+        onPOBUploadSuccess: upload.succeed,
+        onPOBUploadErrors: upload.fail,
+        onBadRequest: (errors) => upload.fail(rejectionText(errors)),
+      }),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
@@ -61,8 +73,12 @@ export function RetailerPOBUploadComponentForRep({
   };
 
   const _uploadPOB = () => {
-    if (isUploading || !_isPOBUploadModelValid()) return;
-    void upload((user) => model.toMapForRepresentative(user, retailer));
+    if (upload.busy || !_isPOBUploadModelValid()) return;
+    // Without a session the server refuses and the app returns to the login.
+    void upload.send(async () => {
+      const user = (await LocalStorage.getUser()) ?? new User();
+      await presenter.repUploadPOB(model.toMapForRepresentative(user, retailer));
+    });
   };
 
   return (
@@ -77,7 +93,7 @@ export function RetailerPOBUploadComponentForRep({
         imageError={imageError}
         productError={productError}
       />
-      <FilledButton label="UPLOAD" busy={isUploading} onPress={_uploadPOB} />
+      <FilledButton label="UPLOAD" busy={upload.busy} onPress={_uploadPOB} />
     </View>
   );
 }

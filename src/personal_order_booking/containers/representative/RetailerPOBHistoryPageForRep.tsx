@@ -1,9 +1,10 @@
-import { User } from '@/auth/models/User';
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { Screen } from '@/common/components/Screen';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
 import { givenRetailer, NoRetailerScreen } from '@/invoice/common/retailerPages';
-import { useLoad } from '@/invoice/common/useLoad';
+import { useLoad } from '@/kit/useLoad';
 import { LocalStorage } from '@/security/LocalStorage';
 import type { Retailer } from '@/users/models/Retailer';
 
@@ -20,8 +21,6 @@ export function RetailerPOBHistoryPageForRep({ route }: PageProps<{ retailer: Re
   return <RetailerPOBHistory retailer={retailer} />;
 }
 
-const noBookings: POBModel[] = [];
-
 function RetailerPOBHistory({ retailer }: { retailer: Retailer }) {
   // A failed load is not "no bookings": it says so, with a retry. Nothing is cached.
   const {
@@ -29,13 +28,16 @@ function RetailerPOBHistory({ retailer }: { retailer: Retailer }) {
     loading,
     error,
     reload,
-  } = useLoad(noBookings, async (view) => {
-    const user = (await LocalStorage.getUser()) ?? new User();
-    await new GetRetailerPOBHistoryForRepPresenter({
-      onFetchPOBHistorySuccess: view.onSuccess,
-      onFetchPOBHistoryErrors: view.onErrors,
-    }).getPOBHistoryForRep(retailer.id, user.department);
-  });
+  } = useLoad<POBModel[]>(
+    async (attempt) => {
+      const user = (await LocalStorage.getUser()) ?? new User();
+      await new GetRetailerPOBHistoryForRepPresenter({
+        onFetchPOBHistorySuccess: attempt.succeed,
+        onFetchPOBHistoryErrors: attempt.fail,
+      }).getPOBHistoryForRep(retailer.id, user.department);
+    },
+    { initial: [], describe: errorMessage },
+  );
 
   return (
     <Screen title={title} testID="RetailerPOBHistoryPageForRep" state={{ loading, error, onRetry: reload }}>

@@ -1,8 +1,9 @@
-import { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
 import { givenRetailer, NoRetailerScreen } from '@/invoice/common/retailerPages';
-import { useLoad } from '@/invoice/common/useLoad';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import type { Retailer } from '@/users/models/Retailer';
@@ -19,8 +20,6 @@ export function RetailerPOBUploadPageForRep({ route }: PageProps<{ retailer: Ret
   return <RetailerPOBUpload retailer={retailer} />;
 }
 
-const noProducts: string[] = [];
-
 function RetailerPOBUpload({ retailer }: { retailer: Retailer }) {
   // Without the products no booking can be made: a failure says so, with a retry.
   const {
@@ -28,13 +27,16 @@ function RetailerPOBUpload({ retailer }: { retailer: Retailer }) {
     loading,
     error,
     reload,
-  } = useLoad(noProducts, async (view) => {
-    const user = (await LocalStorage.getUser()) ?? new User();
-    await new GetBrandsForPOBUploadPresenter({
-      onFetchBrandsSuccess: view.onSuccess,
-      onFetchBrandsErrors: view.onErrors,
-    }).getBrandsForPOBUpload(user.department);
-  });
+  } = useLoad<string[]>(
+    async (attempt) => {
+      const user = (await LocalStorage.getUser()) ?? new User();
+      await new GetBrandsForPOBUploadPresenter({
+        onFetchBrandsSuccess: attempt.succeed,
+        onFetchBrandsErrors: attempt.fail,
+      }).getBrandsForPOBUpload(user.department);
+    },
+    { initial: [], describe: errorMessage },
+  );
 
   // The new booking shows in the retailer's history, and back skips the filled form.
   const _onPOBUploadSuccess = () => navigationService().replace('RetailerPOBHistoryPageForRep', { retailer });

@@ -1,78 +1,50 @@
-import { useEffect, useState } from 'react';
-
 import { NoResultComponent } from '@/common/components/NoResultComponent';
 import { Screen } from '@/common/components/Screen';
-import { useOnce } from '@/common/hooks/useOnce';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 import type { PageProps } from '@/common/routing';
 import { BaseService } from '@/common/services/base-service';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
 import type { StockistPageParams } from './SLPTransactionsPageForRep';
-import {
-  renderProgrammeLoadState,
-  type ProgrammeLoadState,
-} from '../../common/components/ProgrammeLoadState';
+import { renderProgrammeLoad } from '../../common/components/ProgrammeLoad';
 import { VeltraneSRPHistoryComponentForRep } from '../../components/representative/VeltraneSRPHistoryComponentForRep';
 import {
   FetchVeltraneSRPHistoryForRepPresenter,
   srpHistoryQuarterCount,
-  type FetchVeltraneSRPHistoryForRepContract,
 } from '../../contracts/representative/fetch-veltrane-srp-history-for-rep-contract';
 import { StockistRewardProgramService } from '../../services/StockistRewardProgramService';
-
-type PageState = ProgrammeLoadState<{ history: StockistSRPModel[] }>;
 
 /** A stockist's targets and sales in the programme's two past quarters. */
 export function VeltraneSRPHistoryPageForRep({ route }: PageProps<StockistPageParams>) {
   const stockist = route.params?.stockist;
   const mobile = stockist?.mobile ?? null;
-  const [state, setState] = useState<PageState>(() =>
-    mobile === null
-      ? {
-          kind: 'failed',
-          message: stockist ? 'This stockist has no mobile number.' : 'No stockist was chosen.',
-          retry: false,
-        }
-      : { kind: 'loading' },
+  const load = useLoad<StockistSRPModel[] | null>(
+    (attempt): Promise<void> | void =>
+      mobile === null
+        ? attempt.fail(stockist ? 'This stockist has no mobile number.' : 'No stockist was chosen.')
+        : presenter.fetchVeltraneSRPHistory(mobile, srpHistoryQuarterCount),
+    { initial: null, describe: errorMessage },
   );
-  const mounted = useMounted();
-  const once = useOnce();
-
-  const presenter = usePresenter(() => {
-    const view: FetchVeltraneSRPHistoryForRepContract = {
-      onFetchVeltraneSRPHistorySuccess(history) {
-        if (mounted.current) setState({ kind: 'shown', history });
-      },
-      onFetchVeltraneSRPHistoryErrors(message) {
-        if (mounted.current) setState({ kind: 'failed', message, retry: true });
-      },
-    };
-    return new FetchVeltraneSRPHistoryForRepPresenter(
-      new StockistRewardProgramService(new BaseService()),
-      view,
-    );
-  });
-
-  const _fetchVeltraneSRPHistory = (stockistMobile: number) => {
-    void presenter.fetchVeltraneSRPHistory(stockistMobile, srpHistoryQuarterCount).finally(() => once.done());
-  };
-
-  const retry = () => {
-    if (mobile === null || !once.begin()) return;
-    setState({ kind: 'loading' });
-    _fetchVeltraneSRPHistory(mobile);
-  };
-
-  useEffect(() => {
-    if (mobile !== null && once.begin()) _fetchVeltraneSRPHistory(mobile);
-    // Loaded once per opening; later loads come from the retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const presenter = usePresenter(
+    () =>
+      new FetchVeltraneSRPHistoryForRepPresenter(new StockistRewardProgramService(new BaseService()), {
+        onFetchVeltraneSRPHistorySuccess: load.succeed,
+        onFetchVeltraneSRPHistoryErrors: load.fail,
+      }),
+  );
 
   const renderPageContent = () =>
-    renderProgrammeLoadState(state, retry, ({ history }) =>
-      history.length === 0 ? <NoResultComponent /> : <VeltraneSRPHistoryComponentForRep history={history} />,
+    renderProgrammeLoad(
+      load,
+      (history) =>
+        history.length === 0 ? (
+          <NoResultComponent />
+        ) : (
+          <VeltraneSRPHistoryComponentForRep history={history} />
+        ),
+      mobile !== null,
     );
 
   return (

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { User } from '@/auth/models/User';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
+import type { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import { colors, fontSize, radius, spacing } from '@/theme';
 
 import type { AllocationMember } from '../../common/allocationMembers';
-import { useMessageAction } from '../../common/useMessageAction';
+import { messageDialogs, messageView } from '../../common/sendDialogs';
 import { AllocatingOffersPresenter } from '../../contracts/representative/AllocatingOffersContract';
 
 /** The organisation in capitals, as the button and the note name it. */
@@ -19,10 +21,8 @@ export function organisationName(user: User | null): string | null {
 /** The member's details, a note naming the organisation, and the one button that allocates its offers. */
 export function AllocateOffersComponent({ member, user }: { member: AllocationMember; user: User }) {
   // The allocation screen closes after the Success dialog's "Okay".
-  const allocation = useMessageAction(
-    (view) => new AllocatingOffersPresenter(view, member),
-    () => navigationService().pop(),
-  );
+  const allocation = useSend<string>(messageDialogs(() => navigationService().pop()));
+  const presenter = usePresenter(() => new AllocatingOffersPresenter(messageView(allocation), member));
   const organisation = organisationName(user);
 
   const _renderDetailsInCardView = () => (
@@ -50,9 +50,9 @@ export function AllocateOffersComponent({ member, user }: { member: AllocationMe
         textColor={colors.onPrimary}
         style={styles.button}
         accessibilityLabel={label}
-        onPress={() => void allocation.send(async () => member.body(user))}
+        onPress={() => void allocation.send(() => presenter.send(member.body(user)))}
       >
-        {allocation.isLoading ? <SpinnerComponent size={24} color={colors.onPrimary} /> : label}
+        {allocation.busy ? <SpinnerComponent size={24} color={colors.onPrimary} /> : label}
       </Button>
     );
   };

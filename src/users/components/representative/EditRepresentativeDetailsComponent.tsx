@@ -1,11 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { spacing } from '@/theme';
 
-import { useSaveRequest } from '../../common/useSaveRequest';
+import { saveDialogs } from '../../common/sendDialogs';
+import { badRequestText } from '../../common/texts';
 import { EditRepresentativeDetailsPresenter } from '../../contracts/representative/edit-representative-details-contract';
 import type { Representative } from '../../models/Representative';
 import { RepresentativeModel } from '../../models/RepresentativeModel';
@@ -27,20 +29,22 @@ export function EditRepresentativeDetailsComponent({
   );
   const { formKey, autoValidate, validate } = useValidatedForm();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const save = useSaveRequest({
-    savedFallback: 'Details Updated Successfully',
-    onSaved: onUpdateRepresentativeSuccess,
-    modal: true,
-  });
+  const save = useSend<string | null>(
+    saveDialogs({
+      savedFallback: 'Details Updated Successfully',
+      onSaved: onUpdateRepresentativeSuccess,
+      modal: true,
+    }),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
   const presenter = usePresenter(
     () =>
       new EditRepresentativeDetailsPresenter({
-        onEditRepresentativeSuccess: save.success,
-        onEditRepresentativeErrors: save.errors,
-        onEditRepresentativeBadRequest: save.badRequest,
+        onEditRepresentativeSuccess: save.succeed,
+        onEditRepresentativeErrors: save.fail,
+        onEditRepresentativeBadRequest: (errors) => save.fail(badRequestText(errors)),
       }),
   );
 
@@ -66,7 +70,7 @@ export function EditRepresentativeDetailsComponent({
         onRegionSelected={_onRegionSelected}
         representative={representative}
       />
-      <SubmitButton label="UPDATE" isLoading={save.isLoading} onPress={_onUpdate} testID="update-button" />
+      <SubmitButton label="UPDATE" isLoading={save.busy} onPress={_onUpdate} testID="update-button" />
     </View>
   );
 }

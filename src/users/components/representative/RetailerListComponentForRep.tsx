@@ -1,5 +1,5 @@
-import type { User } from '@/auth/models/User';
 import { NoResultComponent } from '@/common/components/NoResultComponent';
+import type { User } from '@/common/models/User';
 import { LongList } from '@/platform/RowLayout';
 
 import { getRetailerMenuForRep } from './memberMenus';

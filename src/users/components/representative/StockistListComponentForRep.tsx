@@ -1,8 +1,8 @@
-import type { User } from '@/auth/models/User';
 import { PagedListView } from '@/common/components/PagedListView';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import type { PagedList } from '@/common/hooks/usePagedList';
+import type { User } from '@/common/models/User';
+import type { PagedList } from '@/kit/pagedList';
 
 import { getStockistMenuForRep, openSalesmanList, openSalesmanRegistration } from './memberMenus';
 import type { Stockist } from '../../models/Stockist';

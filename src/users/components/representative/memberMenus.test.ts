@@ -1,4 +1,4 @@
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { Constants as Settings } from '@/Constants';
 import { navigationService } from '@/locator';
 

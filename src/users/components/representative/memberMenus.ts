@@ -1,9 +1,9 @@
-import type { User } from '@/auth/models/User';
 import { base64OfText } from '@/common/base64';
 import { Constants } from '@/common/Constants';
+import type { User } from '@/common/models/User';
+import type { RouteArgs, RouteName } from '@/common/routeNames';
 import { SideBarMenu } from '@/common/SideBarMenu';
 import { navigationService } from '@/locator';
-import type { RouteArgs, RouteName } from '@/routeParams';
 
 import { CustomPopupMenu } from '../../models/CustomPopUpMenu';
 import type { Retailer } from '../../models/Retailer';

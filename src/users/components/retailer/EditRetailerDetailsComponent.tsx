@@ -1,16 +1,17 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import type { PickedImage } from '@/platform/ImagePicker';
 
 import { RetailerNecessaryImageComponent } from './RetailerNecessaryImageComponent';
 import { retailerFormStyles as styles, usePhotoSlots } from './RetailerRegistrationComponent';
-import { notRelevant } from '../../common/texts';
-import { useEmailVerification } from '../../common/useEmailVerification';
-import { useSaveRequest } from '../../common/useSaveRequest';
+import { verificationDialogs, verifyEmail } from '../../common/emailVerification';
+import { saveDialogs } from '../../common/sendDialogs';
+import { badRequestText, notRelevant } from '../../common/texts';
 import { EditRetailerDetailsPresenter } from '../../contracts/retailer/EditRetailerDetailsContract';
 import type { PhotoSlot } from '../../models/photoDataUri';
 import { RegistrationModel } from '../../models/RegistrationModel';
@@ -39,20 +40,19 @@ export function EditRetailerDetailsComponent({
   const { formKey, autoValidate, validate } = useValidatedForm();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const photos = usePhotoSlots(model);
-  const email = useEmailVerification(model);
-  const save = useSaveRequest({
-    savedFallback: 'Retailer Details Updated Successfully',
-    onSaved: onUpdateRetailerSuccess,
-  });
+  const verify = useSend<string | null>(verificationDialogs(model, redraw));
+  const save = useSend<string | null>(
+    saveDialogs({ savedFallback: 'Retailer Details Updated Successfully', onSaved: onUpdateRetailerSuccess }),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
   const presenter = usePresenter(
     () =>
       new EditRetailerDetailsPresenter({
-        onEditRetailerSuccess: save.success,
-        onEditRetailerErrors: save.errors,
-        onEditRetailerBadRequest: save.badRequest,
+        onEditRetailerSuccess: save.succeed,
+        onEditRetailerErrors: save.fail,
+        onEditRetailerBadRequest: (errors) => save.fail(badRequestText(errors)),
       }),
   );
 
@@ -97,11 +97,11 @@ export function EditRetailerDetailsComponent({
           formKey={formKey}
           autoValidate={autoValidate}
           isEditing
-          onVerifyEmail={email.onVerifyEmail}
-          isVerifyingEmail={email.isVerifyingEmail}
+          onVerifyEmail={() => verifyEmail(model, verify)}
+          isVerifyingEmail={verify.busy}
         />
       )}
-      <SubmitButton label="UPDATE" isLoading={save.isLoading} onPress={update} testID="update-button" />
+      <SubmitButton label="UPDATE" isLoading={save.busy} onPress={update} testID="update-button" />
     </View>
   );
 }

@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { ErrorMessageLine } from '../../common/ErrorMessageLine';
-import { notRelevant } from '../../common/texts';
-import { useSaveRequest } from '../../common/useSaveRequest';
+import { saveDialogs } from '../../common/sendDialogs';
+import { badRequestText, notRelevant } from '../../common/texts';
 import { RetailerRegistrationPresenter } from '../../contracts/retailer/RetailerRegistrationContract';
 import { UnreadablePhotoError, type PhotoSlot } from '../../models/photoDataUri';
 import { RegistrationModel } from '../../models/RegistrationModel';
@@ -44,20 +45,22 @@ export function RetailerRegistrationComponent({ onRegistered }: { onRegistered: 
   const [errors, setErrors] = useState<{ message?: string }>({});
   const photos = usePhotoSlots(model);
   // Registered: the page closes however the dialog is closed, so nothing is sent twice.
-  const save = useSaveRequest({
-    savedFallback: 'Retailer Registered Successfully',
-    onSaved: onRegistered,
-    onFailed: (message) => setErrors({ message }),
-  });
+  const save = useSend<string | null>(
+    saveDialogs({
+      savedFallback: 'Retailer Registered Successfully',
+      onSaved: onRegistered,
+      onFailed: (message) => setErrors({ message }),
+    }),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
   const presenter = usePresenter(
     () =>
       new RetailerRegistrationPresenter({
-        onSuccess: save.success,
-        onErrors: save.errors,
-        onBadRequest: save.badRequest,
+        onSuccess: save.succeed,
+        onErrors: save.fail,
+        onBadRequest: (errors) => save.fail(badRequestText(errors)),
       }),
   );
 
@@ -90,7 +93,7 @@ export function RetailerRegistrationComponent({ onRegistered }: { onRegistered: 
         onSubmit={register}
       />
       <ErrorMessageLine message={errors.message} testID="registration-error" />
-      <SubmitButton label="REGISTER" isLoading={save.isLoading} onPress={register} testID="register-button" />
+      <SubmitButton label="REGISTER" isLoading={save.busy} onPress={register} testID="register-button" />
     </View>
   );
 }

@@ -4,11 +4,12 @@ import { Button } from 'react-native-paper';
 import { ImagePreview } from '@/common/components/capture/ImagePreview';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { colors, spacing } from '@/theme';
 
+import { untilLoaded } from '../../common/loads';
 import { storedPictureUri } from '../../common/storedPicture';
-import { useRecordLoad } from '../../common/useRecordLoad';
 import { ViewRetailerMandatoryImagePresenter } from '../../contracts/retailer/ViewRetailerMandatoryImageContract';
 
 /** A stored KYC or shop picture over the whole screen, fetched each time it opens. */
@@ -19,20 +20,23 @@ export function ViewRetailerMandatoryImageComponent({
   imageId: string;
   onClose: () => void;
 }) {
-  const load = useRecordLoad<string>((): Promise<void> => presenter.getRetailerMandatoryImage(imageId));
+  const load = useLoad<string | null>(
+    (): Promise<void> => presenter.getRetailerMandatoryImage(imageId),
+    untilLoaded,
+  );
   const presenter = usePresenter(
     () =>
       new ViewRetailerMandatoryImagePresenter({
-        onImageSuccess: load.view.loaded,
-        onImageErrors: load.view.failed,
+        onImageSuccess: load.succeed,
+        onImageErrors: load.fail,
       }),
   );
 
-  if (load.record && !load.loading)
-    return <ImagePreview uri={storedPictureUri(load.record)} onClose={onClose} closeLabel="Close" />;
+  if (load.data && !load.loading)
+    return <ImagePreview uri={storedPictureUri(load.data)} onClose={onClose} closeLabel="Close" />;
   return (
     <View style={styles.screen} testID="stored-image-viewer">
-      {load.loading ? <SpinnerComponent /> : <LoadFailedLine message={load.error} onRetry={load.retry} />}
+      {load.loading ? <SpinnerComponent /> : <LoadFailedLine message={load.error} onRetry={load.reload} />}
       <Button
         mode="contained"
         buttonColor={colors.surface}

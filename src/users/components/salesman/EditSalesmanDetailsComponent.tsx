@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 
 import { salesmanFormStyles as styles } from './SalesmanRegistrationComponent';
 import { StockistNameField } from './StockistNameField';
-import { useEmailVerification } from '../../common/useEmailVerification';
-import { useSaveRequest } from '../../common/useSaveRequest';
+import { verificationDialogs, verifyEmail } from '../../common/emailVerification';
+import { saveDialogs } from '../../common/sendDialogs';
+import { badRequestText } from '../../common/texts';
 import { EditSalesmanDetailsPresenter } from '../../contracts/salesman/EditSalesmanDetailsContract';
 import type { Salesman } from '../../models/Salesman';
 import { SalesmanModel } from '../../models/SalesmanModel';
@@ -37,17 +39,20 @@ export function EditSalesmanDetailsComponent({
 }: EditSalesmanDetailsProps) {
   const [model] = useState(() => new SalesmanModel().convertSalesmanDetailsToModel(salesman));
   const { formKey, autoValidate, validate } = useValidatedForm();
-  const email = useEmailVerification(model);
-  const save = useSaveRequest({ savedFallback: 'Salesman Details Updated Successfully', onSaved: onUpdated });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const verify = useSend<string | null>(verificationDialogs(model, redraw));
+  const save = useSend<string | null>(
+    saveDialogs({ savedFallback: 'Salesman Details Updated Successfully', onSaved: onUpdated }),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
   const presenter = usePresenter(
     () =>
       new EditSalesmanDetailsPresenter({
-        onEditSalesmanSuccess: save.success,
-        onEditSalesmanErrors: save.errors,
-        onEditSalesmanBadRequest: save.badRequest,
+        onEditSalesmanSuccess: save.succeed,
+        onEditSalesmanErrors: save.fail,
+        onEditSalesmanBadRequest: (errors) => save.fail(badRequestText(errors)),
       }),
   );
 
@@ -69,16 +74,11 @@ export function EditSalesmanDetailsComponent({
           isEditing: true,
           canVerifyEmail: isOwnProfile,
           isNameReadOnly: !!stockist,
-          onVerifyEmail: email.onVerifyEmail,
-          isVerifyingEmail: email.isVerifyingEmail,
+          onVerifyEmail: () => verifyEmail(model, verify),
+          isVerifyingEmail: verify.busy,
         }}
       />
-      <SubmitButton
-        label="UPDATE"
-        isLoading={save.isLoading}
-        onPress={_onUpdateSalesman}
-        testID="update-button"
-      />
+      <SubmitButton label="UPDATE" isLoading={save.busy} onPress={_onUpdateSalesman} testID="update-button" />
     </View>
   );
 }

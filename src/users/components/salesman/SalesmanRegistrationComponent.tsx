@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { spacing } from '@/theme';
 
 import { StockistNameField } from './StockistNameField';
-import { useSaveRequest } from '../../common/useSaveRequest';
+import { saveDialogs } from '../../common/sendDialogs';
+import { badRequestText } from '../../common/texts';
 import { SalesmanRegistrationPresenter } from '../../contracts/salesman/SalesmanRegistrationContract';
 import { SalesmanModel } from '../../models/SalesmanModel';
 import type { Stockist } from '../../models/Stockist';
@@ -39,16 +41,18 @@ export function SalesmanRegistrationComponent({
 }) {
   const [model] = useState(() => new SalesmanModel());
   const { formKey, autoValidate, validate } = useValidatedForm();
-  const save = useSaveRequest({ savedFallback: 'Salesman Registered Successfully', onSaved: onRegistered });
+  const save = useSend<string | null>(
+    saveDialogs({ savedFallback: 'Salesman Registered Successfully', onSaved: onRegistered }),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
   const presenter = usePresenter(
     () =>
       new SalesmanRegistrationPresenter({
-        onSalesmanRegistrationSuccess: save.success,
-        onSalesmanRegistrationErrors: save.errors,
-        onSalesmanRegistrationBadRequest: save.badRequest,
+        onSalesmanRegistrationSuccess: save.succeed,
+        onSalesmanRegistrationErrors: save.fail,
+        onSalesmanRegistrationBadRequest: (errors) => save.fail(badRequestText(errors)),
       }),
   );
 
@@ -68,7 +72,7 @@ export function SalesmanRegistrationComponent({
       />
       <SubmitButton
         label="REGISTER"
-        isLoading={save.isLoading}
+        isLoading={save.busy}
         onPress={_onRegisterSalesman}
         testID="register-button"
       />

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { spacing } from '@/theme';
 
-import { verifyEmailFirst } from '../../common/texts';
-import { useEmailVerification } from '../../common/useEmailVerification';
-import { useSaveRequest } from '../../common/useSaveRequest';
+import { verificationDialogs, verifyEmail } from '../../common/emailVerification';
+import { saveDialogs } from '../../common/sendDialogs';
+import { badRequestText, verifyEmailFirst } from '../../common/texts';
 import { EditStockistDetailsPresenter } from '../../contracts/stockist/EditStockistDetailsContract';
 import type { Stockist } from '../../models/Stockist';
 import { StockistModel } from '../../models/StockistModel';
@@ -27,21 +28,24 @@ export function EditStockistDetailsComponent({
 }) {
   const [model] = useState(() => new StockistModel().convertStockistDetailsToModel(stockist));
   const { formKey, autoValidate, validate } = useValidatedForm();
-  const email = useEmailVerification(model, true);
-  const save = useSaveRequest({
-    savedFallback: 'Stockist Details Updated Successfully',
-    onSaved: onUpdateStockistSuccess,
-    modal: true,
-  });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const verify = useSend<string | null>(verificationDialogs(model, redraw, true));
+  const save = useSend<string | null>(
+    saveDialogs({
+      savedFallback: 'Stockist Details Updated Successfully',
+      onSaved: onUpdateStockistSuccess,
+      modal: true,
+    }),
+  );
 
   useEffect(() => () => model.dispose(), [model]);
 
   const presenter = usePresenter(
     () =>
       new EditStockistDetailsPresenter({
-        onEditStockistSuccess: save.success,
-        onEditStockistErrors: save.errors,
-        onEditStockistBadRequest: save.badRequest,
+        onEditStockistSuccess: save.succeed,
+        onEditStockistErrors: save.fail,
+        onEditStockistBadRequest: (errors) => save.fail(badRequestText(errors)),
       }),
   );
 
@@ -71,10 +75,10 @@ export function EditStockistDetailsComponent({
         model={model}
         formKey={formKey}
         autoValidate={autoValidate}
-        onVerifyEmail={email.onVerifyEmail}
-        isVerifyingEmail={email.isVerifyingEmail}
+        onVerifyEmail={() => verifyEmail(model, verify)}
+        isVerifyingEmail={verify.busy}
       />
-      <SubmitButton label="UPDATE" isLoading={save.isLoading} onPress={update} testID="update-button" />
+      <SubmitButton label="UPDATE" isLoading={save.busy} onPress={update} testID="update-button" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
-import { useMounted } from '@/common/hooks/usePresenter';
+import { User } from '@/common/models/User';
+import { useMounted } from '@/kit/lifecycle';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';
 

@@ -1,23 +1,29 @@
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { useState } from 'react';
+
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
+import { ownRecord, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { useOwnRecordLoad } from '../../common/useRecordLoad';
+import { badRequestText } from '../../common/texts';
 import { EditRepresentativeDetailsComponent } from '../../components/representative/EditRepresentativeDetailsComponent';
 import { GetRepresentativeDetailsPresenter } from '../../contracts/representative/get-representative-details-contract';
 import type { Representative } from '../../models/Representative';
 
 /** The signed-in representative's own profile. */
 export function EditRepresentativeDetailsPage() {
-  const load = useOwnRecordLoad<Representative>((id): Promise<void> =>
-    presenter.getRepresentativeDetailsById(id),
+  const [userId, setUserId] = useState<number | null>(null);
+  const load = useLoad<Representative | null>(
+    ownRecord((id): Promise<void> => presenter.getRepresentativeDetailsById(id), setUserId),
+    untilLoaded,
   );
   const presenter = usePresenter(
     () =>
       new GetRepresentativeDetailsPresenter({
-        onSuccessGettingRepProfile: load.view.loaded,
-        onErrorsGettingRepProfile: load.view.failed,
-        onBadRequestGettingRepProfile: load.view.badRequest,
+        onSuccessGettingRepProfile: load.succeed,
+        onErrorsGettingRepProfile: load.fail,
+        onBadRequestGettingRepProfile: (errors) => load.fail(badRequestText(errors)),
       }),
   );
   return (
@@ -25,7 +31,7 @@ export function EditRepresentativeDetailsPage() {
       {(representative) => (
         <EditRepresentativeDetailsComponent
           representative={representative}
-          representativeId={load.userId}
+          representativeId={userId}
           onUpdateRepresentativeSuccess={() => navigationService().pop()}
         />
       )}

@@ -1,9 +1,10 @@
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
+import { givenId, recordById, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { useRecordLoad } from '../../common/useRecordLoad';
 import { EditRetailerDetailsComponent } from '../../components/retailer/EditRetailerDetailsComponent';
 import { GetRetailerDetailsPresenter } from '../../contracts/retailer/GetRetailerDetailsContract';
 import type { Retailer } from '../../models/Retailer';
@@ -13,17 +14,18 @@ export const noRetailerChosen = 'No retailer was chosen.';
 
 /** A representative corrects one of his retailers, found by id. */
 export function EditRetailerDetailsPageForRep({ route }: PageProps<{ retailerId: number }>) {
-  const retailerId = typeof route.params?.retailerId === 'number' ? route.params.retailerId : null;
-  const load = useRecordLoad<Retailer>(async () => {
-    if (retailerId === null) load.view.failed(noRetailerChosen);
-    else await presenter.getRetailerDetailsById(retailerId);
-  });
-  const presenter = usePresenter(() => new GetRetailerDetailsPresenter(retailerLoadView(load.view)));
+  const retailerId = givenId(route.params?.retailerId);
+  const load = useLoad<Retailer | null>(
+    recordById(retailerId, noRetailerChosen, (id): Promise<void> => presenter.getRetailerDetailsById(id)),
+    untilLoaded,
+  );
+  const presenter = usePresenter(() => new GetRetailerDetailsPresenter(retailerLoadView(load)));
   return (
     <RecordScreen
       title="EDIT RETAILER"
       testID="EditRetailerDetailsPageForRep"
-      load={{ ...load, retry: retailerId === null ? undefined : load.retry }}
+      load={load}
+      retry={retailerId !== null}
     >
       {(retailer) => (
         <EditRetailerDetailsComponent

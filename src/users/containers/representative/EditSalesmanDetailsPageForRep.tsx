@@ -1,23 +1,31 @@
 import type { PageProps } from '@/common/routing';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
 import { givenStockist, noStockistChosen } from './SalesmanRegistrationPageForRep';
+import { givenId, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
 import { EditSalesmanDetailsComponent } from '../../components/salesman/EditSalesmanDetailsComponent';
+import type { Salesman } from '../../models/Salesman';
 import type { Stockist } from '../../models/Stockist';
-import { useGivenSalesman } from '../stockist/EditSalesmanDetailsPageForStockist';
+import { givenSalesman } from '../stockist/EditSalesmanDetailsPageForStockist';
 
 /** A representative edits a salesman of one of his stockists; closes with true once saved. */
 export function EditSalesmanDetailsPageForRep({
   route,
 }: PageProps<{ stockist: Stockist; salesmanId: number }>) {
   const stockist = givenStockist(route.params?.stockist);
-  const load = useGivenSalesman(stockist ? route.params?.salesmanId : null);
+  const salesmanId = stockist ? givenId(route.params?.salesmanId) : null;
+  const load = useLoad<Salesman | null>(
+    givenSalesman(salesmanId, stockist ? undefined : noStockistChosen),
+    untilLoaded,
+  );
   return (
     <RecordScreen
       title="Edit Salesman"
       testID="EditSalesmanDetailsPageForRep"
-      load={stockist ? load : { record: null, loading: false, error: noStockistChosen }}
+      load={load}
+      retry={salesmanId !== null}
     >
       {(salesman) =>
         stockist ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';

@@ -3,12 +3,14 @@ import { Appbar } from 'react-native-paper';
 import { Screen } from '@/common/components/Screen';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 import { colors } from '@/theme';
 
-import { useRecordLoad } from '../../common/useRecordLoad';
+import { untilLoaded } from '../../common/loads';
+import { badRequestText } from '../../common/texts';
 import { SalesmanListComponentForRep } from '../../components/representative/SalesmanListComponentForRep';
 import { SalesmanListPresenter } from '../../contracts/salesman/SalesmanListContract';
 import type { Salesman } from '../../models/Salesman';
@@ -22,25 +24,25 @@ export const noStockistForSalesmen = "Open a stockist's salesmen from the HQ sto
  */
 export function SalesmanListPageForRep({ route }: PageProps<{ stockist: Stockist } | undefined>) {
   const stockist = route.params?.stockist;
-  const load = useRecordLoad<Salesman[]>(async () => {
+  const load = useLoad<Salesman[] | null>(async () => {
     if (!stockist) throw new ErrorResponse(noStockistForSalesmen);
     await presenter.getSalesmanList(stockist.id);
-  });
+  }, untilLoaded);
   const presenter = usePresenter(
     () =>
       new SalesmanListPresenter({
-        onSalesmanListSuccess: load.view.loaded,
-        onSalesmanListErrors: load.view.failed,
-        onSalesmanListBadRequest: load.view.badRequest,
+        onSalesmanListSuccess: load.succeed,
+        onSalesmanListErrors: load.fail,
+        onSalesmanListBadRequest: (errors) => load.fail(badRequestText(errors)),
       }),
   );
-  const reloadOn = useOpenThenReload(load.retry);
+  const reloadOn = useOpenThenReload(load.reload);
 
   const _navigateToSalesmanRegistrationPageByRep = () => {
     if (stockist) reloadOn(() => navigationService().push('/rep-user/salesman/add', { stockist }));
   };
 
-  const salesmen = load.record;
+  const salesmen = load.data;
   return (
     <Screen
       title="Salesman List"
@@ -58,7 +60,7 @@ export function SalesmanListPageForRep({ route }: PageProps<{ stockist: Stockist
       state={{
         loading: load.loading,
         error: load.error,
-        onRetry: stockist ? load.retry : undefined,
+        onRetry: stockist ? load.reload : undefined,
         empty: !!salesmen && salesmen.length === 0,
         emptyText: 'No salesmen yet',
       }}

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
-import { usePagedList } from '@/common/hooks/usePagedList';
-import { useMounted, usePresenter } from '@/common/hooks/usePresenter';
 import { TextController } from '@/common/models/FormFieldModel';
+import { User } from '@/common/models/User';
+import { useMounted, usePresenter } from '@/kit/lifecycle';
+import { usePagedList } from '@/kit/pagedList';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { stockistFilterBody } from '../../common/filterBodies';

@@ -1,12 +1,13 @@
-import { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors } from '@/theme';
 
-import { useRecordLoad } from '../../common/useRecordLoad';
+import { untilLoaded } from '../../common/loads';
 import { StockistSRPComponentForRep } from '../../components/representative/StockistSRPComponentForRep';
 import {
   StockistSRPPresenterForRep,
@@ -31,13 +32,13 @@ export function missingStockistMobile(stockist: Stockist | undefined): string | 
 export function StockistSRPPageForRep({ route }: PageProps<StockistParams>) {
   const stockist = route.params?.stockist;
   const missing = missingStockistMobile(stockist);
-  const load = useRecordLoad<StockistSRPStatus>(async () => {
+  const load = useLoad<StockistSRPStatus | null>(async () => {
     if (missing || !stockist) throw new ErrorResponse(missing ?? '');
     const user = (await LocalStorage.getUser().catch(() => null)) ?? new User();
     await presenter.getStockistSRPForRep(_buildPostFilterObj(stockist, user));
-  });
+  }, untilLoaded);
   const presenter = usePresenter(
-    () => new StockistSRPPresenterForRep({ onSuccess: load.view.loaded, onErrors: load.view.failed }),
+    () => new StockistSRPPresenterForRep({ onSuccess: load.succeed, onErrors: load.fail }),
   );
   return (
     <Screen
@@ -46,11 +47,11 @@ export function StockistSRPPageForRep({ route }: PageProps<StockistParams>) {
       state={{
         loading: load.loading,
         error: load.error,
-        onRetry: missing ? undefined : load.retry,
+        onRetry: missing ? undefined : load.reload,
       }}
       testID="stockist-srp-page"
     >
-      {load.record ? <StockistSRPComponentForRep status={load.record} /> : null}
+      {load.data ? <StockistSRPComponentForRep status={load.data} /> : null}
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp } from '@/test-utils/fakeHttp';
 

@@ -1,11 +1,12 @@
 import { Screen } from '@/common/components/Screen';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import type { StockistSRPOrganizationTransactionModel } from '@/wall/models/stockist/StockistSRPOrganizationTransactionModel';
 
 import { missingStockistMobile, type StockistParams } from './StockistSRPPageForRep';
-import { useRecordLoad } from '../../common/useRecordLoad';
+import { untilLoaded } from '../../common/loads';
 import { StockistSRPTransactionsComponentForRep } from '../../components/representative/StockistSRPTransactionsComponentForRep';
 import { StockistSRPTransactionsPresenterForRep } from '../../contracts/representative/StockistSRPTransactionsContractForRep';
 
@@ -13,13 +14,12 @@ import { StockistSRPTransactionsPresenterForRep } from '../../contracts/represen
 export function StockistSRPTransactionsPageForRep({ route }: PageProps<StockistParams>) {
   const stockist = route.params?.stockist;
   const missing = missingStockistMobile(stockist);
-  const load = useRecordLoad<StockistSRPOrganizationTransactionModel[]>(async () => {
+  const load = useLoad<StockistSRPOrganizationTransactionModel[] | null>(async () => {
     if (missing || !stockist) throw new ErrorResponse(missing ?? '');
     await presenter.getStockistSRPTransactionsForRep(stockist);
-  });
+  }, untilLoaded);
   const presenter = usePresenter(
-    () =>
-      new StockistSRPTransactionsPresenterForRep({ onSuccess: load.view.loaded, onErrors: load.view.failed }),
+    () => new StockistSRPTransactionsPresenterForRep({ onSuccess: load.succeed, onErrors: load.fail }),
   );
   return (
     <Screen
@@ -27,11 +27,11 @@ export function StockistSRPTransactionsPageForRep({ route }: PageProps<StockistP
       state={{
         loading: load.loading,
         error: load.error,
-        onRetry: missing ? undefined : load.retry,
+        onRetry: missing ? undefined : load.reload,
       }}
       testID="stockist-srp-history-page"
     >
-      {load.record ? <StockistSRPTransactionsComponentForRep organizations={load.record} /> : null}
+      {load.data ? <StockistSRPTransactionsComponentForRep organizations={load.data} /> : null}
     </Screen>
   );
 }

@@ -1,8 +1,12 @@
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { useState } from 'react';
+
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
+import { ownRecord, untilLoaded, type RecordReport } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { useOwnRecordLoad, type RecordLoadView } from '../../common/useRecordLoad';
+import { badRequestText } from '../../common/texts';
 import { EditRetailerDetailsComponent } from '../../components/retailer/EditRetailerDetailsComponent';
 import {
   GetRetailerDetailsPresenter,
@@ -12,14 +16,18 @@ import type { Retailer } from '../../models/Retailer';
 
 /** The signed-in retailer's own profile. */
 export function EditRetailerDetailsPage() {
-  const load = useOwnRecordLoad<Retailer>((id): Promise<void> => presenter.getRetailerDetailsById(id));
-  const presenter = usePresenter(() => new GetRetailerDetailsPresenter(retailerLoadView(load.view)));
+  const [userId, setUserId] = useState<number | null>(null);
+  const load = useLoad<Retailer | null>(
+    ownRecord((id): Promise<void> => presenter.getRetailerDetailsById(id), setUserId),
+    untilLoaded,
+  );
+  const presenter = usePresenter(() => new GetRetailerDetailsPresenter(retailerLoadView(load)));
   return (
     <RecordScreen title="EDIT RETAILER" testID="EditRetailerDetailsPage" load={load}>
       {(retailer) => (
         <EditRetailerDetailsComponent
           retailer={retailer}
-          retailerId={load.userId}
+          retailerId={userId}
           onUpdateRetailerSuccess={() => navigationService().pop()}
         />
       )}
@@ -28,10 +36,10 @@ export function EditRetailerDetailsPage() {
 }
 
 /** The retailer load's answers, as both retailer edits take them. */
-export function retailerLoadView(view: RecordLoadView<Retailer>): GetRetailerDetailsContract {
+export function retailerLoadView(load: RecordReport<Retailer>): GetRetailerDetailsContract {
   return {
-    onSuccessGettingRetailerProfile: view.loaded,
-    onErrorsGettingRetailerProfile: view.failed,
-    onBadRequestGettingRetailerProfile: view.badRequest,
+    onSuccessGettingRetailerProfile: load.succeed,
+    onErrorsGettingRetailerProfile: load.fail,
+    onBadRequestGettingRetailerProfile: (errors) => load.fail(badRequestText(errors)),
   };
 }

@@ -1,11 +1,18 @@
-import { User } from '@/auth/models/User';
+import { useState } from 'react';
+
+import { User } from '@/common/models/User';
 import { Constants as Settings } from '@/Constants';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
 import { stockistFilterBody } from '../../common/filterBodies';
+import { untilLoaded } from '../../common/loads';
+import { MemberSearch } from '../../common/memberSearch';
 import { SearchListScreen } from '../../common/SearchListScreen';
-import { useSearchedList } from '../../common/useSearchedList';
 import { StockistListComponentForRetailer } from '../../components/retailer/StockistListComponentForRetailer';
 import { GetStockistsToRepForMappingPresenter } from '../../contracts/representative/GetStockistsToRepForMappingContract';
+import type { PartiesForMapping } from '../../contracts/representative/PartiesForMapping';
+import type { Stockist } from '../../models/Stockist';
 
 /**
  * The stockists a retailer may buy from: whoever is signed in, the list of one
@@ -20,22 +27,23 @@ export function requestUserForStockistList(stored: User): User {
 }
 
 export function StockistListPageForRetailer() {
-  const list = useSearchedList({
-    presenter: GetStockistsToRepForMappingPresenter,
-    filterBody: stockistFilterBody,
-    requestUser: requestUserForStockistList,
-  });
+  const [search] = useState(() => new MemberSearch(stockistFilterBody, requestUserForStockistList));
+  const list = useLoad<PartiesForMapping<Stockist> | null>(
+    (attempt): Promise<void> => search.ask(presenter, attempt),
+    untilLoaded,
+  );
+  const presenter = usePresenter(
+    () => new GetStockistsToRepForMappingPresenter({ onSuccess: list.succeed, onErrors: list.fail }),
+  );
   return (
     <SearchListScreen
       title="Stockist List"
-      searchText={list.searchText}
-      onSearch={list.search}
-      isLoading={list.isLoading}
-      error={list.error}
+      searchText={search.text}
+      list={list}
       loading="picture"
       testID="stockist-list-page-for-retailer"
     >
-      <StockistListComponentForRetailer stockists={list.result?.parties ?? []} />
+      <StockistListComponentForRetailer stockists={list.data?.parties ?? []} />
     </SearchListScreen>
   );
 }

@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 
-import { useOwnRecordLoad, type RecordLoadView } from '../../common/useRecordLoad';
+import { ownRecord, untilLoaded, type RecordReport } from '../../common/loads';
+import { badRequestText } from '../../common/texts';
 import { EditSalesmanDetailsComponent } from '../../components/salesman/EditSalesmanDetailsComponent';
 import {
   GetSalesmanDetailsPresenter,
@@ -13,31 +15,34 @@ import {
 import type { Salesman } from '../../models/Salesman';
 
 /** The salesman load's answers, as the three salesman edits take them. */
-export function salesmanLoadView(view: RecordLoadView<Salesman>): GetSalesmanDetailsContract {
+export function salesmanLoadView(load: RecordReport<Salesman>): GetSalesmanDetailsContract {
   return {
-    onSuccessGettingSalesmanProfile: view.loaded,
-    onErrorsGettingSalesmanProfile: view.failed,
-    onBadRequestGettingSalesmanProfile: view.badRequest,
+    onSuccessGettingSalesmanProfile: load.succeed,
+    onErrorsGettingSalesmanProfile: load.fail,
+    onBadRequestGettingSalesmanProfile: (errors) => load.fail(badRequestText(errors)),
   };
 }
 
 /** The signed-in salesman's own profile; it stays open after a save. */
 export function EditSalesmanDetailsPage() {
-  const load = useOwnRecordLoad<Salesman>((id): Promise<void> => presenter.getSalesmanDetailsById(id));
-  const presenter = usePresenter(() => new GetSalesmanDetailsPresenter(salesmanLoadView(load.view)));
+  const load = useLoad<Salesman | null>(
+    ownRecord((id): Promise<void> => presenter.getSalesmanDetailsById(id)),
+    untilLoaded,
+  );
+  const presenter = usePresenter(() => new GetSalesmanDetailsPresenter(salesmanLoadView(load)));
   return (
     <Screen
       title="Update Profile"
       preset="scroll"
-      state={{ error: load.loading ? null : load.error, onRetry: load.retry }}
+      state={{ error: load.loading ? null : load.error, onRetry: load.reload }}
       testID="EditSalesmanDetailsPage"
     >
       {load.loading ? (
         <View style={styles.centre}>
           <LoadingScreenComponent />
         </View>
-      ) : load.record ? (
-        <EditSalesmanDetailsComponent salesman={load.record} stockistId={async () => null} isOwnProfile />
+      ) : load.data ? (
+        <EditSalesmanDetailsComponent salesman={load.data} stockistId={async () => null} isOwnProfile />
       ) : null}
     </Screen>
   );

@@ -1,10 +1,10 @@
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { useLoad, type LoadAttempt } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
+import { givenId, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
 import { signedInUser } from '../../common/signedInUser';
-import { useRecordLoad } from '../../common/useRecordLoad';
 import { EditSalesmanDetailsComponent } from '../../components/salesman/EditSalesmanDetailsComponent';
 import { GetSalesmanDetailsPresenter } from '../../contracts/salesman/GetSalesmanDetailsContract';
 import type { Salesman } from '../../models/Salesman';
@@ -12,22 +12,28 @@ import { salesmanLoadView } from '../salesman/EditSalesmanDetailsPage';
 
 export const noSalesmanChosen = 'No salesman was chosen.';
 
-/** Loads the salesman a page was pushed with; without one it says so. */
-export function useGivenSalesman(salesmanId: unknown) {
-  const id = typeof salesmanId === 'number' ? salesmanId : null;
-  const load = useRecordLoad<Salesman>(async () => {
-    if (id === null) load.view.failed(noSalesmanChosen);
-    else await presenter.getSalesmanDetailsById(id);
-  });
-  const presenter = usePresenter(() => new GetSalesmanDetailsPresenter(salesmanLoadView(load.view)));
-  return { ...load, retry: id === null ? undefined : load.retry };
+/**
+ * The start of the load of the salesman a page was pushed with; without one it
+ * says `missing`. Each load has its presenter, so only the running one's answer counts.
+ */
+export function givenSalesman(salesmanId: number | null, missing = noSalesmanChosen) {
+  return (attempt: LoadAttempt<Salesman | null>) =>
+    salesmanId === null
+      ? attempt.fail(missing)
+      : new GetSalesmanDetailsPresenter(salesmanLoadView(attempt)).getSalesmanDetailsById(salesmanId);
 }
 
 /** The stockist edits one of his salesmen; closes with true once saved. */
 export function EditSalesmanDetailsPageForStockist({ route }: PageProps<{ salesmanId: number }>) {
-  const load = useGivenSalesman(route.params?.salesmanId);
+  const salesmanId = givenId(route.params?.salesmanId);
+  const load = useLoad<Salesman | null>(givenSalesman(salesmanId), untilLoaded);
   return (
-    <RecordScreen title="Edit Salesman" testID="EditSalesmanDetailsPageForStockist" load={load}>
+    <RecordScreen
+      title="Edit Salesman"
+      testID="EditSalesmanDetailsPageForStockist"
+      load={load}
+      retry={salesmanId !== null}
+    >
       {(salesman) => (
         <EditSalesmanDetailsComponent
           salesman={salesman}

@@ -1,21 +1,29 @@
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { useState } from 'react';
+
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
+import { ownRecord, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { useOwnRecordLoad } from '../../common/useRecordLoad';
+import { badRequestText } from '../../common/texts';
 import { EditStockistDetailsComponent } from '../../components/stockist/EditStockistDetailsComponent';
 import { GetStockistDetailsPresenter } from '../../contracts/stockist/GetStockistDetailsContract';
 import type { Stockist } from '../../models/Stockist';
 
 /** The signed-in stockist's own profile. */
 export function EditStockistDetailsPage() {
-  const load = useOwnRecordLoad<Stockist>((id): Promise<void> => presenter.getStockistDetailsById(id));
+  const [userId, setUserId] = useState<number | null>(null);
+  const load = useLoad<Stockist | null>(
+    ownRecord((id): Promise<void> => presenter.getStockistDetailsById(id), setUserId),
+    untilLoaded,
+  );
   const presenter = usePresenter(
     () =>
       new GetStockistDetailsPresenter({
-        onSuccessGettingStockistProfile: load.view.loaded,
-        onErrorsGettingStockistProfile: load.view.failed,
-        onBadRequestGettingStockistProfile: load.view.badRequest,
+        onSuccessGettingStockistProfile: load.succeed,
+        onErrorsGettingStockistProfile: load.fail,
+        onBadRequestGettingStockistProfile: (errors) => load.fail(badRequestText(errors)),
       }),
   );
   return (
@@ -23,7 +31,7 @@ export function EditStockistDetailsPage() {
       {(stockist) => (
         <EditStockistDetailsComponent
           stockist={stockist}
-          stockistId={load.userId}
+          stockistId={userId}
           onUpdateStockistSuccess={() => navigationService().pop()}
         />
       )}

@@ -2,11 +2,13 @@ import { Appbar } from 'react-native-paper';
 
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 import { colors } from '@/theme';
 
-import { useOwnRecordLoad } from '../../common/useRecordLoad';
+import { ownRecord, untilLoaded } from '../../common/loads';
+import { badRequestText } from '../../common/texts';
 import { SalesmanListComponentForStockist } from '../../components/stockist/SalesmanListComponentForStockist';
 import { SalesmanListPresenter } from '../../contracts/salesman/SalesmanListContract';
 import type { Salesman } from '../../models/Salesman';
@@ -17,16 +19,19 @@ import type { Salesman } from '../../models/Salesman';
  * list it had and says so above it.
  */
 export function SalesmanListPageForStockist() {
-  const load = useOwnRecordLoad<Salesman[]>((id): Promise<void> => presenter.getSalesmanList(id));
+  const load = useLoad<Salesman[] | null>(
+    ownRecord((id): Promise<void> => presenter.getSalesmanList(id)),
+    untilLoaded,
+  );
   const presenter = usePresenter(
     () =>
       new SalesmanListPresenter({
-        onSalesmanListSuccess: load.view.loaded,
-        onSalesmanListErrors: load.view.failed,
-        onSalesmanListBadRequest: load.view.badRequest,
+        onSalesmanListSuccess: load.succeed,
+        onSalesmanListErrors: load.fail,
+        onSalesmanListBadRequest: (errors) => load.fail(badRequestText(errors)),
       }),
   );
-  const reloadOn = useOpenThenReload(load.retry);
+  const reloadOn = useOpenThenReload(load.reload);
 
   const _navigateToSalesmanRegistrationPage = () =>
     reloadOn(() => navigationService().push('stockist-user/salesman/add'));
@@ -37,7 +42,7 @@ export function SalesmanListPageForStockist() {
     reloadOn(() => navigationService().push('EditSalesmanDetailsPageForStockist', { salesmanId }));
   };
 
-  const salesmen = load.record;
+  const salesmen = load.data;
   return (
     <Screen
       title="Salesman List"
@@ -53,7 +58,7 @@ export function SalesmanListPageForStockist() {
       state={{
         loading: load.loading,
         error: salesmen ? null : load.error,
-        onRetry: load.retry,
+        onRetry: load.reload,
         empty: !!salesmen && salesmen.length === 0 && !load.error,
         emptyText: 'No salesmen yet',
       }}
@@ -62,7 +67,7 @@ export function SalesmanListPageForStockist() {
       <SalesmanListComponentForStockist
         salesmen={salesmen ?? []}
         onEdit={_onEditSalesman}
-        header={load.error ? <LoadFailedLine message={load.error} onRetry={load.retry} /> : null}
+        header={load.error ? <LoadFailedLine message={load.error} onRetry={load.reload} /> : null}
       />
     </Screen>
   );

@@ -1,4 +1,4 @@
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 
 import { PartiesForMappingPresenter, type PartiesForMappingView } from './PartiesForMapping';
 import { stockistMappingSide } from '../../common/mappingSides';

@@ -1,6 +1,6 @@
-import type { User } from '@/auth/models/User';
-import type { PageResult } from '@/common/hooks/usePagedList';
 import { PaginationModel } from '@/common/models/PaginationModel';
+import type { User } from '@/common/models/User';
+import type { PageResult } from '@/kit/pagedList';
 
 import type { Stockist } from '../../models/Stockist';
 import type { Body } from '../../services/memberAnswers';

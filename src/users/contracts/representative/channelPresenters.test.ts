@@ -1,6 +1,6 @@
-import { User } from '@/auth/models/User';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
+import { User } from '@/common/models/User';
 import { StockistSalesModel } from '@/wall/models/StockistSalesModel';
 
 import { AllocatingOffersPresenter, allocatedFallback } from './AllocatingOffersContract';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '@/auth/models/User';
 import { Constants } from '@/common/Constants';
+import type { User } from '@/common/models/User';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import type { OrganizationProductOffer } from '@/product_offers/models/OrganizationProductOffer';
 import type { ProductOffer } from '@/product_offers/models/ProductOffer';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { User } from '@/auth/models/User';
+import type { User } from '@/common/models/User';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import { StockistProductOfferCard } from '@/product_offers/components/StockistProductOfferCard';
 import { colors } from '@/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
 import { currentOverlays } from '@/common/components/overlays';
+import { User } from '@/common/models/User';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 import { renderWithProviders } from '@/test-utils/render';
 import { VeltraneStockistConsentPresenter } from '@/wall/contracts/VeltraneStockistConsentContract';

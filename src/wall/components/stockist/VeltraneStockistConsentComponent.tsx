@@ -1,13 +1,10 @@
-import { useRef } from 'react';
-
-import type { User } from '@/auth/models/User';
 import { dialogColors, showCustomDialog, type DialogIconName } from '@/common/components/CustomDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState } from '@/common/hooks/useRequestState';
-import {
-  VeltraneStockistConsentPresenter,
-  type VeltraneStockistConsentContract,
-} from '@/wall/contracts/VeltraneStockistConsentContract';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
+import type { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
+import { VeltraneStockistConsentPresenter } from '@/wall/contracts/VeltraneStockistConsentContract';
 
 import { VeltraneStockistConsentCard } from './VeltraneStockistConsentCard';
 
@@ -32,29 +29,30 @@ export function VeltraneStockistConsentComponent({
   user,
   refreshStockistWall,
 }: VeltraneStockistConsentComponentProps) {
-  const request = useRequestState();
-  const refresh = useRef(refreshStockistWall);
-  refresh.current = refreshStockistWall;
-
-  const presenter = usePresenter(() => {
-    const view: VeltraneStockistConsentContract = {
-      onVeltraneConsentSuccess(message) {
-        // An answer for a card that has gone opens nothing.
-        if (!request.settle()) return;
-        void showNotification('Success', message, 'done', dialogColors.success, () => refresh.current());
-      },
-      onVeltraneConsentErrors(message) {
-        if (!request.settle()) return;
-        void showNotification('Error', message, 'error-outline', dialogColors.error);
-      },
-    };
-    return new VeltraneStockistConsentPresenter(view);
+  // An answer for a card that has gone opens nothing.
+  const request = useSend<string>({
+    onSuccess: (message) =>
+      void showNotification('Success', message, 'done', dialogColors.success, refreshStockistWall),
+    onFailure: (message) =>
+      void showNotification(
+        'Error',
+        message ?? errorInProcessingRequest,
+        'error-outline',
+        dialogColors.error,
+      ),
+    describe: errorMessage,
   });
 
-  const _onConsentAccepted = () => {
-    if (!request.begin()) return;
-    void presenter.acceptVeltraneStockistConsent(user.userMobile);
-  };
+  const presenter = usePresenter(
+    () =>
+      new VeltraneStockistConsentPresenter({
+        onVeltraneConsentSuccess: request.succeed,
+        onVeltraneConsentErrors: request.fail,
+      }),
+  );
 
-  return <VeltraneStockistConsentCard isLoading={request.isLoading} onConsentAccepted={_onConsentAccepted} />;
+  const _onConsentAccepted = () =>
+    void request.send(() => presenter.acceptVeltraneStockistConsent(user.userMobile));
+
+  return <VeltraneStockistConsentCard isLoading={request.busy} onConsentAccepted={_onConsentAccepted} />;
 }

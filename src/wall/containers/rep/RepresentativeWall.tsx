@@ -1,6 +1,10 @@
-import type { User } from '@/auth/models/User';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
+import type { User } from '@/common/models/User';
+import { reportingTo } from '@/common/reloadingPage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 import { RetailerProductOfferCard } from '@/product_offers/components/RetailerProductOfferCard';
 import { HeaderedWallPage } from '@/wall/components/HeaderedWallPage';
@@ -30,10 +34,20 @@ function RepresentativeWallListComponent(data: RepresentativeWallModel, user: Us
 
 /** The representative's "Home" tab: the invoices to verify, then his retailers' offers. */
 export function RepresentativeWall() {
-  const wall = useReloadingPage(
-    () => new RepresentativeWallModel(),
-    (view) => new RepresentativeWallPresenter(view),
-    (presenter, user) => presenter.getRepresentativeWallData(user.id),
+  const member = useSignedInMember();
+  const wall = useLoad<RepresentativeWallModel>(
+    async () => {
+      await presenter.getRepresentativeWallData((await member.read()).id);
+    },
+    { initial: new RepresentativeWallModel(), describe: errorMessage },
   );
-  return <HeaderedWallPage wall={wall} items={RepresentativeWallListComponent} testID="RepresentativeWall" />;
+  const presenter = usePresenter(() => new RepresentativeWallPresenter(reportingTo(wall)));
+  return (
+    <HeaderedWallPage
+      wall={wall}
+      user={member.user}
+      items={RepresentativeWallListComponent}
+      testID="RepresentativeWall"
+    />
+  );
 }

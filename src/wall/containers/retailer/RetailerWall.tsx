@@ -2,9 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { RefreshableList } from '@/common/components/RefreshableList';
-import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
 import { useStateFor } from '@/common/hooks/useStateFor';
+import { openNotificationList, reportingTo } from '@/common/reloadingPage';
 import { AppBarComponent } from '@/home/components/AppBarComponent';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { colors, spacing } from '@/theme';
 import { organizationWiseProductOfferRows } from '@/wall/components/retailer/OrganizationWiseProductOffersComponent';
 import { RelatilerWallPresenter } from '@/wall/contracts/RelatilerWallContract';
@@ -12,31 +16,35 @@ import { RetailerWallModel } from '@/wall/models/RetailerWallModel';
 
 /** The retailer's "Home" tab: a greeting, then his offers by organisation. */
 export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () => void }) {
-  const wall = useReloadingPage(
-    () => new RetailerWallModel(),
-    (view) =>
-      new RelatilerWallPresenter({
-        onRetailerWallSuccess: view.onSuccess,
-        onRetailerWallErrors: view.onErrors,
-      }),
-    (presenter, user) => presenter.getRetailerWallData(user.id),
+  const member = useSignedInMember();
+  const wall = useLoad<RetailerWallModel>(
+    async () => {
+      await presenter.getRetailerWallData((await member.read()).id);
+    },
+    { initial: new RetailerWallModel(), describe: errorMessage },
   );
+  const presenter = usePresenter(() => {
+    const view = reportingTo(wall);
+    return new RelatilerWallPresenter({
+      onRetailerWallSuccess: view.onSuccess,
+      onRetailerWallErrors: view.onErrors,
+    });
+  });
+  const user = member.user;
   // The first organisation is selected after every load, as in a list built anew.
   const [organizationIndexSelected, setSelected] = useStateFor(wall.settledLoads, 0);
   const setOrganizationIndexSelected = (index: number) => setSelected(() => index);
 
-  const renderRetailerName = () => (
-    <Text style={styles.greeting}>{`Welcome, ${wall.user?.fullName ?? ''}`}</Text>
-  );
+  const renderRetailerName = () => <Text style={styles.greeting}>{`Welcome, ${user?.fullName ?? ''}`}</Text>;
 
   return (
     <View style={styles.page} testID="RetailerWall">
       <AppBarComponent
         onMenuTap={showSidebarOptions}
-        onNotificationTap={wall._navigateToNotificationListPage}
+        onNotificationTap={() => openNotificationList(wall)}
         unReadMessageCount={wall.data.unReadNotifications}
       />
-      {wall.isLoading || !wall.user ? (
+      {wall.loading || !user ? (
         <LoadingScreenComponent />
       ) : (
         <RefreshableList
@@ -46,10 +54,10 @@ export function RetailerWall({ showSidebarOptions }: { showSidebarOptions: () =>
             wall.data.organizationWiseProductOffers,
             organizationIndexSelected,
             setOrganizationIndexSelected,
-            wall.user,
+            user,
           )}
-          onRefresh={wall._handleRefreshPage}
-          refreshing={wall.isLoading}
+          onRefresh={wall.reload}
+          refreshing={wall.loading}
           testID="RetailerWall-list"
         />
       )}

@@ -1,4 +1,8 @@
-import { useReloadingPage } from '@/common/hooks/useReloadingPage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
+import { reportingTo } from '@/common/reloadingPage';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { HeaderedWallPage } from '@/wall/components/HeaderedWallPage';
 import { SalesmanWallPresenter } from '@/wall/contracts/SalesmanWallContract';
 import { SalesmanWallModel } from '@/wall/models/SalesmanWallModel';
@@ -7,10 +11,15 @@ import { getRetailerProductOffers } from '../rep/RepresentativeWall';
 
 /** The salesman's "Home" tab: the retailer offers he passes on. */
 export function SalesmanWall() {
-  const wall = useReloadingPage(
-    () => new SalesmanWallModel(),
-    (view) => new SalesmanWallPresenter(view),
-    (presenter, user) => presenter.getSalesmanWallData(user.id),
+  const member = useSignedInMember();
+  const wall = useLoad<SalesmanWallModel>(
+    async () => {
+      await presenter.getSalesmanWallData((await member.read()).id);
+    },
+    { initial: new SalesmanWallModel(), describe: errorMessage },
   );
-  return <HeaderedWallPage wall={wall} items={getRetailerProductOffers} testID="SalesmanWall" />;
+  const presenter = usePresenter(() => new SalesmanWallPresenter(reportingTo(wall)));
+  return (
+    <HeaderedWallPage wall={wall} user={member.user} items={getRetailerProductOffers} testID="SalesmanWall" />
+  );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { User } from '@/auth/models/User';
+import { User } from '@/common/models/User';
 import { NavigationService } from '@/common/services/NavigationService';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '@/auth/models/User';
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { DropdownMenuField } from '@/common/components/dropdown/DropdownMenuField';
 import { LoadFailedLine } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState } from '@/common/hooks/useRequestState';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
 import type { Retailer } from '@/users/models/Retailer';
@@ -36,27 +37,24 @@ export function RupayCardAllocationToRetailerComponent({
 }) {
   const [selectedRupayCard, setSelectedRupayCard] = useState<RupayCard | null>(null);
   const [rupayCardError, setRupayCardError] = useState<string | null>(null);
-  const request = useRequestState();
-
   const navigateToRupayCardStatusPage = () =>
     navigationService().replace('RupayCardHandOverToRetailerPage', { retailer });
+
+  const request = useSend<RupayCard>({
+    onSuccess: () =>
+      void showSuccessDialog('Successfully Handed Over to Retailer', navigateToRupayCardStatusPage),
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
+  });
 
   const presenter = usePresenter(
     () =>
       new RepRupayCardHandOverToRetailerPresenter({
-        onHandoverRupayCardSuccess() {
-          if (!request.settle()) return;
-          request.onTop(
-            () =>
-              void showSuccessDialog('Successfully Handed Over to Retailer', navigateToRupayCardStatusPage),
-          );
-        },
+        onHandoverRupayCardSuccess: request.succeed,
         onHandoverRupayCardBadRequest(errors) {
-          if (request.settle()) request.onTop(() => void showErrorDialog(badRequestText(errors)));
+          request.fail(badRequestText(errors));
         },
-        onHandoverRupayCardErrors(message) {
-          if (request.settle()) request.onTop(() => void showErrorDialog(message));
-        },
+        onHandoverRupayCardErrors: request.fail,
       }),
   );
 
@@ -70,9 +68,10 @@ export function RupayCardAllocationToRetailerComponent({
       setRupayCardError('mandatory');
       return;
     }
-    if (!request.begin()) return;
-    void presenter.handoverRupayCardToRetailer(
-      RupayCardFunctions.buildPayloadForRupayCardHandOver(user, selectedRupayCard, retailer),
+    void request.send(() =>
+      presenter.handoverRupayCardToRetailer(
+        RupayCardFunctions.buildPayloadForRupayCardHandOver(user, selectedRupayCard, retailer),
+      ),
     );
   };
 
@@ -103,7 +102,7 @@ export function RupayCardAllocationToRetailerComponent({
             </View>
             <GreyNote text="Please note that above selected rupay card would be handed over to chemist" />
           </DetailsCard>
-          <CardActionButton label="HANDOVER CARD" busy={request.isLoading} onPress={_onRupayCardHandOver} />
+          <CardActionButton label="HANDOVER CARD" busy={request.busy} onPress={_onRupayCardHandOver} />
         </>
       )}
     </>

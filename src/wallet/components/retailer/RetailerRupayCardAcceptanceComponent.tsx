@@ -1,13 +1,15 @@
 import { useState } from 'react';
 
-import type { User } from '@/auth/models/User';
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { AppFormField } from '@/common/components/forms/AppFormField';
 import { Form } from '@/common/components/forms/Form';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Constants } from '@/common/Constants';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState, useValidatedForm } from '@/common/hooks/useRequestState';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { User } from '@/common/models/User';
 import { Validations } from '@/common/Validations';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 
 import { badRequestText, retailerStatusNote } from '../../common/cardStatusNotes';
@@ -29,37 +31,35 @@ export function RetailerRupayCardAcceptanceComponent({ user, card }: { user: Use
     return acceptance;
   });
   const { formKey, autoValidate, validate } = useValidatedForm();
-  const request = useRequestState();
+  const request = useSend<string>({
+    onSuccess: (message) =>
+      void showSuccessDialog(message || acceptedFallback, () =>
+        navigationService().replace('/retailer/rupay-card/view'),
+      ),
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
+  });
 
   const presenter = usePresenter(
     () =>
       new RetailerRupayCardAcceptancePresenter({
-        onRupayCardAcceptanceSuccess(message) {
-          if (!request.settle()) return;
-          request.onTop(
-            () =>
-              void showSuccessDialog(message || acceptedFallback, () =>
-                navigationService().replace('/retailer/rupay-card/view'),
-              ),
-          );
-        },
+        onRupayCardAcceptanceSuccess: request.succeed,
         onRupayCardAcceptanceBadRequest(errors) {
-          if (request.settle()) request.onTop(() => void showErrorDialog(badRequestText(errors)));
+          request.fail(badRequestText(errors));
         },
-        onRupayCardAcceptanceErrors(message) {
-          if (request.settle()) request.onTop(() => void showErrorDialog(message));
-        },
+        onRupayCardAcceptanceErrors: request.fail,
       }),
   );
 
   const _onAcceptRupayCard = () => {
     if (!validate()) return;
-    if (!request.begin()) return;
-    void presenter.retailerAcceptRupayCard({
-      rep_mobile: model.repMobile.controller.text,
-      prepaid_card_id: card.origCardNum,
-      retailer_mobile: user?.userMobile ?? null,
-    });
+    void request.send(() =>
+      presenter.retailerAcceptRupayCard({
+        rep_mobile: model.repMobile.controller.text,
+        prepaid_card_id: card.origCardNum,
+        retailer_mobile: user?.userMobile ?? null,
+      }),
+    );
   };
 
   const forwardedDate = card.forwardedDate;
@@ -97,7 +97,7 @@ export function RetailerRupayCardAcceptanceComponent({ user, card }: { user: Use
               <GreyNote text="Please enter mobile number of person who has handed rupay card to you" />
             </DetailsCard>
           </Form>
-          <CardActionButton label="ACCEPT RUPAY CARD" busy={request.isLoading} onPress={_onAcceptRupayCard} />
+          <CardActionButton label="ACCEPT RUPAY CARD" busy={request.busy} onPress={_onAcceptRupayCard} />
         </>
       ) : null}
     </>

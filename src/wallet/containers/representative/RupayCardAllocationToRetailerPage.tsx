@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
-import type { User } from '@/auth/models/User';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import type { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import type { Retailer } from '@/users/models/Retailer';
 
 import { noRetailerChosen } from '../../common/cardStatusNotes';
 import { readSignedInUser } from '../../common/readSignedInUser';
 import { pushedRetailer } from '../../common/RupayCardFunctions';
-import { usePageLoad } from '../../common/usePageLoad';
 import { RupayCardAllocationToRetailerComponent } from '../../components/representative/RupayCardAllocationToRetailerComponent';
 import { RepMappedUnAllocatedRupayCardPresenter } from '../../contracts/RepMappedUnAllocatedRupayCardContract';
 import type { RupayCard } from '../../model/RupayCard';
@@ -19,23 +20,25 @@ export type RetailerCardParams = { retailer: Retailer };
 /** A retailer without a card gets one of the representative's free cards. */
 export function RupayCardAllocationToRetailerPage({ route }: PageProps<RetailerCardParams>) {
   const retailer = pushedRetailer(route.params);
-  const [rupayCardList, setRupayCardList] = useState<RupayCard[]>([]);
   const [user, setUser] = useState<User | null>(null);
 
-  const page = usePageLoad(async () => {
-    const signedIn = await readSignedInUser();
-    if (page.mounted.current) setUser(signedIn);
-    await presenter.getRupayCardsAvailableAndMappedToRep(signedIn?.id ?? null);
-  }, !!retailer);
+  const cards = useLoad<RupayCard[]>(
+    async () => {
+      const signedIn = await readSignedInUser();
+      if (cards.isShown()) setUser(signedIn);
+      await presenter.getRupayCardsAvailableAndMappedToRep(signedIn?.id ?? null);
+    },
+    { initial: [], describe: errorMessage, onOpen: !!retailer },
+  );
 
   const presenter = usePresenter(
     () =>
       new RepMappedUnAllocatedRupayCardPresenter({
-        onFetchRepMappedRupayCardSuccess(cards) {
-          if (page.settle(null)) setRupayCardList(cards);
+        onFetchRepMappedRupayCardSuccess(list) {
+          cards.succeed(list);
         },
         onFetchRepMappedRupayCardErrors(message) {
-          page.settle(message ?? 'Your cards could not be loaded.');
+          cards.fail(message ?? 'Your cards could not be loaded.');
         },
       }),
   );
@@ -45,15 +48,15 @@ export function RupayCardAllocationToRetailerPage({ route }: PageProps<RetailerC
       title="Rupay Card Allocation"
       preset="scroll"
       testID="rupay-card-allocation-page"
-      state={{ loading: page.isLoading, empty: !retailer, emptyText: noRetailerChosen }}
+      state={{ loading: cards.loading, empty: !retailer, emptyText: noRetailerChosen }}
     >
       {retailer ? (
         <RupayCardAllocationToRetailerComponent
           user={user}
           retailer={retailer}
-          cards={rupayCardList}
-          listError={page.error}
-          onRetryList={page.retry}
+          cards={cards.data}
+          listError={cards.error}
+          onRetryList={cards.reload}
         />
       ) : null}
     </Screen>

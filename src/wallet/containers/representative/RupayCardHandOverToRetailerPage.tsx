@@ -1,20 +1,20 @@
 import { useState } from 'react';
 
-import type { User } from '@/auth/models/User';
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { showErrorDialog, showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
 import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState } from '@/common/hooks/useRequestState';
+import type { User } from '@/common/models/User';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 
 import type { RetailerCardParams } from './RupayCardAllocationToRetailerPage';
 import { badRequestText, noRetailerChosen } from '../../common/cardStatusNotes';
 import { readSignedInUser } from '../../common/readSignedInUser';
 import { pushedRetailer, RupayCardFunctions } from '../../common/RupayCardFunctions';
-import { usePageLoad } from '../../common/usePageLoad';
 import { RupayCardHandOverToRetailerComponent } from '../../components/representative/RupayCardHandOverToRetailerComponent';
 import { RepRupayCardHandOverToRetailerPresenter } from '../../contracts/RepRupayCardHandOverToRetailerContract';
 import { RetailerRupayCardStatusPresenter } from '../../contracts/RetailerRupayCardStatusContract';
@@ -27,47 +27,59 @@ import { RupayCard } from '../../model/RupayCard';
  */
 export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCardParams>) {
   const retailer = pushedRetailer(route.params);
-  const [rupayCard, setRupayCard] = useState(() => new RupayCard());
   const [user, setUser] = useState<User | null>(null);
-  const handOver = useRequestState();
+  // The card as the hand-over answered it, in place of the one loaded.
+  const [handedOver, setHandedOver] = useState<RupayCard | null>(null);
 
-  const page = usePageLoad(async () => {
-    const signedIn = await readSignedInUser();
-    if (page.mounted.current) setUser(signedIn);
-    await statusPresenter.getRetailerRupayCardStatus(retailer?.id ?? null);
-  }, !!retailer);
+  const page = useLoad<RupayCard>(
+    async () => {
+      const signedIn = await readSignedInUser();
+      if (page.isShown()) setUser(signedIn);
+      await statusPresenter.getRetailerRupayCardStatus(retailer?.id ?? null);
+    },
+    { initial: new RupayCard(), describe: errorMessage, onOpen: !!retailer },
+  );
+
+  const handOver = useSend<RupayCard>({
+    onSuccess(card) {
+      setHandedOver(card);
+      void showSuccessDialog('Successfully Handed Over to Retailer');
+    },
+    onFailure: (message) => void showFailureDialog(message),
+    describe: errorMessage,
+  });
 
   const statusPresenter = usePresenter(
     () =>
       new RetailerRupayCardStatusPresenter({
         onFetchRupayCardStatusSuccess(card) {
-          if (!page.mounted.current || !retailer) return;
+          if (!page.isShown() || !retailer) return;
           if (RupayCardFunctions.isRupayCardAccepted(card)) {
             page.onTop(() => navigationService().replace('RepViewRetailerRupayCardPage', { retailer }));
-          } else if (page.settle(null)) {
-            setRupayCard(card);
+          } else {
+            page.succeed(card);
           }
         },
         onFetchRupayCardNotFound() {
-          if (page.mounted.current && retailer) {
+          if (page.isShown() && retailer) {
             page.onTop(() => navigationService().replace('RupayCardAllocationToRetailerPage', { retailer }));
           }
         },
         onFetchRupayCardStatusErrors(message) {
+          page.fail(message);
+          if (!page.isShown()) return;
           // The retailer's details need mending first: "Okay" opens their editor in place of this page.
-          if (page.settle(message)) {
-            page.onTop(
-              () =>
-                void showErrorDialog(message, () => {
-                  const retailerId = retailer?.id;
-                  if (retailerId === null || retailerId === undefined) navigationService().pop();
-                  else navigationService().replace('EditRetailerDetailsPageForRep', { retailerId });
-                }),
-            );
-          }
+          page.onTop(
+            () =>
+              void showErrorDialog(message, () => {
+                const retailerId = retailer?.id;
+                if (retailerId === null || retailerId === undefined) navigationService().pop();
+                else navigationService().replace('EditRetailerDetailsPageForRep', { retailerId });
+              }),
+          );
         },
         onFetchRupayCardStatusBadRequest(errors) {
-          page.settle(errorMessage(new BadRequest(errors)));
+          page.fail(errorMessage(new BadRequest(errors)));
         },
       }),
   );
@@ -75,24 +87,21 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
   const handOverPresenter = usePresenter(
     () =>
       new RepRupayCardHandOverToRetailerPresenter({
-        onHandoverRupayCardSuccess(card) {
-          if (!handOver.settle()) return;
-          setRupayCard(card);
-          handOver.onTop(() => void showSuccessDialog('Successfully Handed Over to Retailer'));
-        },
+        onHandoverRupayCardSuccess: handOver.succeed,
         onHandoverRupayCardBadRequest(errors) {
-          if (handOver.settle()) handOver.onTop(() => void showErrorDialog(badRequestText(errors)));
+          handOver.fail(badRequestText(errors));
         },
-        onHandoverRupayCardErrors(message) {
-          if (handOver.settle()) handOver.onTop(() => void showErrorDialog(message));
-        },
+        onHandoverRupayCardErrors: handOver.fail,
       }),
   );
 
+  const rupayCard = handedOver ?? page.data;
   const _onRupayCardHandOver = () => {
-    if (!retailer || !handOver.begin()) return;
-    void handOverPresenter.handoverRupayCardToRetailer(
-      RupayCardFunctions.buildPayloadForRupayCardHandOver(user, rupayCard, retailer),
+    if (!retailer) return;
+    void handOver.send(() =>
+      handOverPresenter.handoverRupayCardToRetailer(
+        RupayCardFunctions.buildPayloadForRupayCardHandOver(user, rupayCard, retailer),
+      ),
     );
   };
 
@@ -102,9 +111,9 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
       preset="scroll"
       testID="rupay-card-hand-over-page"
       state={{
-        loading: page.isLoading,
+        loading: page.loading,
         error: page.error,
-        onRetry: page.retry,
+        onRetry: page.reload,
         empty: !retailer,
         emptyText: noRetailerChosen,
       }}
@@ -114,7 +123,7 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
           retailer={retailer}
           card={rupayCard}
           onHandOver={_onRupayCardHandOver}
-          isHandingOver={handOver.isLoading}
+          isHandingOver={handOver.busy}
         />
       ) : null}
     </Screen>

@@ -545,6 +545,25 @@ describe('AuthPage while it asks', () => {
     await reset.answer(signedIn(true));
     expect(screen.getByTestId('PinGenerationForm')).toBeTruthy();
   });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['a 400', { status: 400, body: { message: 'No such user' } }],
+  ])('after RESET PIN failed with %s, a token the host hands over signs in', async (_name, answer) => {
+    await startWalletModule();
+    await keyValueStore().setString('auth', JSON.stringify(session(true)));
+    fakeWalletHttp({ [byUsername('9000000002')]: answer as FakeAnswer, [byToken]: signedIn(false, 'tz-2') });
+    await openPage();
+    fireEvent.press(screen.getByText('RESET PIN'));
+    await settle();
+    await act(async () => {
+      await hostChannel().deliver('wallet', '{"token":"wallet-token"}');
+    });
+    await settle();
+    expect(screen.queryByText('LOADING...')).toBeNull();
+    expect(screen.getByTestId('PinGenerationForm')).toBeTruthy();
+    expect(AuthProvider.instance.authUser?.authToken).toBe('tz-2');
+  });
 });
 
 describe('AuthPage after the wallet API refused the session', () => {

@@ -3,16 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMounted, usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { CompanyLogo } from '../../common/components/CompanyLogo';
 import { useRefusalDialog } from '../../common/components/CustomDialog';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
 import { Constants } from '../../Constants';
-import type { WalletModuleRouteParams } from '../../routes';
+import type { WalletModuleRouteParams } from '../../routeParams';
 import { AuthProvider } from '../../security/AuthProvider';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { FailureText } from '../components/AuthControls';
@@ -57,8 +58,7 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   const [sessionEnded, setSessionEnded] = useState(() => holder.takeSessionRefused());
   const refusal = useRefusalDialog();
   const resetting = useRef(false);
-  const resetRequested = useRef(false);
-  const [resettingPin, setResettingPin] = useState(false);
+  const reset = useSend();
   // The wallet token the host opened the wallet with, or handed over since: a
   // refused session signs in again with it rather than asking for a user name.
   const hostToken = useRef(token);
@@ -131,12 +131,17 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
   const resetPresenter = usePresenter(
     () =>
       new GetUserByUsernamePresenter({
-        onSuccess: (auth) => accept.current(auth),
+        onSuccess: (auth) => {
+          if (reset.settle()) accept.current(auth);
+        },
+        // A reset that failed is over: the next session accepted is a sign-in again.
         onBadRequest: (errors, text) => {
-          if (mounted.current) refusal.refuse(errors, text);
+          resetting.current = false;
+          if (reset.settle()) refusal.refuse(errors, text);
         },
         onErrors: (message) => {
-          if (mounted.current) setFailure(message);
+          resetting.current = false;
+          if (reset.settle()) setFailure(message);
         },
       }),
   );
@@ -200,14 +205,11 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
 
   const forgotPinCallback = () => {
     const mobile = sessionRef.current?.mobile;
-    if (!mobile || resetRequested.current) return;
-    resetRequested.current = true;
-    resetting.current = true;
-    setResettingPin(true);
-    setFailure(null);
-    void resetPresenter.request(mobile).finally(() => {
-      resetRequested.current = false;
-      if (mounted.current) setResettingPin(false);
+    if (!mobile) return;
+    void reset.send(() => {
+      resetting.current = true;
+      setFailure(null);
+      return resetPresenter.request(mobile);
     });
   };
 
@@ -220,7 +222,7 @@ export function AuthPage({ navigation, route }: AuthPageProps) {
           token={session.token ?? ''}
           onVerified={pinAccepted}
           onResetPin={forgotPinCallback}
-          resetting={resettingPin}
+          resetting={reset.busy}
         />
       );
     }

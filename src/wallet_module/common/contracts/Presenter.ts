@@ -11,6 +11,20 @@ export interface RequestView {
   onErrors(message: string): void;
 }
 
+/** The view of one load: what a presenter reports to. */
+export interface LoadView<T> extends RequestView {
+  onSuccess(value: T): void;
+}
+
+/** A load's view that hands the answer to the page's load: a refusal or a failure is its failure line. */
+export function loadView<T>(load: { succeed(value: T): void; fail(message: string): void }): LoadView<T> {
+  return {
+    onSuccess: (value) => load.succeed(value),
+    onBadRequest: (_errors, text) => load.fail(text),
+    onErrors: (message) => load.fail(message),
+  };
+}
+
 /**
  * The text of a failure other than a 400. The client's own failures carry fixed
  * texts; a transport error's description can hold the request's address (and so a
@@ -36,6 +50,28 @@ export async function required<T>(request: Promise<T | null | undefined>): Promi
   const value = await request;
   if (value === undefined || value === null) throw new RequestError(somethingWentWrong);
   return value;
+}
+
+/** Where a form shows a failed send: a 400's field errors and its refusal, or another failure's text. */
+export interface FormFailures {
+  setErrors(errors: FieldErrors): void;
+  /** Opens the error dialog for a refusal none of the form's fields shows (`useRefusalDialog`). */
+  refuse(errors: FieldErrors, text: string): void;
+  setFailure(message: string): void;
+}
+
+/** A send's failures as its view reports them: the send ends, and the form shows why unless the page has closed. */
+export function formFailureView(send: { settle(): boolean }, form: FormFailures): RequestView {
+  return {
+    onBadRequest: (errors, text) => {
+      if (!send.settle()) return;
+      form.setErrors(errors);
+      form.refuse(errors, text);
+    },
+    onErrors: (message) => {
+      if (send.settle()) form.setFailure(message);
+    },
+  };
 }
 
 /** Runs one request and hands its outcome to the view: success, 400 or any other failure. */

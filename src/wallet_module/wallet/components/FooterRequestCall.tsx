@@ -1,58 +1,39 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { FailureText } from '../../auth/components/AuthControls';
 import { AlertDialog } from '../../common/components/AlertDialog';
-import { useMounted, usePresenter } from '../../common/hooks/usePresenter';
-import { useWhenOnTop } from '../../common/hooks/useWhenOnTop';
 import { Palette } from '../../common/palette';
 import { RequestCallPresenter } from '../contracts/RequestCallContract';
 
 /** The band at the foot of the history and the coupons: asks for a call back about a missing coupon. */
 export function FooterRequestCall() {
-  const [requesting, setRequesting] = useState(false);
   const [registered, setRegistered] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const requestingNow = useRef(false);
-  const mounted = useMounted();
-  const whenOnTop = useWhenOnTop();
-
-  const done = () => {
-    requestingNow.current = false;
-    if (mounted.current) setRequesting(false);
-  };
+  const call = useSend({ onSuccess: () => setRegistered(true), onFailure: setFailure });
   const presenter = usePresenter(
     () =>
       new RequestCallPresenter({
-        onSuccess: () => {
-          done();
-          if (mounted.current) whenOnTop(() => setRegistered(true));
-        },
-        onBadRequest: (_errors, text) => {
-          done();
-          if (mounted.current) setFailure(text);
-        },
-        onErrors: (message) => {
-          done();
-          if (mounted.current) setFailure(message);
-        },
+        onSuccess: () => call.succeed(undefined),
+        onBadRequest: (_errors, text) => call.fail(text),
+        onErrors: (message) => call.fail(message),
       }),
   );
 
   // One tap, one request: a tap while one is under way sends nothing.
-  const requestCall = () => {
-    if (requestingNow.current) return;
-    requestingNow.current = true;
-    setRequesting(true);
-    setFailure(null);
-    void presenter.request();
-  };
+  const requestCall = () =>
+    void call.send(() => {
+      setFailure(null);
+      return presenter.request();
+    });
 
   return (
     <View testID="FooterRequestCall">
-      {requesting ? (
+      {call.busy ? (
         <View style={styles.requesting}>
           <ActivityIndicator color={Palette.secondaryColor} />
           <Text style={styles.requestingText}>Requesting</Text>

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/kit/useLoad';
+
 import { WalletScreen } from '../../common/components/WalletScreen';
+import { errorText, loadView } from '../../common/contracts/Presenter';
 import { useOpenOnce } from '../../common/hooks/useOpenOnce';
-import { useWalletLoad } from '../../common/hooks/useWalletLoad';
 import { Palette } from '../../common/palette';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { OrganizationList } from '../components/organization/OrganizationList';
@@ -14,15 +16,18 @@ import type { AccountSummary } from '../models/AccountSummary';
 function RedeemBody() {
   const navigation = useNavigation<WalletNavigation>();
   const openOnce = useOpenOnce();
-  const summary = useWalletLoad<AccountSummary>((view) => new GetAccountSummaryPresenter(view).request());
+  const summary = useLoad<AccountSummary | null>(
+    (attempt) => new GetAccountSummaryPresenter(loadView(attempt)).request(),
+    { initial: null, describe: errorText },
+  );
   return (
     <>
       <View style={styles.band}>
         <MiniWalletMoneyCard
-          balance={summary.value?.totalAmount}
+          balance={summary.data?.totalAmount}
           loading={summary.loading}
           error={summary.error}
-          onRetry={summary.retry}
+          onRetry={summary.reload}
           goToHistory={() => openOnce(() => navigation.push('/history'))}
         />
       </View>

@@ -2,21 +2,20 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMounted } from '@/kit/lifecycle';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
-import { useMounted } from '../../common/hooks/usePresenter';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
-import type { WalletModuleRouteParams } from '../../routes';
+import type { WalletModuleRouteParams, RedeemRequestOTPVerificationPageParams } from '../../routeParams';
 import { AuthProvider } from '../../security/AuthProvider';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { RedeemRequestOTPVerification } from '../components/redeem_request/RedeemRequestOTPVerification';
 import { ResendRedeemRequestOtpPresenter } from '../contracts/RedeemRequestContracts';
 
 /** The request's id is all the page needs; a plain number keeps the navigation state serialisable. */
-export type RedeemRequestOTPVerificationPageParams = { requestId: number };
 
 /** Verifies the OTP of an earlier request; each opening has a new OTP sent. */
 export function RedeemRequestOTPVerificationPage({

@@ -8,11 +8,10 @@ import { useOpenOnce } from '../../common/hooks/useOpenOnce';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
+import type { VendorPageParams } from '../../routeParams';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { VendorList } from '../components/vendor/VendorList';
 import { Account } from '../models/Account';
-
-export type VendorPageParams = { account: Account };
 
 /** The vendors of the chosen account's organisation; they came with the accounts answer. */
 export function VendorPage({ route }: WalletPageProps<VendorPageParams>) {

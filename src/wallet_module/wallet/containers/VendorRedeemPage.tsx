@@ -6,11 +6,10 @@ import { WalletScreen } from '../../common/components/WalletScreen';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
+import type { VendorRedeemPageParams } from '../../routeParams';
 import { VendorRedeemForm } from '../components/vendor/VendorRedeemForm';
 import { Organization } from '../models/Organization';
 import { Vendor } from '../models/Vendor';
-
-export type VendorRedeemPageParams = { vendor: Vendor; organization: Organization; balance?: number };
 
 /** Redeeming points of one organisation account with one vendor. */
 export function VendorRedeemPage({ route }: WalletPageProps<VendorRedeemPageParams>) {

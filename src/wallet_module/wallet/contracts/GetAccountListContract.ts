@@ -1,5 +1,4 @@
-import { present } from '../../common/contracts/Presenter';
-import type { LoadView } from '../../common/hooks/useWalletLoad';
+import { present, type LoadView } from '../../common/contracts/Presenter';
 import type { Account } from '../models/Account';
 import { WalletService } from '../services/WalletService';
 

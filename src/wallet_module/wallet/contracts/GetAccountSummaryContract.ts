@@ -1,6 +1,5 @@
-import { present, required } from '../../common/contracts/Presenter';
+import { present, required, type LoadView } from '../../common/contracts/Presenter';
 import { RequestError } from '../../common/exceptions/RequestError';
-import type { LoadView } from '../../common/hooks/useWalletLoad';
 import { somethingWentWrong } from '../../common/services/BaseService';
 import type { AccountSummary } from '../models/AccountSummary';
 import { WalletService } from '../services/WalletService';

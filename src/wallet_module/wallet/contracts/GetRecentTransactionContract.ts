@@ -1,5 +1,4 @@
-import { present } from '../../common/contracts/Presenter';
-import type { LoadView } from '../../common/hooks/useWalletLoad';
+import { present, type LoadView } from '../../common/contracts/Presenter';
 import type { Transaction } from '../models/Transaction';
 import { WalletService } from '../services/WalletService';
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useVerdictRequest } from '@/banner/common/useVerdictRequest';
 import type { Verdict } from '@/banner/common/VerdictButtons';
 import { RepUnRegisteredBrandVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/RepUnRegisteredBrandVerificationContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { answerDialogs } from '@/common/components/answerDialogs';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { colors, radius, spacing } from '@/theme';
 
 import { RepUnRegisterBrandVerificationForm } from '../../forms/representative/RepUnRegisterBrandVerificationForm';
@@ -21,28 +22,30 @@ export function RepUnRegisteredBrandVerificationComponent({
   onSuccess: () => void;
 }) {
   const [model] = useState(() => BannerBrandVerificationModel.forUnRegistration(row));
-  const verdict = useVerdictRequest(onSuccess);
+  const verdict = useSend<string, Verdict>(answerDialogs(onSuccess));
   const presenter = usePresenter(
     () =>
       new RepUnRegisteredBrandVerificationPresenter({
-        onVerifyUnRegisteredBrandSuccess: verdict.succeeded,
-        onVerifyUnRegisteredBrandErrors: verdict.failed,
+        onVerifyUnRegisteredBrandSuccess: verdict.succeed,
+        onVerifyUnRegisteredBrandErrors: verdict.fail,
       }),
   );
 
   const send = (status: Verdict) =>
-    verdict.send(status, () =>
-      presenter.verifyUnRegisteredBrand(
-        (user) => model.toMapForVerifyingUnRegisteredBrand(user, status),
-        row.retailerId,
-      ),
+    void verdict.send(
+      () =>
+        presenter.verifyUnRegisteredBrand(
+          (user) => model.toMapForVerifyingUnRegisteredBrand(user, status),
+          row.retailerId,
+        ),
+      status,
     );
 
   return (
     <View style={styles.sheet} testID="unregistered-brand-verification">
       <RepUnRegisterBrandVerificationForm
         model={model}
-        running={verdict.running}
+        running={verdict.sending}
         onApprove={() => send('approved')}
         onReject={() => send('rejected')}
       />

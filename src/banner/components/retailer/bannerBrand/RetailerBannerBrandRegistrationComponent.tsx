@@ -5,11 +5,11 @@ import { BannerFormCard } from '@/banner/common/BannerFormCard';
 import { useBrandSelection } from '@/banner/common/useBrandSelection';
 import { RetailerBannerBrandRegistrationPresenter } from '@/banner/contracts/retailer/bannerBrand/RetailerBannerBrandRegistrationContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { answerDialogs } from '@/common/components/answerDialogs';
 import { FilledButton } from '@/common/components/FilledButton';
 import { showTermsAndConditionsDialog } from '@/common/components/TermsAndConditionsDialog';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import { colors, fontSize } from '@/theme';
 
@@ -24,29 +24,22 @@ export function RetailerBannerBrandRegistrationComponent({
   registeredNames: string[];
 }) {
   const selection = useBrandSelection();
-  const request = useRequestState();
+  // Back to the banner home, however the dialog is closed.
+  const request = useSend<string>(answerDialogs(() => navigationService().pop()));
   const termsOpen = useRef(false);
   const presenter = usePresenter(
     () =>
       new RetailerBannerBrandRegistrationPresenter({
-        onBrandRegisterSuccess(message) {
-          // Back to the banner home, however the dialog is closed.
-          if (request.settle()) {
-            request.onTop(() => void showSuccessDialog(message, () => navigationService().pop()));
-          }
-        },
-        onBrandRegisterErrors(message) {
-          if (request.settle()) request.onTop(() => void showErrorDialog(message));
-        },
+        onBrandRegisterSuccess: request.succeed,
+        onBrandRegisterErrors: request.fail,
       }),
   );
 
-  const register = (brand: BannerBrandModel) => {
-    if (request.begin()) void presenter.registerBrandForRetailer((user) => brand.toMapForRegistration(user));
-  };
+  const register = (brand: BannerBrandModel) =>
+    void request.send(() => presenter.registerBrandForRetailer((user) => brand.toMapForRegistration(user)));
 
   const onRegister = async () => {
-    if (request.isLoading || termsOpen.current) return;
+    if (request.busy || termsOpen.current) return;
     const brand = selection.require();
     if (!brand) return;
     termsOpen.current = true;
@@ -79,7 +72,7 @@ export function RetailerBannerBrandRegistrationComponent({
         errorText={selection.brandError}
         hint="Please select any of the brand from above to register that brand"
       />
-      <FilledButton label="REGISTER" busy={request.isLoading} onPress={() => void onRegister()} />
+      <FilledButton label="REGISTER" busy={request.busy} onPress={() => void onRegister()} />
     </View>
   );
 }

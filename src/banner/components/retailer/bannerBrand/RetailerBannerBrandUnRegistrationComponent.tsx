@@ -1,10 +1,10 @@
 import { useBrandSelection } from '@/banner/common/useBrandSelection';
 import { RetailerBannerBrandUnRegisterPresenter } from '@/banner/contracts/retailer/bannerBrand/RetailerBannerBrandUnRegisterContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { answerDialogs } from '@/common/components/answerDialogs';
 import { FilledButton } from '@/common/components/FilledButton';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useRequestState } from '@/common/hooks/useRequestState';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 
 import { RetailerBannerBrandRegistrationForm } from '../../forms/retailer/RetailerBannerBrandRegistrationForm';
@@ -12,26 +12,19 @@ import { RetailerBannerBrandRegistrationForm } from '../../forms/retailer/Retail
 /** The retailer asks to take one of his registered brands out of the programme. */
 export function RetailerBannerBrandUnRegistrationComponent({ brands }: { brands: BannerBrandModel[] }) {
   const selection = useBrandSelection();
-  const request = useRequestState();
+  const request = useSend<string>(answerDialogs(() => navigationService().pop()));
   const presenter = usePresenter(
     () =>
       new RetailerBannerBrandUnRegisterPresenter({
-        onBrandUnRegisterSuccess(message) {
-          if (request.settle()) {
-            request.onTop(() => void showSuccessDialog(message, () => navigationService().pop()));
-          }
-        },
-        onBrandUnRegisterErrors(message) {
-          if (request.settle()) request.onTop(() => void showErrorDialog(message));
-        },
+        onBrandUnRegisterSuccess: request.succeed,
+        onBrandUnRegisterErrors: request.fail,
       }),
   );
 
   const onUnRegister = () => {
     const brand = selection.require();
-    if (brand && request.begin()) {
-      void presenter.unRegisterBrandForRetailer((user) => brand.toMapForUnRegister(user));
-    }
+    if (brand)
+      void request.send(() => presenter.unRegisterBrandForRetailer((user) => brand.toMapForUnRegister(user)));
   };
 
   return (
@@ -43,7 +36,7 @@ export function RetailerBannerBrandUnRegistrationComponent({ brands }: { brands:
         errorText={selection.brandError}
         hint="Please select any of the brand from above to un-register"
       />
-      <FilledButton label="UNREGISTER" busy={request.isLoading} onPress={onUnRegister} />
+      <FilledButton label="UNREGISTER" busy={request.busy} onPress={onUnRegister} />
     </>
   );
 }

@@ -1,23 +1,28 @@
+import { useState } from 'react';
+
+import { askFromPage1, repListPages, sayOverRows } from '@/banner/common/bannerLists';
 import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
-import { useRepFilteredList } from '@/banner/common/useBannerPagedList';
 import { RepRegisteredBrandCard } from '@/banner/components/cards/representative/RepBrandCard';
 import { GetAllBrandsRegisteredForVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/GetAllBrandsRegisteredForVerificationContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { registeredBrandFilter } from '@/banner/models/bannerFilters';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { TextController } from '@/common/models/FormFieldModel';
+import { usePagedList } from '@/kit/pagedList';
 import { navigationService } from '@/locator';
 
 /** The brand registrations of the representative's retailers; a pending one can be verified. */
 export function RepRegisteredBrandListPage() {
-  const presenter = usePresenter(() => new GetAllBrandsRegisteredForVerificationPresenter());
-  const { list, searchController, filter, submitSearch, applyFilter } = useRepFilteredList<BannerBrandModel>({
-    initialFilter: registeredBrandFilter,
-    searchKey: 'search',
-    load: (user, page, body) => presenter.getAllRegisteredBrandsForVerification(user, page, body),
+  const [pages] = useState(() => {
+    const presenter = new GetAllBrandsRegisteredForVerificationPresenter();
+    return repListPages<BannerBrandModel>(registeredBrandFilter, 'search', (user, page, body) =>
+      presenter.getAllRegisteredBrandsForVerification(user, page, body),
+    );
   });
+  const list = usePagedList({ ...pages, onError: (error) => sayOverRows(error, list) });
+  const [search] = useState(() => new TextController());
   // Only a verification that went through reloads the list; back leaves it as it was.
-  const reloadOn = useOpenThenReload(() => void list.reload());
+  const reloadOn = useOpenThenReload(() => askFromPage1(list, search));
   const onVerifyBrand = (row: BannerBrandModel) =>
     reloadOn(() => navigationService().push('RepRegisteredBrandVerificationPage', { brand: row }));
 
@@ -26,11 +31,8 @@ export function RepRegisteredBrandListPage() {
       title="Registered Brands"
       testID="RepRegisteredBrandListPage"
       list={list}
+      search={search}
       renderItem={(row) => <RepRegisteredBrandCard row={row} onVerify={onVerifyBrand} />}
-      searchController={searchController}
-      onSearch={submitSearch}
-      filter={filter}
-      onFilterApply={applyFilter}
     />
   );
 }

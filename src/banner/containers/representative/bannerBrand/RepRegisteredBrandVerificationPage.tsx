@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
-import { useVerdictRequest } from '@/banner/common/useVerdictRequest';
 import type { Verdict } from '@/banner/common/VerdictButtons';
 import { RepRegisteredBrandVerificationComponent } from '@/banner/components/representative/bannerBrand/RepRegisteredBrandVerificationComponent';
 import { RepRegisteredBrandVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/RepRegisteredBrandVerificationContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { BannerBrandVerificationModel } from '@/banner/models/BannerBrandVerificationModel';
+import { answerDialogs } from '@/common/components/answerDialogs';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import type { PickedImage } from '@/platform/ImagePicker';
 import { colors, spacing } from '@/theme';
@@ -41,21 +42,23 @@ function BrandVerification({ row }: { row: BannerBrandModel }) {
   const [photoOneError, setPhotoOneError] = useState<string | null>(null);
   const [photoTwoError, setPhotoTwoError] = useState<string | null>(null);
   // The list reloads when this page closes with true.
-  const verdict = useVerdictRequest(() => navigationService().pop(true));
+  const verdict = useSend<string, Verdict>(answerDialogs(() => navigationService().pop(true)));
   const presenter = usePresenter(
     () =>
       new RepRegisteredBrandVerificationPresenter({
-        onVerifyRegisteredBrandSuccess: verdict.succeeded,
-        onVerifyRegisteredBrandErrors: verdict.failed,
+        onVerifyRegisteredBrandSuccess: verdict.succeed,
+        onVerifyRegisteredBrandErrors: verdict.fail,
       }),
   );
 
   const send = (status: Verdict) =>
-    verdict.send(status, () =>
-      presenter.verifyRegisteredBrand(
-        (user) => model.toMapForVerifyingRegisteredBrand(user, status),
-        row.retailerId,
-      ),
+    void verdict.send(
+      () =>
+        presenter.verifyRegisteredBrand(
+          (user) => model.toMapForVerifyingRegisteredBrand(user, status),
+          row.retailerId,
+        ),
+      status,
     );
 
   const onApprove = () => {
@@ -80,7 +83,7 @@ function BrandVerification({ row }: { row: BannerBrandModel }) {
     >
       <RepRegisteredBrandVerificationComponent
         model={model}
-        running={verdict.running}
+        running={verdict.sending}
         onApprove={onApprove}
         onReject={() => send('rejected')}
         onPhotoOne={onPhoto('photoOne')}

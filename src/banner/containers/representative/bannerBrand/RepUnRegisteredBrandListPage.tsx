@@ -1,5 +1,7 @@
+import { useState } from 'react';
+
+import { askFromPage1, repListPages, sayOverRows } from '@/banner/common/bannerLists';
 import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
-import { useRepFilteredList } from '@/banner/common/useBannerPagedList';
 import { RepUnRegisteredBrandCard } from '@/banner/components/cards/representative/RepBrandCard';
 import { RepUnRegisteredBrandVerificationComponent } from '@/banner/components/representative/bannerBrand/RepUnRegisteredBrandVerificationComponent';
 import { GetAllBrandsUnRegisteredForVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/GetAllBrandsUnRegisteredForVerificationContract';
@@ -7,16 +9,19 @@ import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { unRegisteredBrandFilter } from '@/banner/models/bannerFilters';
 import { openOverlay } from '@/common/components/overlays';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { TextController } from '@/common/models/FormFieldModel';
+import { usePagedList } from '@/kit/pagedList';
 
 /** Retailers' requests to un-register brands; a pending one is verified in a sheet over the list. */
 export function RepUnRegisteredBrandListPage() {
-  const presenter = usePresenter(() => new GetAllBrandsUnRegisteredForVerificationPresenter());
-  const { list, searchController, filter, submitSearch, applyFilter } = useRepFilteredList<BannerBrandModel>({
-    initialFilter: unRegisteredBrandFilter,
-    searchKey: 'search',
-    load: (user, page, body) => presenter.getAllUnRegisteredBrandsForVerification(user, page, body),
+  const [pages] = useState(() => {
+    const presenter = new GetAllBrandsUnRegisteredForVerificationPresenter();
+    return repListPages<BannerBrandModel>(unRegisteredBrandFilter, 'search', (user, page, body) =>
+      presenter.getAllUnRegisteredBrandsForVerification(user, page, body),
+    );
   });
+  const list = usePagedList({ ...pages, onError: (error) => sayOverRows(error, list) });
+  const [search] = useState(() => new TextController());
   const openOnce = useOpenOnce();
 
   // Dismissing the sheet changes nothing; a verification closes it and reloads the list.
@@ -27,7 +32,7 @@ export function RepUnRegisteredBrandListPage() {
           row={row}
           onSuccess={() => {
             close();
-            void list.reload();
+            askFromPage1(list, search);
           }}
         />
       )),
@@ -38,11 +43,8 @@ export function RepUnRegisteredBrandListPage() {
       title="UN-REGISTERED BRANDS"
       testID="RepUnRegisteredBrandListPage"
       list={list}
+      search={search}
       renderItem={(row) => <RepUnRegisteredBrandCard row={row} onVerify={onVerifyBrand} />}
-      searchController={searchController}
-      onSearch={submitSearch}
-      filter={filter}
-      onFilterApply={applyFilter}
     />
   );
 }

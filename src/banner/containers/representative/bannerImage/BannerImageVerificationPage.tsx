@@ -1,17 +1,18 @@
 import { useState } from 'react';
 
 import { BannerFormCard } from '@/banner/common/BannerFormCard';
-import { useVerdictRequest } from '@/banner/common/useVerdictRequest';
-import { VerdictButtons } from '@/banner/common/VerdictButtons';
+import { VerdictButtons, type Verdict } from '@/banner/common/VerdictButtons';
 import { BannerImageVerificationForm } from '@/banner/components/forms/representative/BannerImageVerificationForm';
 import { BannerVerificationImageDetails } from '@/banner/components/representative/bannerImage/BannerVerificationImageDetails';
 import { RepBannerImageVerificationPresenter } from '@/banner/contracts/representative/bannerImage/RepBannerImageVerificationContract';
 import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { BannerVerificationModel } from '@/banner/models/BannerVerificationModel';
+import { answerDialogs } from '@/common/components/answerDialogs';
+import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
-import { useValidatedForm } from '@/common/hooks/useRequestState';
 import type { PageProps } from '@/common/routing';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 import { spacing } from '@/theme';
 
@@ -39,19 +40,21 @@ function PhotoVerification({ photo }: { photo: BannerImageModel }) {
   const [model] = useState(() => new BannerVerificationModel());
   const form = useValidatedForm();
   // The list reloads when this page closes with true.
-  const verdict = useVerdictRequest(() => navigationService().pop(true));
+  const verdict = useSend<string, Verdict>(answerDialogs(() => navigationService().pop(true)));
   const presenter = usePresenter(
-    () => new RepBannerImageVerificationPresenter({ onSuccess: verdict.succeeded, onErrors: verdict.failed }),
+    () => new RepBannerImageVerificationPresenter({ onSuccess: verdict.succeed, onErrors: verdict.fail }),
   );
 
   const onVerdict = (approve: boolean) => {
     if (verdict.busy || !form.validate()) return;
-    verdict.send(approve ? 'approved' : 'rejected', () => {
-      const body = (user: { id: number | null }) => model.toMap(photo, user.id);
-      return approve
-        ? presenter.approveBanner(photo.bannerImage, body)
-        : presenter.rejectBanner(photo.bannerImage, body);
-    });
+    const body = (user: { id: number | null }) => model.toMap(photo, user.id);
+    void verdict.send(
+      () =>
+        approve
+          ? presenter.approveBanner(photo.bannerImage, body)
+          : presenter.rejectBanner(photo.bannerImage, body),
+      approve ? 'approved' : 'rejected',
+    );
   };
 
   return (
@@ -66,7 +69,7 @@ function PhotoVerification({ photo }: { photo: BannerImageModel }) {
         <BannerImageVerificationForm model={model} formKey={form.formKey} autoValidate={form.autoValidate} />
       </BannerFormCard>
       <VerdictButtons
-        running={verdict.running}
+        running={verdict.sending}
         onApprove={() => onVerdict(true)}
         onReject={() => onVerdict(false)}
       />

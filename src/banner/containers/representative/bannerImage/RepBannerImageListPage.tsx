@@ -1,23 +1,28 @@
+import { useState } from 'react';
+
+import { askFromPage1, repListPages, sayOverRows } from '@/banner/common/bannerLists';
 import { BannerVerificationCard } from '@/banner/common/cards/BannerVerificationCard';
 import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
 import { useBannerImageViewer } from '@/banner/common/useBannerImageViewer';
-import { useRepFilteredList } from '@/banner/common/useBannerPagedList';
 import { RepresentativeBannerImageListPresenter } from '@/banner/contracts/representative/bannerImage/RepresentativeBannerImageListContract';
 import { bannerImageFilter } from '@/banner/models/bannerFilters';
 import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { TextController } from '@/common/models/FormFieldModel';
+import { usePagedList } from '@/kit/pagedList';
 import { navigationService } from '@/locator';
 
 /** The display photos the representative's retailers uploaded; a pending one can be verified. */
 export function RepBannerImageListPage() {
-  const presenter = usePresenter(() => new RepresentativeBannerImageListPresenter());
-  const { list, searchController, filter, submitSearch, applyFilter } = useRepFilteredList<BannerImageModel>({
-    initialFilter: bannerImageFilter,
-    searchKey: 'searchKeyword',
-    load: (user, page, body) => presenter.getBannerListForRep(user, page, body),
+  const [pages] = useState(() => {
+    const presenter = new RepresentativeBannerImageListPresenter();
+    return repListPages<BannerImageModel>(bannerImageFilter, 'searchKeyword', (user, page, body) =>
+      presenter.getBannerListForRep(user, page, body),
+    );
   });
-  const reloadOn = useOpenThenReload(() => void list.reload());
+  const list = usePagedList({ ...pages, onError: (error) => sayOverRows(error, list) });
+  const [search] = useState(() => new TextController());
+  const reloadOn = useOpenThenReload(() => askFromPage1(list, search));
   const onViewBannerImage = useBannerImageViewer();
 
   const onVerifyBanner = (photo: BannerImageModel) =>
@@ -28,6 +33,7 @@ export function RepBannerImageListPage() {
       title="Window Display List"
       testID="RepBannerImageListPage"
       list={list}
+      search={search}
       renderItem={(photo) => (
         <BannerVerificationCard
           photo={photo}
@@ -35,10 +41,6 @@ export function RepBannerImageListPage() {
           onVerifyBanner={onVerifyBanner}
         />
       )}
-      searchController={searchController}
-      onSearch={submitSearch}
-      filter={filter}
-      onFilterApply={applyFilter}
     />
   );
 }

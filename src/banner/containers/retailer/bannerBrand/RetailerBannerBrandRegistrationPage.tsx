@@ -1,32 +1,29 @@
-import { useState } from 'react';
-
 import { signedInUser } from '@/banner/common/storedUser';
-import { useOpeningLoad } from '@/banner/common/useOpeningLoad';
 import { RetailerBannerBrandRegistrationComponent } from '@/banner/components/retailer/bannerBrand/RetailerBannerBrandRegistrationComponent';
 import { GetAllRetailerUnRegisteredBrandsPresenter } from '@/banner/contracts/retailer/bannerBrand/GetAllRetailerUnRegisteredBrandsContract';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { Screen } from '@/common/components/Screen';
-import { usePresenter } from '@/common/hooks/usePresenter';
+import { errorMessage } from '@/common/exceptions/errorMessage';
+import { useLoad } from '@/kit/useLoad';
 import { colors, spacing } from '@/theme';
+
+interface Offered {
+  brands: BannerBrandModel[];
+  registeredNames: string[];
+}
+
+const nothingOffered: Offered = { brands: [], registeredNames: [] };
 
 /** A retailer registers one of the brands still open to him for a display. */
 export function RetailerBannerBrandRegistrationPage() {
-  const [brands, setBrands] = useState<BannerBrandModel[]>([]);
-  const [registeredNames, setRegisteredNames] = useState<string[]>([]);
-  const presenter = usePresenter(
-    () =>
+  const offered = useLoad<Offered>(
+    async (attempt) =>
       new GetAllRetailerUnRegisteredBrandsPresenter({
-        onFetchUnRegisteredBrandsSuccess(offered, names) {
-          if (!load.isShown()) return;
-          setBrands(offered);
-          setRegisteredNames(names);
-          load.done();
-        },
-        onFetchUnRegisteredBrandsErrors: (message) => load.fail(message),
-      }),
-  );
-  const load = useOpeningLoad(async () =>
-    presenter.getAllRetailerUnRegisteredBrands((await signedInUser()).id),
+        onFetchUnRegisteredBrandsSuccess: (brands, registeredNames) =>
+          attempt.succeed({ brands, registeredNames }),
+        onFetchUnRegisteredBrandsErrors: attempt.fail,
+      }).getAllRetailerUnRegisteredBrands((await signedInUser()).id),
+    { initial: nothingOffered, describe: errorMessage },
   );
 
   return (
@@ -35,10 +32,13 @@ export function RetailerBannerBrandRegistrationPage() {
       preset="scroll"
       background={colors.surfaceMuted}
       contentStyle={{ padding: spacing.md }}
-      state={{ loading: load.isLoading, error: load.error, onRetry: load.retry }}
+      state={{ loading: offered.loading, error: offered.error, onRetry: offered.reload }}
       testID="RetailerBannerBrandRegistrationPage"
     >
-      <RetailerBannerBrandRegistrationComponent brands={brands} registeredNames={registeredNames} />
+      <RetailerBannerBrandRegistrationComponent
+        brands={offered.data.brands}
+        registeredNames={offered.data.registeredNames}
+      />
     </Screen>
   );
 }

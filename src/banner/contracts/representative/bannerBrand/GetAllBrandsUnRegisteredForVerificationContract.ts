@@ -1,7 +1,7 @@
-import type { User } from '@/auth/models/User';
 import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import type { BannerPage } from '@/banner/models/bannerReaders';
 import { BannerBrandListService } from '@/banner/services/BannerBrandListService';
+import type { User } from '@/common/models/User';
 
 /** The un-registration requests of the representative's retailers, page by page. */
 export class GetAllBrandsUnRegisteredForVerificationPresenter {

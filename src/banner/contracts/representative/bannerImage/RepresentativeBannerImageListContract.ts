@@ -1,7 +1,7 @@
-import type { User } from '@/auth/models/User';
 import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import type { BannerPage } from '@/banner/models/bannerReaders';
 import { BannerListService } from '@/banner/services/BannerListService';
+import type { User } from '@/common/models/User';
 
 /** The display photos of the representative's retailers, searched and filtered, page by page. */
 export class RepresentativeBannerImageListPresenter {

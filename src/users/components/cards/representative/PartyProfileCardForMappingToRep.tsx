@@ -2,16 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { User } from '@/auth/models/User';
 import { CustomDropdownButton } from '@/common/components/dropdown/CustomDropdownButton';
 import { openOverlay } from '@/common/components/overlays';
 import { SpinnerComponent } from '@/common/components/SpinnerComponent';
 import { Constants } from '@/common/Constants';
+import { User } from '@/common/models/User';
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
 import { AddPincodeForPartyMappingComponent } from '@/users/common/components/representative/AddPincodeForPartyMappingComponent';
 import { buildMappingBody, type MappingSide } from '@/users/common/mappingSides';
-import { useMessageAction } from '@/users/common/useMessageAction';
+import { messageDialogs, messageView } from '@/users/common/sendDialogs';
 import { PartyMappingPresenter } from '@/users/contracts/representative/PartyMappingContract';
 import type { RegionPincode } from '@/users/models/region/RegionPincode';
 
@@ -45,7 +47,8 @@ export function PartyProfileCardForMappingToRep<P>({
     _initializePincode(region.pincodes ?? [], side.partyPincode(party)),
   );
   const [pincodeRequired, setPincodeRequired] = useState(false);
-  const mapping = useMessageAction((view) => new PartyMappingPresenter(view, side), refresh);
+  const mapping = useSend<string>(messageDialogs(refresh));
+  const presenter = usePresenter(() => new PartyMappingPresenter(messageView(mapping), side));
 
   const _onMapToRep = (pincode: string | null) => {
     if (Constants.isEmpty(pincode)) {
@@ -54,7 +57,7 @@ export function PartyProfileCardForMappingToRep<P>({
     }
     void mapping.send(async () => {
       const user = (await LocalStorage.getUser().catch(() => null)) ?? new User();
-      return buildMappingBody(side, party, user, pincode as string, region);
+      await presenter.send(buildMappingBody(side, party, user, pincode as string, region));
     });
   };
 
@@ -82,7 +85,7 @@ export function PartyProfileCardForMappingToRep<P>({
       accessibilityLabel="MAP TO MY HEADQUARTER"
       onPress={() => _onMapToRep(selected)}
     >
-      {mapping.isLoading ? <SpinnerComponent size={24} /> : 'MAP TO MY HEADQUARTER'}
+      {mapping.busy ? <SpinnerComponent size={24} /> : 'MAP TO MY HEADQUARTER'}
     </Button>
   );
 

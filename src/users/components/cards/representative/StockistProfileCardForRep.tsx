@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { User } from '@/auth/models/User';
 import { Constants } from '@/common/Constants';
+import type { User } from '@/common/models/User';
 import { colors, fontSize, spacing } from '@/theme';
 import { decimalText } from '@/users/common/memberText';
 import { PopUpMenu } from '@/users/common/popups/PopUpMenu';

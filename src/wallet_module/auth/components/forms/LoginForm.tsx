@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
 import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
-import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import { fieldError, formFailureView } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { Palette } from '@/wallet_module/common/palette';
 
 import { GetUserByUsernamePresenter } from '../../contracts/GetUserByUsernameContract';
@@ -23,9 +24,8 @@ export interface LoginFormProps {
 export function LoginForm({ onLoggedIn }: LoginFormProps) {
   const [username, setUsername] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useMounted();
+  const login = useSend();
   // The server's "message" shows under the field; any other refusal in the error dialog.
   const refusal = useRefusalDialog(['message']);
   const callback = useRef(onLoggedIn);
@@ -35,30 +35,19 @@ export function LoginForm({ onLoggedIn }: LoginFormProps) {
     () =>
       new GetUserByUsernamePresenter({
         onSuccess: (auth) => {
-          if (!mounted.current) return;
-          setLoading(false);
+          if (!login.settle()) return;
           setErrors({});
           callback.current(auth);
         },
-        onBadRequest: (fieldErrors, text) => {
-          if (!mounted.current) return;
-          setErrors(fieldErrors);
-          setLoading(false);
-          refusal.refuse(fieldErrors, text);
-        },
-        onErrors: (message) => {
-          if (!mounted.current) return;
-          setLoading(false);
-          setFailure(message);
-        },
+        ...formFailureView(login, { setErrors, refuse: refusal.refuse, setFailure }),
       }),
   );
 
-  const loginRequest = () => {
-    setLoading(true);
-    setFailure(null);
-    return presenter.request(username);
-  };
+  const loginRequest = () =>
+    login.send(() => {
+      setFailure(null);
+      return presenter.request(username);
+    });
 
   return (
     <View style={styles.form} testID="LoginForm">
@@ -73,7 +62,7 @@ export function LoginForm({ onLoggedIn }: LoginFormProps) {
         errorText={fieldError(errors, 'message')}
         testID="wallet-username"
       />
-      <AppFlatButton label="LOGIN" loadingText="LOGGING IN..." loading={loading} action={loginRequest} />
+      <AppFlatButton label="LOGIN" loadingText="LOGGING IN..." loading={login.busy} action={loginRequest} />
       <FailureText text={failure} testID="login-failure" />
       {refusal.dialog}
     </View>

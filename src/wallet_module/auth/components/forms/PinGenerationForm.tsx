@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
 import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
-import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import { fieldError, formFailureView } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { Palette } from '@/wallet_module/common/palette';
 import { AuthProvider } from '@/wallet_module/security/AuthProvider';
 
@@ -29,63 +30,48 @@ export function PinGenerationForm({ token, onGenerated }: PinGenerationFormProps
   const [pin, setPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useMounted();
+  const generate = useSend();
+  const resend = useSend();
   // Field errors show under their fields; a refusal none of them shows, in the error dialog.
   const refusal = useRefusalDialog(['otp', 'pin', 'confirm_pin']);
-  const resending = useRef(false);
   const callback = useRef(onGenerated);
   callback.current = onGenerated;
 
-  const showBadRequest = (fieldErrors: FieldErrors, text: string) => {
-    if (!mounted.current) return;
-    setErrors(fieldErrors);
-    setLoading(false);
-    refusal.refuse(fieldErrors, text);
-  };
-  const showFailure = (message: string) => {
-    if (!mounted.current) return;
-    setLoading(false);
-    setFailure(message);
-  };
+  const form = { setErrors, refuse: refusal.refuse, setFailure };
 
   const generatePresenter = usePresenter(
     () =>
       new GeneratePinPresenter({
         onPinGenerateSuccess: (auth) => {
-          if (!mounted.current) return;
-          setLoading(false);
+          if (!generate.settle()) return;
           setErrors({});
           callback.current(auth);
         },
-        onBadRequest: showBadRequest,
-        onErrors: showFailure,
+        ...formFailureView(generate, form),
       }),
   );
   // A new OTP by SMS; its answer changes nothing on screen.
   const resendPresenter = usePresenter(
     () =>
       new GetUserByUsernamePresenter({
-        onSuccess: () => {},
-        onBadRequest: showBadRequest,
-        onErrors: showFailure,
+        onSuccess: () => void resend.settle(),
+        ...formFailureView(resend, form),
       }),
   );
 
-  const generatePin = () => {
-    setLoading(true);
-    setFailure(null);
-    return generatePresenter.request({ otp, pin, confirm_pin: confirmPin, token });
-  };
+  const generatePin = () =>
+    generate.send(() => {
+      setFailure(null);
+      return generatePresenter.request({ otp, pin, confirm_pin: confirmPin, token });
+    });
 
   const onResendOTP = () => {
     const mobile = AuthProvider.instance.authUser?.mobile;
-    if (!mobile || resending.current) return;
-    resending.current = true;
-    setFailure(null);
-    void resendPresenter.request(mobile).finally(() => {
-      resending.current = false;
+    if (!mobile) return;
+    void resend.send(() => {
+      setFailure(null);
+      return resendPresenter.request(mobile);
     });
   };
 
@@ -123,7 +109,12 @@ export function PinGenerationForm({ token, onGenerated }: PinGenerationFormProps
         errorText={fieldError(errors, 'confirm_pin')}
         testID="wallet-confirm-pin"
       />
-      <AppFlatButton label="GENERATE" loadingText="GENERATING..." loading={loading} action={generatePin} />
+      <AppFlatButton
+        label="GENERATE"
+        loadingText="GENERATING..."
+        loading={generate.busy}
+        action={generatePin}
+      />
       <OutlinedButton label="RESEND OTP" onPress={onResendOTP} />
       <FailureText text={failure} testID="pin-generation-failure" />
       {refusal.dialog}

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { fieldError } from '@/wallet_module/common/contracts/Presenter';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
 import { Palette } from '@/wallet_module/common/palette';
 
 import { VerifyPinPresenter } from '../../contracts/VerifyPinContract';
@@ -30,12 +31,10 @@ export function PinVerificationForm({
   resetting = false,
 }: PinVerificationFormProps) {
   const [failure, setFailure] = useState<string | null>(null);
-  const [checking, setChecking] = useState(false);
-  const mounted = useMounted();
+  // One PIN check at a time: a second fill while the first is answered sends nothing.
+  const check = useSend();
   // The PIN's own error and the server's "message" show under the boxes; any other refusal in the dialog.
   const refusal = useRefusalDialog(['pin', 'message']);
-  // One PIN check at a time: a second fill while the first is answered sends nothing.
-  const verifying = useRef(false);
   const boxes = useRef<OtpInputRef>(null);
   const callback = useRef(onVerified);
   callback.current = onVerified;
@@ -44,32 +43,24 @@ export function PinVerificationForm({
     () =>
       new VerifyPinPresenter({
         onSuccess: (auth) => {
-          if (!mounted.current) return;
+          if (!check.settle()) return;
           setFailure(null);
           // The page stays beneath the wallet's home; coming back asks for the PIN afresh.
           boxes.current?.clear();
           callback.current(auth);
         },
         onBadRequest: (errors, text) => {
-          if (!mounted.current) return;
+          if (!check.settle()) return;
           setFailure(fieldError(errors, 'pin') ?? fieldError(errors, 'message') ?? null);
           refusal.refuse(errors, text);
         },
         onErrors: (message) => {
-          if (mounted.current) setFailure(message);
+          if (check.settle()) setFailure(message);
         },
       }),
   );
 
-  const verifyPin = (pin: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setChecking(true);
-    void presenter.request({ pin, token }).finally(() => {
-      verifying.current = false;
-      if (mounted.current) setChecking(false);
-    });
-  };
+  const verifyPin = (pin: string) => void check.send(() => presenter.request({ pin, token }));
 
   const border = failure ? Palette.errorColor : Palette.primaryLightColor;
   return (
@@ -91,7 +82,7 @@ export function PinVerificationForm({
           pinCodeTextStyle: styles.digit,
         }}
       />
-      {checking ? (
+      {check.busy ? (
         <ActivityIndicator
           color={Palette.secondaryColor}
           accessibilityLabel="Checking the PIN"

@@ -1,5 +1,5 @@
-import { WalletPagedList } from '@/wallet_module/common/components/WalletPagedList';
-import { useWalletPagedList, walletPageLength } from '@/wallet_module/common/hooks/useWalletPagedList';
+import { usePagedList } from '@/kit/pagedList';
+import { WalletPagedList, walletPages } from '@/wallet_module/common/components/WalletPagedList';
 
 import { CouponItem } from './CouponItem';
 import type { Coupon } from '../../models/Coupon';
@@ -7,7 +7,7 @@ import { WalletService } from '../../services/WalletService';
 
 /** The coupons the user's redemptions produced, ten a page. */
 export function CouponList({ service = WalletService.instance }: { service?: WalletService }) {
-  const list = useWalletPagedList<Coupon>((page) => service.coupons(page, walletPageLength));
+  const list = usePagedList(walletPages<Coupon>((page, length) => service.coupons(page, length)));
   return (
     <WalletPagedList
       list={list}

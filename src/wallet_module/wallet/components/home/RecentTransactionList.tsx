@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/kit/useLoad';
 import { ListStatus } from '@/wallet_module/common/components/ListStatus';
 import { Text } from '@/wallet_module/common/components/WalletText';
-import { useWalletLoad } from '@/wallet_module/common/hooks/useWalletLoad';
+import { errorText, loadView } from '@/wallet_module/common/contracts/Presenter';
 import { Palette } from '@/wallet_module/common/palette';
 
 import { GetRecentTransactionPresenter } from '../../contracts/GetRecentTransactionContract';
@@ -11,7 +12,10 @@ import { TransactionItem } from '../transactions/TransactionItem';
 
 /** The latest ten movements of points. */
 export function RecentTransactionList() {
-  const recent = useWalletLoad<Transaction[]>((view) => new GetRecentTransactionPresenter(view).request(10));
+  const recent = useLoad<Transaction[]>(
+    (attempt) => new GetRecentTransactionPresenter(loadView(attempt)).request(10),
+    { initial: [], describe: errorText },
+  );
 
   return (
     <View style={styles.frame} testID="RecentTransactionList">
@@ -20,14 +24,14 @@ export function RecentTransactionList() {
       </View>
       <FlatList
         style={styles.list}
-        data={recent.error ? [] : (recent.value ?? [])}
+        data={recent.failure ? [] : recent.data}
         renderItem={({ item }) => <TransactionItem transaction={item} />}
         keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
         ListEmptyComponent={
           <ListStatus
             loading={recent.loading}
             error={recent.error}
-            onRetry={recent.retry}
+            onRetry={recent.reload}
             emptyText="No transactions yet."
           />
         }

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useLoad } from '@/kit/useLoad';
 import { LoadFailedLine } from '@/wallet_module/common/components/LoadFailedLine';
 import { Button } from '@/wallet_module/common/components/WalletButton';
 import { Text } from '@/wallet_module/common/components/WalletText';
-import { useWalletLoad } from '@/wallet_module/common/hooks/useWalletLoad';
+import { errorText, loadView } from '@/wallet_module/common/contracts/Presenter';
 import { Palette } from '@/wallet_module/common/palette';
 import { Strings } from '@/wallet_module/common/strings';
 import { Constants } from '@/wallet_module/Constants';
@@ -13,17 +14,20 @@ import type { AccountSummary } from '../../models/AccountSummary';
 
 /** The balance and the pending points; a failed load says so rather than showing 0.0. */
 export function WalletMoneyCard({ redeem }: { redeem: () => void }) {
-  const summary = useWalletLoad<AccountSummary>((view) => new GetAccountSummaryPresenter(view).request());
-  const pending = summary.value?.totalPendingAmount;
+  const summary = useLoad<AccountSummary | null>(
+    (attempt) => new GetAccountSummaryPresenter(loadView(attempt)).request(),
+    { initial: null, describe: errorText },
+  );
+  const pending = summary.data?.totalPendingAmount;
 
   const figures = () => {
     if (summary.loading) return <ActivityIndicator style={styles.spinner} color={Palette.secondaryColor} />;
-    if (summary.error || !summary.value) {
-      return <LoadFailedLine message={summary.error} onRetry={summary.retry} testID="balance-failed" />;
+    if (summary.failure || !summary.data) {
+      return <LoadFailedLine message={summary.error} onRetry={summary.reload} testID="balance-failed" />;
     }
     return (
       <Text style={styles.balance} testID="wallet-balance">
-        {Constants.toDecimalText(summary.value.totalAmount ?? 0)}
+        {Constants.toDecimalText(summary.data.totalAmount ?? 0)}
       </Text>
     );
   };

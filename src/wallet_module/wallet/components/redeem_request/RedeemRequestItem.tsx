@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { useCustomDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
 import { useOpenOnce } from '@/wallet_module/common/hooks/useOpenOnce';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
-import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 import { Palette } from '@/wallet_module/common/palette';
 import { Strings } from '@/wallet_module/common/strings';
 import { Constants } from '@/wallet_module/Constants';
@@ -71,38 +71,29 @@ function ResendLink({ label, onPress, testID }: { label: string; onPress: () => 
 /** One redemption request with its two verifications and the links that push them on. */
 export function RedeemRequestItem({ request }: { request: RedeemRequest }) {
   const navigation = useNavigation<WalletNavigation>();
-  const mounted = useMounted();
   const { dialog, show } = useCustomDialog();
-  const whenOnTop = useWhenOnTop();
   const openOnce = useOpenOnce();
-  const [resendingEmail, setResendingEmail] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const resendingNow = useRef(false);
+  const resend = useSend<string | undefined>({
+    onSuccess: (message) => show(message ?? linkSentFallback),
+    onFailure: setFailure,
+  });
 
   const presenter = usePresenter(
     () =>
       new ResendRedeemRequestEmailPresenter({
-        onResendEmailSuccess: (message) => {
-          resendingNow.current = false;
-          if (!mounted.current) return;
-          setResendingEmail(false);
-          whenOnTop(() => show(message ?? linkSentFallback));
-        },
-        onResendEmailErrors: (message) => {
-          resendingNow.current = false;
-          if (!mounted.current) return;
-          setResendingEmail(false);
-          setFailure(message);
-        },
+        onResendEmailSuccess: (message) => resend.succeed(message),
+        onResendEmailErrors: (message) => resend.fail(message),
       }),
   );
 
   const resendEmail = () => {
-    if (resendingNow.current || request.id === undefined) return;
-    resendingNow.current = true;
-    setResendingEmail(true);
-    setFailure(null);
-    void presenter.request(request.id);
+    const id = request.id;
+    if (id === undefined) return;
+    void resend.send(() => {
+      setFailure(null);
+      return presenter.request(id);
+    });
   };
 
   const navigateToOTPVerification = () => {
@@ -143,7 +134,7 @@ export function RedeemRequestItem({ request }: { request: RedeemRequest }) {
         link={
           canResend(request, request.emailVerified) ? (
             <ResendLink
-              label={resendingEmail ? 'RESENDING..' : 'RESEND'}
+              label={resend.busy ? 'RESENDING..' : 'RESEND'}
               onPress={resendEmail}
               testID="resend-email-link"
             />

@@ -1,5 +1,5 @@
-import { WalletPagedList } from '@/wallet_module/common/components/WalletPagedList';
-import { useWalletPagedList, walletPageLength } from '@/wallet_module/common/hooks/useWalletPagedList';
+import { usePagedList } from '@/kit/pagedList';
+import { WalletPagedList, walletPages } from '@/wallet_module/common/components/WalletPagedList';
 
 import { RedeemptionRequestPrepaidCard } from './prepaid_cards/RedeemptionRequestPrepaidCard';
 import { RedeemRequestItem } from './RedeemRequestItem';
@@ -11,7 +11,9 @@ export const prepaidCardVendor = 'Prepaid Card';
 
 /** The user's redemption requests, ten a page, in the server's order. */
 export function RedeemRequestList({ service = WalletService.instance }: { service?: WalletService }) {
-  const list = useWalletPagedList<RedeemRequest>((page) => service.redeemRequests(page, walletPageLength));
+  const list = usePagedList(
+    walletPages<RedeemRequest>((page, length) => service.redeemRequests(page, length)),
+  );
   return (
     <WalletPagedList
       list={list}

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
 import { useCustomDialog, useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
-import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import { fieldError, formFailureView } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
-import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 
 import { VerifyRedeemRequestOtpPresenter } from '../../contracts/RedeemRequestContracts';
 
@@ -26,51 +26,41 @@ export function RedeemRequestOTPVerification({
   onVerified,
   sendFailure,
 }: RedeemRequestOTPVerificationProps) {
-  const mounted = useMounted();
   const { dialog, show } = useCustomDialog();
   // The OTP's error shows under its field; any other refusal in the error dialog.
   const refusal = useRefusalDialog(['otp']);
-  const whenOnTop = useWhenOnTop();
   const [otp, setOtp] = useState('');
-  const [verifying, setVerifying] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [failure, setFailure] = useState<string | null>(null);
-  const verifyingNow = useRef(false);
   const callback = useRef(onVerified);
   callback.current = onVerified;
+  const verification = useSend({
+    onSuccess: () => {
+      setErrors({});
+      show('OTP Verified Successfully', () => callback.current());
+    },
+  });
+  // After a verification the button stays spent: the dialog leads on.
+  const verified = useRef(false);
 
   const presenter = usePresenter(
     () =>
       new VerifyRedeemRequestOtpPresenter({
         onSuccess: () => {
-          if (!mounted.current) return;
-          setVerifying(false);
-          setErrors({});
-          whenOnTop(() => show('OTP Verified Successfully', () => callback.current()));
+          verified.current = true;
+          verification.succeed(undefined);
         },
-        onBadRequest: (fieldErrors, text) => {
-          verifyingNow.current = false;
-          if (!mounted.current) return;
-          setVerifying(false);
-          setErrors(fieldErrors);
-          refusal.refuse(fieldErrors, text);
-        },
-        onErrors: (message) => {
-          verifyingNow.current = false;
-          if (!mounted.current) return;
-          setVerifying(false);
-          setFailure(message);
-        },
+        ...formFailureView(verification, { setErrors, refuse: refusal.refuse, setFailure }),
       }),
   );
 
-  // One tap, one request; after a verification the button stays spent.
+  // One tap, one request.
   const verify = () => {
-    if (verifyingNow.current) return;
-    verifyingNow.current = true;
-    setVerifying(true);
-    setFailure(null);
-    return presenter.request(requestId, { otp });
+    if (verified.current) return;
+    return verification.send(() => {
+      setFailure(null);
+      return presenter.request(requestId, { otp });
+    });
   };
 
   return (
@@ -84,7 +74,11 @@ export function RedeemRequestOTPVerification({
         errorText={fieldError(errors, 'otp')}
         testID="history-otp"
       />
-      <AppFlatButton label={verifying ? 'VERIFYING...' : 'VERIFY'} action={verify} testID="history-verify" />
+      <AppFlatButton
+        label={verification.busy ? 'VERIFYING...' : 'VERIFY'}
+        action={verify}
+        testID="history-verify"
+      />
       <FailureText text={failure ?? sendFailure} testID="history-otp-failure" />
       {dialog}
       {refusal.dialog}

@@ -1,5 +1,5 @@
-import { WalletPagedList } from '@/wallet_module/common/components/WalletPagedList';
-import { useWalletPagedList, walletPageLength } from '@/wallet_module/common/hooks/useWalletPagedList';
+import { usePagedList } from '@/kit/pagedList';
+import { WalletPagedList, walletPages } from '@/wallet_module/common/components/WalletPagedList';
 
 import { TransactionItem } from './TransactionItem';
 import type { Transaction } from '../../models/Transaction';
@@ -7,7 +7,9 @@ import { WalletService } from '../../services/WalletService';
 
 /** Every movement of points, ten a page. */
 export function TransactionList({ service = WalletService.instance }: { service?: WalletService }) {
-  const list = useWalletPagedList<Transaction>((page) => service.accountTransactions(page, walletPageLength));
+  const list = usePagedList(
+    walletPages<Transaction>((page, length) => service.accountTransactions(page, length)),
+  );
   return (
     <WalletPagedList
       list={list}

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePresenter } from '@/kit/lifecycle';
+import { useSend } from '@/kit/useSend';
 import { FailureText } from '@/wallet_module/auth/components/AuthControls';
 import { AlertDialog } from '@/wallet_module/common/components/AlertDialog';
 import { AppFlatButton } from '@/wallet_module/common/components/AppFlatButton';
 import { AppFormField } from '@/wallet_module/common/components/AppFormField';
 import { useRefusalDialog } from '@/wallet_module/common/components/CustomDialog';
 import { Text } from '@/wallet_module/common/components/WalletText';
-import { fieldError } from '@/wallet_module/common/contracts/Presenter';
+import { fieldError, formFailureView } from '@/wallet_module/common/contracts/Presenter';
 import type { FieldErrors } from '@/wallet_module/common/exceptions/BadRequest';
-import { useMounted, usePresenter } from '@/wallet_module/common/hooks/usePresenter';
-import { useWhenOnTop } from '@/wallet_module/common/hooks/useWhenOnTop';
 import { Palette } from '@/wallet_module/common/palette';
 import type { WalletNavigation } from '@/wallet_module/security/useWalletGate';
 
@@ -39,53 +39,28 @@ export interface VendorRedeemFormProps {
  */
 export function VendorRedeemForm({ vendorId, organizationId, balance, service }: VendorRedeemFormProps) {
   const navigation = useNavigation<WalletNavigation>();
-  const mounted = useMounted();
-  const whenOnTop = useWhenOnTop();
   const [amount, setAmount] = useState('');
   const [email, setEmail] = useState('');
   const [otp, setOtp] = useState('');
-  const [sending, setSending] = useState(false);
-  const [resending, setResending] = useState(false);
   const [created, setCreated] = useState<RedeemRequest | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [failure, setFailure] = useState<string | null>(null);
   const [registered, setRegistered] = useState(false);
   // Field errors show under their fields; a refusal none of them shows, in the error dialog.
   const refusal = useRefusalDialog(created ? ['amount', 'email', 'otp'] : ['amount', 'email']);
-  // One tap, one request: set before the body is built, cleared by the answer.
-  const sendingNow = useRef(false);
-  const resendingNow = useRef(false);
+  // One tap, one request each: SUBMIT creates, then verifies; RESEND OTP has its own.
+  const creation = useSend<RedeemRequest | undefined>({
+    onSuccess: (request) => setCreated(request ?? null),
+  });
+  const verification = useSend();
+  const resend = useSend();
 
-  const endSending = () => {
-    sendingNow.current = false;
-    setSending(false);
-  };
-  const endResending = () => {
-    resendingNow.current = false;
-    setResending(false);
-  };
+  const form = { setErrors, refuse: refusal.refuse, setFailure };
 
   const createPresenter = usePresenter(
     () =>
       new CreateRedeemRequestPresenter(
-        {
-          onSuccess: (request) => {
-            if (!mounted.current) return;
-            endSending();
-            setCreated(request ?? null);
-          },
-          onBadRequest: (fieldErrors, text) => {
-            if (!mounted.current) return;
-            endSending();
-            setErrors(fieldErrors);
-            refusal.refuse(fieldErrors, text);
-          },
-          onErrors: (message) => {
-            if (!mounted.current) return;
-            endSending();
-            setFailure(message);
-          },
-        },
+        { onSuccess: (request) => creation.succeed(request), ...formFailureView(creation, form) },
         service,
       ),
   );
@@ -95,19 +70,9 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
         {
           // SUBMIT stays busy: the request is registered, the dialog leads home.
           onSuccess: () => {
-            if (mounted.current) whenOnTop(() => setRegistered(true));
+            if (verification.isShown()) verification.onTop(() => setRegistered(true));
           },
-          onBadRequest: (fieldErrors, text) => {
-            if (!mounted.current) return;
-            endSending();
-            setErrors(fieldErrors);
-            refusal.refuse(fieldErrors, text);
-          },
-          onErrors: (message) => {
-            if (!mounted.current) return;
-            endSending();
-            setFailure(message);
-          },
+          ...formFailureView(verification, form),
         },
         service,
       ),
@@ -115,53 +80,40 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
   const resendPresenter = usePresenter(
     () =>
       new ResendRedeemRequestOtpPresenter(
-        {
-          onSuccess: () => {
-            if (mounted.current) endResending();
-          },
-          onBadRequest: (fieldErrors, text) => {
-            if (!mounted.current) return;
-            endResending();
-            setErrors(fieldErrors);
-            refusal.refuse(fieldErrors, text);
-          },
-          onErrors: (message) => {
-            if (!mounted.current) return;
-            endResending();
-            setFailure(message);
-          },
-        },
+        { onSuccess: () => void resend.settle(), ...formFailureView(resend, form) },
         service,
       ),
   );
 
   const submit = () => {
-    if (sendingNow.current) return;
-    const refusal = amountRefusal(amount, balance);
-    if (refusal) {
-      setErrors({ amount: refusal });
+    if (creation.busy) return;
+    const refused = amountRefusal(amount, balance);
+    if (refused) {
+      setErrors({ amount: refused });
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    setFailure(null);
-    return createPresenter.request({ amount, vendor_id: vendorId, email, org_id: organizationId });
+    return creation.send(() => {
+      setFailure(null);
+      return createPresenter.request({ amount, vendor_id: vendorId, email, org_id: organizationId });
+    });
   };
 
   const verify = () => {
-    if (sendingNow.current || created?.id === undefined) return;
-    sendingNow.current = true;
-    setSending(true);
-    setFailure(null);
-    return verifyPresenter.request(created.id, { otp });
+    const id = created?.id;
+    if (id === undefined) return;
+    return verification.send(() => {
+      setFailure(null);
+      return verifyPresenter.request(id, { otp });
+    });
   };
 
   const resendOtp = () => {
-    if (resendingNow.current || created?.id === undefined) return;
-    resendingNow.current = true;
-    setResending(true);
-    setFailure(null);
-    return resendPresenter.request(created.id);
+    const id = created?.id;
+    if (id === undefined) return;
+    return resend.send(() => {
+      setFailure(null);
+      return resendPresenter.request(id);
+    });
   };
 
   // However the dialog closes, the wallet's home follows with nothing beneath it.
@@ -209,7 +161,7 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
       <AppFlatButton
         label="SUBMIT"
         loadingText="SUBMITTING..."
-        loading={sending}
+        loading={creation.busy || verification.busy}
         action={created ? verify : submit}
         testID="redeem-submit"
       />
@@ -217,7 +169,7 @@ export function VendorRedeemForm({ vendorId, organizationId, balance, service }:
         <AppFlatButton
           label="RESEND OTP"
           loadingText="RESENDING..."
-          loading={resending}
+          loading={resend.busy}
           color={Palette.primaryLightColor}
           action={resendOtp}
           testID="redeem-resend"

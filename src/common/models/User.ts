@@ -1,5 +1,6 @@
-import { asMap, readInt, readText } from '@/common/models/json';
 import { Constants } from '@/Constants';
+
+import { asMap, readInt, readText } from './json';
 
 /** The signed-in user's record, the only data the app keeps. */
 export class User {

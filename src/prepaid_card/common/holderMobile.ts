@@ -1,0 +1,6 @@
+import { readSignedInUser } from '@/wallet/common/readSignedInUser';
+
+/** The signed-in card holder's mobile number, which his wallet's reads are made with. */
+export async function readHolderMobile(): Promise<string | null> {
+  return (await readSignedInUser())?.userMobile ?? null;
+}
