@@ -35,6 +35,7 @@ export function MerivoApp({ initialRouteName = '/splash_screen' }: { initialRout
           <NavigationContainer
             ref={navigation.navigatorKey}
             documentTitle={{ formatter: () => 'Merivo' }}
+            onReady={() => navigation.onReady()}
             onStateChange={() => navigation.onStateChange()}
           >
             <Stack.Navigator

@@ -1,3 +1,5 @@
+import './security/versionCheckFirst';
+
 import { registerRootComponent } from 'expo';
 
 import { setupLocator } from './locator';

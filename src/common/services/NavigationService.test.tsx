@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { User } from '@/common/models/User';
+import { navigationService } from '@/locator';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { LocalStorage } from '@/security/LocalStorage';
 import { renderApp, replaceUnchecked, stackNames } from '@/test-utils/render';
@@ -35,6 +36,18 @@ describe('NavigationService', () => {
     await act(async () => navigation.clearStackAndPush('/rep/home_screen'));
     expect(second).toBeUndefined();
     expect(stackNames()).toEqual(['/rep/home_screen']);
+  });
+
+  it('holds a move asked before the navigator is ready until its container reports it', async () => {
+    const navigation = navigationService();
+    const moves: string[] = [];
+    navigation.whenReady(() => moves.push('early'));
+    expect(moves).toEqual([]);
+    renderApp('/login');
+    await settle();
+    expect(moves).toEqual(['early']);
+    navigation.whenReady(() => moves.push('later'));
+    expect(moves).toEqual(['early', 'later']);
   });
 
   it('replaces the current page', async () => {

@@ -18,6 +18,7 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<Record<string, RouteParams>>();
   private pending = new Map<string, (result: unknown) => void>();
   private nextResultId = 1;
+  private readyWaiters: (() => void)[] = [];
 
   private knows(name: RouteName): boolean {
     if (!this.navigatorKey.isReady()) {
@@ -103,6 +104,19 @@ export class NavigationService {
         resolve(undefined);
       }
     }
+  }
+
+  /** Runs `go` once the navigator is ready: at once, or when its container reports it. */
+  whenReady(go: () => void): void {
+    if (this.navigatorKey.isReady()) go();
+    else this.readyWaiters.push(go);
+  }
+
+  /** The container is ready (its onReady): what waited for it runs. */
+  onReady(): void {
+    const due = this.readyWaiters;
+    this.readyWaiters = [];
+    due.forEach((go) => go());
   }
 
   /** Ends the session: clears the store, then leaves the login page alone. */

@@ -10,6 +10,7 @@ import { renderApp, stackNames } from '@/test-utils/render';
 
 import { signedOutReason } from '../contracts/GetLatestAppDetailsContract';
 import { LocalStorage } from '../LocalStorage';
+import { startVersionCheck, takeStartedVersionCheck } from '../versionCheckStart';
 
 const endpoint = `GET ${api('/mrvoapkversion')}`;
 const playStore = 'https://play.google.com/store/apps/details?id=com.merivo.merivo';
@@ -145,6 +146,31 @@ describe('SplashScreen', () => {
     await startAt(['/retailer/home_screen']);
     expect(screen.queryByText('UPDATE NOW')).toBeNull();
   });
+});
+
+describe('the version check sent as the app starts', () => {
+  afterEach(() => {
+    takeStartedVersionCheck();
+  });
+
+  it.each<[string, () => Promise<void>, FakeAnswer, string[], string[]]>([
+    ['no stored user', async () => undefined, versions(), ['/user-mobile/login'], []],
+    ['a stored retailer', storeUser, versions(), ['/retailer/home_screen'], ['mrvo-user']],
+    ['a refusal', storeUser, { status: 205, body: { Message: 'Maintenance' } }, ['/user-mobile/login'], []],
+  ])(
+    "is the splash screen's, even answered before the navigator is ready (%s)",
+    async (_name, arrange, answer, stack, kept) => {
+      await arrange();
+      const http = fakeHttp({ [endpoint]: answer });
+      startVersionCheck();
+      await waitFor(() => expect(http.requests).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await startAt(stack);
+      // Taken, not asked again.
+      expect(http.requests.filter((r) => r.url.includes('/mrvoapkversion'))).toHaveLength(1);
+      expect(storedKeys()).toEqual(kept);
+    },
+  );
 });
 
 describe('SplashScreen when the version check could not be made', () => {

@@ -1,4 +1,3 @@
-import { AppRules as CommonConstants } from '@/common/AppRules';
 import type { PlainRouteName } from '@/common/routeNames';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
@@ -19,30 +18,13 @@ import {
 import { LocalStorage } from '../LocalStorage';
 import { AppDetailsModel } from '../models/AppDetailsModel';
 import { isOlderVersion } from '../models/AppVersion';
-import { SecurityFunctions } from '../SecurityFunctions';
 import { SecurityService } from '../services/SecurityService';
+import { _buildQueryParamsForFirebaseMobileToken, takeStartedVersionCheck } from '../versionCheckStart';
 
 const loginRoute = '/user-mobile/login';
 
 // The store page is server text opened outside the app: only web and store addresses.
 const storeAddress = /^(https?|market|itms-apps|itms-appss):/i;
-
-/** The version request's query, in this order; an entry without a value goes as its key alone. */
-async function _buildQueryParamsForFirebaseMobileToken(): Promise<QueryParams> {
-  let userMobile: string | null = null;
-  try {
-    userMobile = (await LocalStorage.getUser())?.userMobile ?? null;
-  } catch {
-    userMobile = null;
-  }
-  const operatingSystem = deviceInfo().operatingSystem();
-  const deviceToken = await SecurityFunctions.getFirebaseMobileToken();
-  return {
-    userMobile: CommonConstants.isEmpty(userMobile) ? null : userMobile,
-    operating_system: operatingSystem,
-    deviceToken,
-  };
-}
 
 /**
  * Whether the store holds a session to end: a record with a token, or a record
@@ -83,8 +65,10 @@ export function SplashScreen() {
   const onTop = useWhenOnTop();
 
   usePresenter(() => {
+    // An answer can come before the navigator is ready (the check leaves as the app starts).
+    const move = (go: () => void) => onTop(() => navigationService().whenReady(go));
     const leaveTo = (route: PlainRouteName) => {
-      if (mounted.current) onTop(() => navigationService().clearStackAndPush(route));
+      if (mounted.current) move(() => navigationService().clearStackAndPush(route));
     };
 
     /**
@@ -99,7 +83,7 @@ export function SplashScreen() {
         // The user must still reach the login.
       }
       const params = ended && reason !== null ? { signedOutReason: reason } : undefined;
-      if (mounted.current) onTop(() => navigationService().clearStackAndPush(loginRoute, params));
+      if (mounted.current) move(() => navigationService().clearStackAndPush(loginRoute, params));
     };
 
     const showHomeScreenOnUserRole = async () => {
@@ -150,18 +134,23 @@ export function SplashScreen() {
       },
     };
 
-    const latest = new GetLatestAppDetailsPresenter(view, new SecurityService(new BaseService()));
+    // The check sent as the app started is this one's, when there is one.
+    const started = takeStartedVersionCheck();
+    const latest = new GetLatestAppDetailsPresenter(
+      view,
+      new SecurityService(new BaseService(), started?.answer ?? null),
+    );
     const getLatestAppDetails = async () => {
       let query: QueryParams;
       try {
-        query = await _buildQueryParamsForFirebaseMobileToken();
+        query = await (started?.query ?? _buildQueryParamsForFirebaseMobileToken());
       } catch {
         view.onErrors('The version check could not be prepared');
         return;
       }
       await latest.getLatestAppDetails(query);
     };
-    // Asked as the page is created, before its face has even rendered: the answer decides the next page.
+    // Asked (or taken) as the page is created, before its face has even rendered: the answer decides the next page.
     void getLatestAppDetails();
     return latest;
   });
