@@ -135,36 +135,39 @@ const fileName = (url: string) => decodeURIComponent(new URL(url).pathname.split
 async function coldStart(browser: Browser, url: string, text: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  // The moment the text is first on the page, measured in the page's own clock.
-  await page.addInitScript((wanted: string) => {
-    const w = window as unknown as { __shownAt?: number };
+  // The moment the text is first on the page, measured in the page's own clock. Given as
+  // text: a function would be compiled by this script's loader, whose helpers the page lacks.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(text)};
     const check = () => {
-      if (w.__shownAt === undefined && document.body && document.body.innerText.includes(wanted)) {
-        w.__shownAt = performance.now();
+      if (window.__shownAt === undefined && document.body && document.body.innerText.includes(wanted)) {
+        window.__shownAt = performance.now();
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
-  const responses: { type: string; url: string; at: number; body: Promise<Buffer | null> }[] = [];
+  })();`);
+  const responses: { type: string; url: string; body: Promise<Buffer | null> }[] = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'font' && type !== 'image') return;
-    responses.push({
-      type,
-      url: response.url(),
-      at: performance.now(),
-      body: response.body().catch(() => null),
-    });
+    responses.push({ type, url: response.url(), body: response.body().catch(() => null) });
   });
   await page.goto(url);
   await page.getByText(text, { exact: false }).first().waitFor({ timeout: 60_000 });
-  const shownAt = performance.now();
-  const ms = await page.evaluate(
-    () => (window as unknown as { __shownAt?: number }).__shownAt ?? performance.now(),
-  );
+  // In the page's clock too: what it had asked for before the text showed.
+  const { ms, asked } = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __shownAt?: number }).__shownAt;
+    const entries = performance.getEntriesByType('resource');
+    return {
+      ms: shownAt ?? null,
+      asked: entries.filter((e) => shownAt !== undefined && e.startTime <= shownAt).map((e) => e.name),
+    };
+  });
+  if (ms === null) throw new Error(`The page's own clock did not see "${text}"`);
+  const before = new Set(asked);
   const sample: Sample = { ms, scripts: [], fonts: [], pictures: [] };
   for (const response of responses) {
-    if (response.at > shownAt) continue;
+    if (!before.has(response.url)) continue;
     const body = (await response.body) ?? Buffer.alloc(0);
     const fetched = { url: response.url, bytes: body.length, gzipBytes: gzipSync(body).length };
     if (response.type === 'script') sample.scripts.push(fetched);
