@@ -4,6 +4,29 @@ import { Screen } from '@/common/components/Screen';
 
 const loaders: (() => Promise<void>)[] = [];
 
+/** Code loaded the first time it is asked for; a failed load is tried again at the next ask. */
+function loadedOnce<T>(load: () => Promise<T>): { readonly loaded: T | null; ensureLoaded(): Promise<void> } {
+  let loaded: T | null = null;
+  let loading: Promise<void> | null = null;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    ensureLoaded() {
+      loading ??= load().then(
+        (value) => {
+          loaded = value;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
 // After the frame's own "This could not be loaded."
 export const pageNotLoaded = 'Check your connection and try again.';
 
@@ -20,29 +43,16 @@ export const pageNotLoaded = 'Check your connection and try again.';
  */
 export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): C {
   type Props = ComponentProps<C>;
-  let page: ComponentType<Props> | null = null;
-  let loading: Promise<void> | null = null;
-  const ensureLoaded = (): Promise<void> => {
-    loading ??= load().then(
-      (loaded) => {
-        page = loaded;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  loaders.push(ensureLoaded);
+  const code = loadedOnce<ComponentType<Props>>(load);
+  loaders.push(code.ensureLoaded);
 
   function LazyPage(props: Props) {
-    const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(page ? 'loaded' : 'loading');
+    const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(code.loaded ? 'loaded' : 'loading');
 
     useEffect(() => {
       if (status !== 'loading') return;
       let live = true;
-      ensureLoaded().then(
+      code.ensureLoaded().then(
         () => live && setStatus('loaded'),
         () => live && setStatus('failed'),
       );
@@ -51,7 +61,7 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
       };
     }, [status]);
 
-    const Loaded = page;
+    const Loaded = code.loaded;
     if (Loaded) return <Loaded {...props} />;
     if (status !== 'failed') return null;
     return <Screen title="" state={{ error: pageNotLoaded, onRetry: () => setStatus('loading') }} />;
@@ -75,28 +85,15 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ComponentType<P> | null = null,
 ): ComponentType<P> {
-  let part: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-  const ensureLoaded = (): Promise<void> => {
-    loading ??= load().then(
-      (loaded) => {
-        part = loaded;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  partLoaders.push(ensureLoaded);
+  const code = loadedOnce(load);
+  partLoaders.push(code.ensureLoaded);
 
   function LazyPart(props: P) {
-    const [, setLoaded] = useState(part !== null);
+    const [, setLoaded] = useState(code.loaded !== null);
     useEffect(() => {
-      if (part) return;
+      if (code.loaded) return;
       let live = true;
-      ensureLoaded().then(
+      code.ensureLoaded().then(
         () => live && setLoaded(true),
         () => undefined,
       );
@@ -104,7 +101,7 @@ export function lazyPart<P extends object>(
         live = false;
       };
     }, []);
-    const Loaded = part ?? fallback;
+    const Loaded = code.loaded ?? fallback;
     return Loaded ? <Loaded {...props} /> : null;
   }
   return LazyPart;
