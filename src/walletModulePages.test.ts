@@ -1,13 +1,39 @@
-import { directPages, routes } from './wallet_module/routes';
+import * as walletPages from './wallet_module/pages';
 import { walletModuleDirectPages, walletModuleRoutes } from './walletModulePages';
 
 describe("the wallet module's pages in the app's chunk", () => {
-  it("loads the same page for every route and direct page as the module's own loaders", async () => {
-    expect([...walletModuleRoutes.keys()]).toEqual([...routes.keys()]);
-    for (const [name, load] of routes) expect(await walletModuleRoutes.get(name)!()).toBe(await load());
-    expect(Object.keys(walletModuleDirectPages).sort()).toEqual(Object.keys(directPages).sort());
-    for (const [name, load] of Object.entries(directPages)) {
-      expect(await walletModuleDirectPages[name as keyof typeof directPages]()).toBe(await load());
-    }
+  it.each([
+    ['/', walletPages.AuthPage],
+    ['/home', walletPages.HomePage],
+    ['/redeemNow', walletPages.RedeemPage],
+    ['/history', walletPages.HistoryPage],
+    ['/transactions', walletPages.AccountTransactionPage],
+    ['/coupons', walletPages.CouponPage],
+  ] as const)('routes %s to its page', async (name, page) => {
+    expect(await walletModuleRoutes.get(name)!()).toBe(page);
+  });
+
+  it.each([
+    ['VendorPage', walletPages.VendorPage],
+    ['VendorRedeemPage', walletPages.VendorRedeemPage],
+    ['RedeemRequestOTPVerificationPage', walletPages.RedeemRequestOTPVerificationPage],
+  ] as const)('loads the direct page %s', async (name, page) => {
+    expect(await walletModuleDirectPages[name]()).toBe(page);
+  });
+
+  it('names every route and direct page of the module, and no other', () => {
+    expect([...walletModuleRoutes.keys()]).toEqual([
+      '/',
+      '/home',
+      '/redeemNow',
+      '/history',
+      '/transactions',
+      '/coupons',
+    ]);
+    expect(Object.keys(walletModuleDirectPages).sort()).toEqual([
+      'RedeemRequestOTPVerificationPage',
+      'VendorPage',
+      'VendorRedeemPage',
+    ]);
   });
 });

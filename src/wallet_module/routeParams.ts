@@ -17,6 +17,7 @@ export type WalletModuleRouteParams = {
 
 export type VendorPageParams = { account: Account };
 export type VendorRedeemPageParams = { vendor: Vendor; organization: Organization; balance?: number };
+/** The request's id is all the page needs; a plain number keeps the navigation state serialisable. */
 export type RedeemRequestOTPVerificationPageParams = { requestId: number };
 
 /** The module's pages that have no route name and are only pushed with their arguments. */

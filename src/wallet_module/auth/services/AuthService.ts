@@ -1,10 +1,5 @@
-import { RequestError } from '../../common/exceptions/RequestError';
-import {
-  acceptedBody,
-  BaseService,
-  somethingWentWrong,
-  type ResponseMap,
-} from '../../common/services/BaseService';
+import { UnreadableAnswer } from '../../common/exceptions/RequestError';
+import { acceptedBody, BaseService, type ResponseMap } from '../../common/services/BaseService';
 import { endpointPath } from '../../common/services/WalletUrl';
 import { Constants } from '../../Constants';
 import type { Auth } from '../models/Auth';
@@ -69,7 +64,7 @@ export class AuthService {
     const answer = await request;
     const auth = Result.map(acceptedBody(answer)).auth;
     const usable = auth?.token && (needs === 'walletToken' || auth.authToken);
-    if (!auth || !usable) throw new RequestError(somethingWentWrong, answer.status);
+    if (!auth || !usable) throw new UnreadableAnswer(answer.status);
     return auth;
   }
 }

@@ -1,8 +1,8 @@
 import { useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedList, UsePagedListOptions } from '@/kit/pagedList';
-import { useRowLayout } from '@/platform/RowLayout';
+import { LongList } from '@/platform/RowLayout';
 
 import { ListStatus } from './ListStatus';
 import { LoadFailedLine } from './LoadFailedLine';
@@ -53,8 +53,6 @@ export function WalletPagedList<T>({
   // does not always report that end itself: such a list asks for the next page.
   const visibleLength = useRef(0);
   const contentLength = useRef(0);
-  // The scroller has the loaded rows' whole length at once.
-  const rows = useRowLayout(keyExtractor);
   const askWhileShort = () => {
     const short = contentLength.current > 0 && contentLength.current <= visibleLength.current;
     if (short && list.items.length > 0) list.onEndReached();
@@ -72,12 +70,12 @@ export function WalletPagedList<T>({
     return null;
   };
   return (
-    <FlatList
+    // The scroller has the loaded rows' whole length at once.
+    <LongList
       testID={testID}
       data={list.items}
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
-      {...rows}
       initialNumToRender={walletPageLength}
       maxToRenderPerBatch={walletPageLength}
       windowSize={7}

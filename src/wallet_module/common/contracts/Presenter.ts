@@ -1,5 +1,5 @@
 import { BadRequest, type FieldErrors } from '../exceptions/BadRequest';
-import { RequestError, somethingWentWrong } from '../exceptions/RequestError';
+import { RequestError, somethingWentWrong, UnreadableAnswer } from '../exceptions/RequestError';
 
 /** What every view of the module does with a failed request. */
 export interface RequestView {
@@ -48,7 +48,7 @@ export function errorText(error: unknown): string {
 /** A success must carry what the page needs: an answer without it is a failure. */
 export async function required<T>(request: Promise<T | null | undefined>): Promise<T> {
   const value = await request;
-  if (value === undefined || value === null) throw new RequestError(somethingWentWrong);
+  if (value === undefined || value === null) throw new UnreadableAnswer();
   return value;
 }
 

@@ -1,3 +1,5 @@
+import { asMap } from '../models/JsonReader';
+
 export type FieldErrors = Record<string, unknown>;
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -8,12 +10,6 @@ function nonEmptyText(value: unknown): string | undefined {
 function firstText(value: unknown): string | undefined {
   if (Array.isArray(value)) return value.map(nonEmptyText).find((text) => text !== undefined);
   return nonEmptyText(value);
-}
-
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 /** A 400 answer of the wallet API: its form-field errors by field name. */
@@ -31,8 +27,8 @@ export class BadRequest extends Error {
 
   /** Reads a 400's body: "errors" by field, and a "message" beside them. Any body will do. */
   static fromBody(body: unknown): BadRequest {
-    const json = asObject(body);
-    return new BadRequest(asObject(json?.errors), json?.message);
+    const json = asMap(body);
+    return new BadRequest(asMap(json?.errors), json?.message);
   }
 
   /**

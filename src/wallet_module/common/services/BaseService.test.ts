@@ -28,7 +28,7 @@ describe('the wallet module BaseService', () => {
       [`GET ${walletApi('/accounts/transactions')}`]:
         typeof body === 'string' ? { status, text: body } : { status, body },
     });
-    const failure = new BaseService(new AuthProvider()).get(path);
+    const failure = new BaseService(new AuthProvider()).get(path, undefined, 'any');
     await expect(failure).rejects.toThrow(message);
     await expect(failure).rejects.toBeInstanceOf(RequestError);
   });
@@ -42,7 +42,10 @@ describe('the wallet module BaseService', () => {
     [201, { text: 'not json' }, null],
   ])('hands back a %i answer with its decoded body', async (status, answer, body) => {
     fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
-    await expect(new BaseService(new AuthProvider()).get(path)).resolves.toEqual({ status, body });
+    await expect(new BaseService(new AuthProvider()).get(path, undefined, 'any')).resolves.toEqual({
+      status,
+      body,
+    });
   });
 
   it.each([
@@ -77,7 +80,7 @@ describe('the wallet module BaseService', () => {
     const http = fakeWalletHttp({
       [`GET ${walletApi('/accounts/transactions')}`]: { status: 200, body: {} },
     });
-    await new BaseService(new AuthProvider()).get(path, { page: '2', length: '10' });
+    await new BaseService(new AuthProvider()).get(path, { page: '2', length: '10' }, 'any');
     expect(http.last().url).toBe(
       'https://wallet.merivo.app/wallet/api/v1/accounts/transactions?page=2&length=10',
     );
@@ -90,7 +93,7 @@ describe('the wallet module BaseService', () => {
     ['a session with an auth token', signedIn('tz-secret'), 'tz-secret'],
   ])('sends "TZ-Authorization" only with a token: %s', async (_name, provider, token) => {
     const http = fakeWalletHttp({ [`GET ${walletApi('/accounts')}`]: { status: 200, body: {} } });
-    await new BaseService(provider).get('wallet/api/v1/accounts');
+    await new BaseService(provider).get('wallet/api/v1/accounts', undefined, 'any');
     const expected: Record<string, string> = {
       accept: 'application/json',
       'content-type': 'application/json',
@@ -103,9 +106,9 @@ describe('the wallet module BaseService', () => {
     const http = fakeWalletHttp({ [`GET ${walletApi('/accounts')}`]: { status: 200, body: {} } });
     const provider = new AuthProvider();
     const service = new BaseService(provider);
-    await service.get('wallet/api/v1/accounts');
+    await service.get('wallet/api/v1/accounts', undefined, 'any');
     provider.setAuthUser(Auth.map({ auth_token: 'new-token' }));
-    await service.get('wallet/api/v1/accounts');
+    await service.get('wallet/api/v1/accounts', undefined, 'any');
     expect(http.requests.map((r) => r.headers['TZ-Authorization'])).toEqual([undefined, 'new-token']);
   });
 
@@ -114,7 +117,7 @@ describe('the wallet module BaseService', () => {
     ['with a body', { otp: '1234' }, '{"otp":"1234"}'],
   ])('posts JSON %s, never with a query', async (_name, body, sent) => {
     const http = fakeWalletHttp({ [`POST ${walletApi('/requestCall')}`]: { status: 200, body: {} } });
-    await new BaseService(new AuthProvider()).post('wallet/api/v1/requestCall', body);
+    await new BaseService(new AuthProvider()).post('wallet/api/v1/requestCall', body, 'any');
     expect(http.last().body).toBe(sent);
     expect(http.last().headers['content-type']).toBe('application/json; charset=utf-8');
     expect(http.last().url).toBe('https://wallet.merivo.app/wallet/api/v1/requestCall');
@@ -124,7 +127,7 @@ describe('the wallet module BaseService', () => {
     fakeWalletHttp({
       [`GET ${walletApi('/accounts')}`]: () => Promise.reject(new TypeError('Network request failed')),
     });
-    const failure = new BaseService(new AuthProvider()).get('wallet/api/v1/accounts');
+    const failure = new BaseService(new AuthProvider()).get('wallet/api/v1/accounts', undefined, 'any');
     await expect(failure).rejects.toBeInstanceOf(TransportFailure);
     await expect(failure).rejects.toMatchObject({ reason: 'network' });
   });
@@ -150,7 +153,7 @@ describe('the wallet module BaseService', () => {
   it('never logs the token or the body', async () => {
     const log = jest.spyOn(console, 'log');
     fakeWalletHttp({ [`POST ${walletApi('/auth/verifyPin')}`]: { status: 200, body: { auth: {} } } });
-    await new BaseService(signedIn('tz-secret')).post('wallet/api/v1/auth/verifyPin', { pin: '4321' });
+    await new BaseService(signedIn('tz-secret')).post('wallet/api/v1/auth/verifyPin', { pin: '4321' }, 'any');
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).toMatch(/TimeTaken=\d+/);
     expect(logged).not.toMatch(/tz-secret|4321/);

@@ -50,12 +50,12 @@ export class BaseService {
 
   constructor(private readonly authProvider: AuthProvider = AuthProvider.instance) {}
 
-  get(path: string, params?: QueryParams, kind: AnswerKind = 'any'): Promise<ResponseMap> {
+  get(path: string, params: QueryParams | undefined, kind: AnswerKind): Promise<ResponseMap> {
     return this.send('GET', path, undefined, params, kind);
   }
 
   /** Without a body the JSON text null is sent. */
-  post(path: string, body?: unknown, kind: AnswerKind = 'any'): Promise<ResponseMap> {
+  post(path: string, body: unknown, kind: AnswerKind): Promise<ResponseMap> {
     return this.send('POST', path, JSON.stringify(body ?? null), undefined, kind);
   }
 
@@ -76,7 +76,7 @@ export class BaseService {
    * page, no body, a list) fails: it is not the answer, and must not read as an
    * empty one.
    */
-  handleResponse(status: number, text: string, kind: AnswerKind = 'any'): ResponseMap {
+  handleResponse(status: number, text: string, kind: AnswerKind): ResponseMap {
     if (status === 500) throw new RequestError(serverRespondingWithError, status);
     if (status === 404) throw new RequestError(routeNotFoundOnServer, status);
     const body = decodeJson(text);

@@ -4,22 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { useLoad } from '@/kit/useLoad';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
-import { errorText, loadView } from '../../common/contracts/Presenter';
+import { errorText } from '../../common/contracts/Presenter';
 import { useOpenOnce } from '../../common/hooks/useOpenOnce';
 import { Palette } from '../../common/palette';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { OrganizationList } from '../components/organization/OrganizationList';
 import { MiniWalletMoneyCard } from '../components/vendor/MiniWalletMoneyCard';
-import { GetAccountSummaryPresenter } from '../contracts/GetAccountSummaryContract';
+import { accountSummaryStart } from '../contracts/GetAccountSummaryContract';
 import type { AccountSummary } from '../models/AccountSummary';
 
 function RedeemBody() {
   const navigation = useNavigation<WalletNavigation>();
   const openOnce = useOpenOnce();
-  const summary = useLoad<AccountSummary | null>(
-    (attempt) => new GetAccountSummaryPresenter(loadView(attempt)).request(),
-    { initial: null, describe: errorText },
-  );
+  const summary = useLoad<AccountSummary | null>(accountSummaryStart, { initial: null, describe: errorText });
   return (
     <>
       <View style={styles.band}>

@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMounted } from '@/kit/lifecycle';
+import { useLoad } from '@/kit/useLoad';
 import { Text } from '@/wallet_module/common/components/WalletText';
 
 import { WalletScreen } from '../../common/components/WalletScreen';
+import { errorText, loadView } from '../../common/contracts/Presenter';
 import type { WalletPageProps } from '../../common/pageProps';
 import { Palette } from '../../common/palette';
 import { Strings } from '../../common/strings';
@@ -14,33 +14,28 @@ import { AuthProvider } from '../../security/AuthProvider';
 import type { WalletNavigation } from '../../security/useWalletGate';
 import { RedeemRequestOTPVerification } from '../components/redeem_request/RedeemRequestOTPVerification';
 import { ResendRedeemRequestOtpPresenter } from '../contracts/RedeemRequestContracts';
-
-/** The request's id is all the page needs; a plain number keeps the navigation state serialisable. */
+import type { RedeemRequest } from '../models/RedeemRequest';
 
 /** Verifies the OTP of an earlier request; each opening has a new OTP sent. */
 export function RedeemRequestOTPVerificationPage({
   route,
 }: WalletPageProps<RedeemRequestOTPVerificationPageParams>) {
   const navigation = useNavigation<WalletNavigation>();
-  const mounted = useMounted();
   const given = route.params?.requestId;
   const requestId = typeof given === 'number' && Number.isInteger(given) ? given : undefined;
-  const [sendFailure, setSendFailure] = useState<string | null>(null);
-
-  useEffect(() => {
-    // The gate sends a page without the PIN away; it must not have an OTP sent first.
-    if (requestId === undefined || !AuthProvider.instance.isPinVerified) return;
-    void new ResendRedeemRequestOtpPresenter({
-      onSuccess: () => undefined,
-      // A refused or failed send says so under the field: the member would wait for an SMS that never comes.
-      onBadRequest: (_errors, text) => {
-        if (mounted.current) setSendFailure(text);
-      },
-      onErrors: (message) => {
-        if (mounted.current) setSendFailure(message);
-      },
-    }).request(requestId);
-  }, [mounted, requestId]);
+  // A refused or failed send says so under the field: the member would wait for an SMS that never comes.
+  // The gate sends a page without the PIN away; it must not have an OTP sent first.
+  const send = useLoad<RedeemRequest | null | undefined>(
+    (attempt) => {
+      if (requestId !== undefined)
+        return new ResendRedeemRequestOtpPresenter(loadView(attempt)).request(requestId);
+    },
+    {
+      initial: null,
+      describe: errorText,
+      onOpen: requestId !== undefined && AuthProvider.instance.isPinVerified,
+    },
+  );
 
   // This page goes, and the history beneath it is opened afresh from its first page.
   const goToHistory = () => {
@@ -60,7 +55,7 @@ export function RedeemRequestOTPVerificationPage({
         <RedeemRequestOTPVerification
           requestId={requestId}
           onVerified={goToHistory}
-          sendFailure={sendFailure}
+          sendFailure={send.error}
         />
       ) : (
         <Text style={styles.note}>{Strings.nothingToShow}</Text>

@@ -1,6 +1,7 @@
-import { present, required, type LoadView } from '../../common/contracts/Presenter';
-import { RequestError } from '../../common/exceptions/RequestError';
-import { somethingWentWrong } from '../../common/services/BaseService';
+import type { LoadAttempt } from '@/kit/useLoad';
+
+import { loadView, present, required, type LoadView } from '../../common/contracts/Presenter';
+import { UnreadableAnswer } from '../../common/exceptions/RequestError';
 import type { AccountSummary } from '../models/AccountSummary';
 import { WalletService } from '../services/WalletService';
 
@@ -17,11 +18,16 @@ export class GetAccountSummaryPresenter {
     return present(
       async () => {
         const summary = await required(this.service.accountSummary());
-        if (summary.totalAmount === undefined) throw new RequestError(somethingWentWrong);
+        if (summary.totalAmount === undefined) throw new UnreadableAnswer();
         return summary;
       },
       (summary) => this.view.onSuccess(summary),
       this.view,
     );
   }
+}
+
+/** The balance's load for `useLoad`: the summary, or the failure's line. */
+export function accountSummaryStart(attempt: LoadAttempt<AccountSummary | null>): Promise<void> {
+  return new GetAccountSummaryPresenter(loadView(attempt)).request();
 }

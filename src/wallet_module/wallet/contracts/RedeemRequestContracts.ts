@@ -1,6 +1,5 @@
 import { present, required, type RequestView } from '../../common/contracts/Presenter';
-import { RequestError } from '../../common/exceptions/RequestError';
-import { somethingWentWrong } from '../../common/services/BaseService';
+import { UnreadableAnswer } from '../../common/exceptions/RequestError';
 import type { RedeemRequest } from '../models/RedeemRequest';
 import { WalletService, type CreateRedeemRequestBody } from '../services/WalletService';
 
@@ -16,7 +15,7 @@ export type ResendRedeemRequestOtpContract = RedeemRequestView;
 /** The created request is what the OTP step works on: without its id the create failed. */
 async function withId(request: Promise<RedeemRequest | undefined>): Promise<RedeemRequest> {
   const created = await required(request);
-  if (created.id === undefined) throw new RequestError(somethingWentWrong);
+  if (created.id === undefined) throw new UnreadableAnswer();
   return created;
 }
 

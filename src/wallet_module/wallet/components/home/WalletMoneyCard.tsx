@@ -4,20 +4,17 @@ import { useLoad } from '@/kit/useLoad';
 import { LoadFailedLine } from '@/wallet_module/common/components/LoadFailedLine';
 import { Button } from '@/wallet_module/common/components/WalletButton';
 import { Text } from '@/wallet_module/common/components/WalletText';
-import { errorText, loadView } from '@/wallet_module/common/contracts/Presenter';
+import { errorText } from '@/wallet_module/common/contracts/Presenter';
 import { Palette } from '@/wallet_module/common/palette';
 import { Strings } from '@/wallet_module/common/strings';
 import { Constants } from '@/wallet_module/Constants';
 
-import { GetAccountSummaryPresenter } from '../../contracts/GetAccountSummaryContract';
+import { accountSummaryStart } from '../../contracts/GetAccountSummaryContract';
 import type { AccountSummary } from '../../models/AccountSummary';
 
 /** The balance and the pending points; a failed load says so rather than showing 0.0. */
 export function WalletMoneyCard({ redeem }: { redeem: () => void }) {
-  const summary = useLoad<AccountSummary | null>(
-    (attempt) => new GetAccountSummaryPresenter(loadView(attempt)).request(),
-    { initial: null, describe: errorText },
-  );
+  const summary = useLoad<AccountSummary | null>(accountSummaryStart, { initial: null, describe: errorText });
   const pending = summary.data?.totalPendingAmount;
 
   const figures = () => {
