@@ -47,7 +47,7 @@ export interface PagedListOptions<T, Q> {
 }
 
 /** The next page is asked for once the scroll position passes this share of the scroll extent. */
-export const loadMoreAt = 0.7;
+const loadMoreAt = 0.7;
 
 /** Whether a scroll position has passed 70 % of its scroll extent. */
 export function passedLoadMorePoint(event: NativeScrollEvent): boolean {

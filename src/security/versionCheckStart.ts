@@ -1,4 +1,4 @@
-import { AppRules as CommonConstants } from '@/common/AppRules';
+import { AppRules } from '@/common/AppRules';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
 import { deviceInfo } from '@/platform/DeviceInfo';
@@ -19,7 +19,7 @@ export async function _buildQueryParamsForFirebaseMobileToken(): Promise<QueryPa
   const operatingSystem = deviceInfo().operatingSystem();
   const deviceToken = await SecurityFunctions.getFirebaseMobileToken();
   return {
-    userMobile: CommonConstants.isEmpty(userMobile) ? null : userMobile,
+    userMobile: AppRules.isEmpty(userMobile) ? null : userMobile,
     operating_system: operatingSystem,
     deviceToken,
   };

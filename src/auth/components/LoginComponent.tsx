@@ -1,28 +1,29 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { HomeRouteName } from '@/common/AppRules';
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
-import { LocalStorage } from '@/security/LocalStorage';
 import { colors, fontSize, spacing } from '@/theme';
 
 import { LoginPresenter, type LoginContract } from '../contracts/LoginContract';
+import { enterRoleHome } from '../enterRoleHome';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
 import { LoginForm } from './forms/LoginForm';
 import { SignInButton } from './SignInButton';
 
 interface LoginComponentProps {
-  /** Opens the stored role's home; rejects when the role has none. */
-  navigateToUserHomeScreen: () => Promise<void>;
+  /** How the page opens the signed-in role's home. */
+  goHome: (home: HomeRouteName) => void;
 }
 
 /** The password login form with its links and error line. */
-export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps) {
+export function LoginComponent({ goHome }: LoginComponentProps) {
   const [model] = useState(() => new LoginModel());
   const { formKey, autoValidate, validate } = useValidatedForm();
   const [hidePassword, setHidePassword] = useState(true);
@@ -30,25 +31,13 @@ export function LoginComponent({ navigateToUserHomeScreen }: LoginComponentProps
   const openOnce = useOpenOnce();
 
   const showError = (text: string | null) => setErrors((previous) => ({ ...previous, message: text ?? '' }));
-  // The send ends once the home has opened: no second login while it opens.
   const login = useSend({ onFailure: showError, describe: errorMessage });
 
   const presenter = usePresenter(() => {
     const view: LoginContract = {
       onSuccess(user) {
         console.log(`[LoginComponent] [onSuccess] ${String(user)}`);
-        if (!login.isShown()) return;
-        LocalStorage.setUser(user)
-          .then(() =>
-            login.onTop(
-              () =>
-                void navigateToUserHomeScreen().then(
-                  () => login.succeed(user),
-                  (error: unknown) => login.fail(errorMessage(error)),
-                ),
-            ),
-          )
-          .catch((error: unknown) => login.fail(errorMessage(error)));
+        enterRoleHome(login, user, goHome);
       },
       onErrors: login.fail,
     };

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { answerDialogs } from '@/common/components/answerDialogs';
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
-import { errorMessage } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 import { colors, fontSize, spacing } from '@/theme';
@@ -28,12 +27,8 @@ export function ResetPasswordComponent({
   const { formKey, autoValidate, validate } = useValidatedForm();
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirmPassword, setHideConfirmPassword] = useState(true);
-  const request = useSend<string>({
-    // However the dialog is closed, the member moves on to the login.
-    onSuccess: (message) => void showSuccessDialog(message, onResetPasswordSuccessful),
-    onFailure: (message) => void showFailureDialog(message),
-    describe: errorMessage,
-  });
+  // However the dialog is closed, the member moves on to the login.
+  const request = useSend<string>(answerDialogs(onResetPasswordSuccessful));
 
   const presenter = usePresenter(
     () =>

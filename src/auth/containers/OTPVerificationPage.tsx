@@ -7,13 +7,13 @@ import type { User } from '@/common/models/User';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
-import { LocalStorage } from '@/security/LocalStorage';
 
 import { AppCurvedViewComponent } from '../components/AppCurvedViewComponent';
 import { OTPVerificationComponent } from '../components/OTPVerificationComponent';
 import { SignInScrollView } from '../components/SignInScrollView';
 import { OTPVerificationPresenter, type OTPVerificationContract } from '../contracts/OTPVerificationContract';
 import { ResendOTPForVerificationPresenter } from '../contracts/ResendOTPForVerificationContract';
+import { enterRoleHome } from '../enterRoleHome';
 import { LoginModel } from '../models/LoginModel';
 import { AuthenticationService } from '../services/AuthenticationService';
 
@@ -32,39 +32,16 @@ function _initilaizeOTPVerificationModel(mobile: unknown): LoginModel {
 export function OTPVerificationPage({ route }: OTPVerificationPageProps) {
   const [model] = useState(() => _initilaizeOTPVerificationModel(route?.params?.mobile));
   const [errorText, setErrorText] = useState('');
-  // The send ends once the home has opened: no second code while it opens.
   const verify = useSend({
     onFailure: (text) => setErrorText(text ?? errorInProcessingRequest),
     describe: errorMessage,
   });
 
   const { presenter, resendPresenter } = usePresenter(() => {
-    const _navigateToUserHomeScreen = async () => {
-      const role = await LocalStorage.getUserRole();
-      const home = AppRules.getUserHomeScreenRouteByRole(role);
-      if (!home) {
-        // A role the app does not know has no home: no session is kept for it.
-        await LocalStorage.clearData();
-        verify.fail(errorInProcessingRequest);
-        return;
-      }
-      navigationService().clearStackAndPush(home);
-    };
-
     const view: OTPVerificationContract = {
       onVerifyOTPSuccess(user: User) {
-        if (!verify.isShown()) return;
-        LocalStorage.setUser(user)
-          .then(() =>
-            verify.onTop(
-              () =>
-                void _navigateToUserHomeScreen().then(
-                  () => verify.succeed(user),
-                  (error: unknown) => verify.fail(errorMessage(error)),
-                ),
-            ),
-          )
-          .catch((error: unknown) => verify.fail(errorMessage(error)));
+        // The home takes the whole stack: there is no way back to the sign-in.
+        enterRoleHome(verify, user, (home) => navigationService().clearStackAndPush(home));
       },
       onVerifyOTPErrors: verify.fail,
     };

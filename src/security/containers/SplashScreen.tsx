@@ -1,4 +1,4 @@
-import type { PlainRouteName } from '@/common/routeNames';
+import type { RouteArgs, RouteName } from '@/common/routeNames';
 import { BaseService } from '@/common/services/base-service';
 import type { QueryParams } from '@/common/services/url';
 import { Constants } from '@/home/common/Constants';
@@ -67,8 +67,8 @@ export function SplashScreen() {
   usePresenter(() => {
     // An answer can come before the navigator is ready (the check leaves as the app starts).
     const move = (go: () => void) => onTop(() => navigationService().whenReady(go));
-    const leaveTo = (route: PlainRouteName) => {
-      if (mounted.current) move(() => navigationService().clearStackAndPush(route));
+    const leaveTo = <N extends RouteName>(route: N, ...args: RouteArgs<N>) => {
+      if (mounted.current) move(() => navigationService().clearStackAndPush(route, ...args));
     };
 
     /**
@@ -82,27 +82,18 @@ export function SplashScreen() {
       } catch {
         // The user must still reach the login.
       }
-      const params = ended && reason !== null ? { signedOutReason: reason } : undefined;
-      if (mounted.current) move(() => navigationService().clearStackAndPush(loginRoute, params));
+      leaveTo(loginRoute, ended ? { signedOutReason: reason } : undefined);
     };
 
-    const showHomeScreenOnUserRole = async () => {
-      const route = Constants.getUserHomeScreenRouteByRole(await LocalStorage.getUserRole());
+    /** Opens the stored role's home, or the login when the stored session can't be used. */
+    const validateUser = async () => {
+      const user = await LocalStorage.getUser().catch(() => null);
+      // A stored record that can't be read is a session that can't be used.
+      if (!user || user.authToken === null) return loginScreen(signedOutReason.unreadableRecord);
+      const route = Constants.getUserHomeScreenRouteByRole(user.userRole);
       // A role without a home is no usable session.
       if (route === null) await loginScreen(signedOutReason.unknownRole);
       else leaveTo(route);
-    };
-
-    const validateUser = async () => {
-      let authToken: string | null = null;
-      try {
-        authToken = await LocalStorage.getAuthToken();
-      } catch {
-        authToken = null;
-      }
-      // A stored record that can't be read is a session that can't be used.
-      if (authToken === null) await loginScreen(signedOutReason.unreadableRecord);
-      else await showHomeScreenOnUserRole();
     };
 
     const checkNewUpdateAvailable = async (model: AppDetailsModel) => {
@@ -138,7 +129,7 @@ export function SplashScreen() {
     const started = takeStartedVersionCheck();
     const latest = new GetLatestAppDetailsPresenter(
       view,
-      new SecurityService(new BaseService(), started?.answer ?? null),
+      started ? { getLatestAppDetails: () => started.answer } : new SecurityService(new BaseService()),
     );
     const getLatestAppDetails = async () => {
       let query: QueryParams;

@@ -27,7 +27,7 @@ export interface GetLatestAppDetailsContract {
 export class GetLatestAppDetailsPresenter {
   constructor(
     private readonly view: GetLatestAppDetailsContract,
-    private readonly service: SecurityService,
+    private readonly service: Pick<SecurityService, 'getLatestAppDetails'>,
   ) {}
 
   async getLatestAppDetails(query: QueryParams): Promise<void> {

@@ -25,20 +25,10 @@ export class UnreadableVersionAnswer extends Error {
 
 /** The version check's REST calls. */
 export class SecurityService {
-  /**
-   * `asked`: the answer of a check already sent with the same query (at start-up),
-   * which the first call takes instead of asking again.
-   */
-  constructor(
-    private readonly baseService: BaseService = new BaseService(),
-    private asked: Promise<AppDetailsModel> | null = null,
-  ) {}
+  constructor(private readonly baseService: BaseService = new BaseService()) {}
 
   /** The current and minimum app versions; a 205 carries its refusal under "Message". */
   getLatestAppDetails(query: QueryParams): Promise<AppDetailsModel> {
-    const asked = this.asked;
-    this.asked = null;
-    if (asked) return asked;
     return this.baseService.call({
       path: '/mrvoapkversion',
       query,
