@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
 import { ownRecord, untilLoaded, type RecordReport } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { badRequestText } from '../../common/texts';
 import { EditRetailerDetailsComponent } from '../../components/retailer/EditRetailerDetailsComponent';
 import {
   GetRetailerDetailsPresenter,
@@ -40,6 +40,6 @@ export function retailerLoadView(load: RecordReport<Retailer>): GetRetailerDetai
   return {
     onSuccessGettingRetailerProfile: load.succeed,
     onErrorsGettingRetailerProfile: load.fail,
-    onBadRequestGettingRetailerProfile: (errors) => load.fail(badRequestText(errors)),
+    onBadRequestGettingRetailerProfile: (errors) => load.fail(rejectionText(errors)),
   };
 }

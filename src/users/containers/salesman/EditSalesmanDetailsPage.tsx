@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { Screen } from '@/common/components/Screen';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 
 import { ownRecord, untilLoaded, type RecordReport } from '../../common/loads';
-import { badRequestText } from '../../common/texts';
 import { EditSalesmanDetailsComponent } from '../../components/salesman/EditSalesmanDetailsComponent';
 import {
   GetSalesmanDetailsPresenter,
@@ -19,7 +19,7 @@ export function salesmanLoadView(load: RecordReport<Salesman>): GetSalesmanDetai
   return {
     onSuccessGettingSalesmanProfile: load.succeed,
     onErrorsGettingSalesmanProfile: load.fail,
-    onBadRequestGettingSalesmanProfile: (errors) => load.fail(badRequestText(errors)),
+    onBadRequestGettingSalesmanProfile: (errors) => load.fail(rejectionText(errors)),
   };
 }
 
