@@ -5,11 +5,11 @@ import { FloatingFilterButtonComponent } from '@/common/components/filter/Floati
 import { Screen } from '@/common/components/Screen';
 import { SearchFormField } from '@/common/components/SearchFormField';
 import type { TextController } from '@/common/models/FormFieldModel';
+import { askFromPage1, type RepListQuery } from '@/common/repListQuery';
 import type { PagedList } from '@/kit/pagedList';
 import { colors } from '@/theme';
 
 import { BannerListBody } from './BannerListBody';
-import { askFromPage1, type RepListQuery } from './bannerLists';
 
 /** A representative's list: the search under the app bar, the rows, and "Filter" at the bottom centre. */
 export function RepFilteredListFrame<T>({

@@ -1,9 +1,9 @@
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { UnAuthorizedRequest } from '@/common/exceptions/UnAuthorizedRequest';
 import { buildFilteredListBody, type FilterModel } from '@/common/models/FilterModel';
-import type { TextController } from '@/common/models/FormFieldModel';
 import type { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import type { RepListQuery } from '@/common/repListQuery';
 import type { LoadPage, PagedList, PageResult } from '@/kit/pagedList';
 
 import { signedInUser } from './storedUser';
@@ -14,16 +14,6 @@ export function signedInPages<T, Q = undefined>(
 ): LoadPage<T, Q> {
   let user: User | null = null;
   return async (page, _isRefresh, query) => load((user ??= await signedInUser()), page, query);
-}
-
-/**
- * What a representative's list is asked with: page 1 takes the search text as it
- * stands and the filter applied, and the pages after it keep both, so text typed
- * since never mixes other rows into the list shown.
- */
-export interface RepListQuery {
-  text: string;
-  filter: FilterModel;
 }
 
 /** A representative's list: its pages for the signed-in member, first asked with no text. */
@@ -38,15 +28,6 @@ export function repListPages<T>(
     ),
     query: { text: '', filter: initialFilter() },
   };
-}
-
-/** Asks page 1 again with the search text as it stands, and the filter given or the one applied. */
-export function askFromPage1<T>(
-  list: PagedList<T, RepListQuery>,
-  search: TextController,
-  filter: FilterModel = list.controller.getState().query.filter,
-): void {
-  void list.reload({ text: search.text, filter });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Constants } from '@/common/Constants';
-import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
 import type { FormFieldModel } from '@/common/models/FormFieldModel';
 import type { User } from '@/common/models/User';
 import { NotificationMessage } from '@/common/NotificationMessage';
@@ -7,7 +7,7 @@ import type { Send, SendOptions } from '@/kit/useSend';
 
 import { showFailure } from './sendDialogs';
 import { signedInUser } from './signedInUser';
-import { badRequestText, pleaseEnterEmail } from './texts';
+import { pleaseEnterEmail } from './texts';
 import { UserEmailVerificationPresenter } from '../contracts/UserEmailVerificationContract';
 
 export interface VerifiableModel {
@@ -47,7 +47,7 @@ export function verifyEmail(model: VerifiableModel, send: Send<string | null, tr
     await new UserEmailVerificationPresenter({
       onVerifyUserEmailSuccess: send.succeed,
       onVerifyUserEmailErrors: send.fail,
-      onVerifyUserEmailBadRequest: (errors) => send.fail(badRequestText(errors)),
+      onVerifyUserEmailBadRequest: (errors) => send.fail(rejectionText(errors)),
     }).verifyUserEmail(body);
   });
 }

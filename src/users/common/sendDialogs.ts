@@ -66,14 +66,13 @@ export function saveDialogs(
   };
 }
 
-/** The server's message in a dialog that only its "Okay" closes; "Okay" then runs the callback. */
-export function showNotification(title: 'Success' | 'Error', message: string, callback?: () => void) {
-  const success = title === 'Success';
+/** The server's message under "Success" in a dialog that only its "Okay" closes; "Okay" then runs the callback. */
+function showMessageSuccess(message: string, callback: () => void) {
   return showCustomDialog({
-    title,
+    title: 'Success',
     message,
-    icon: success ? 'done' : 'error-outline',
-    color: success ? colors.success : colors.error,
+    icon: 'done',
+    color: colors.success,
     dismissible: false,
     callback,
   });
@@ -82,8 +81,8 @@ export function showNotification(title: 'Success' | 'Error', message: string, ca
 /** A button's request whose answer is a message (a mapping, an allocation): the answer or the failure in its dialog. */
 export function messageDialogs(afterSuccess: () => void): SendOptions<string> {
   return {
-    onSuccess: (message) => void showNotification('Success', message, afterSuccess),
-    onFailure: (message) => void showNotification('Error', message ?? errorInProcessingRequest),
+    onSuccess: (message) => void showMessageSuccess(message, afterSuccess),
+    onFailure: (message) => showFailure(message, true),
     describe: errorMessage,
   };
 }

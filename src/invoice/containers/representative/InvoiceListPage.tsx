@@ -11,6 +11,7 @@ import { FilterCategoryOptionModel } from '@/common/models/FilterCategoryOptionM
 import { buildFilteredListBody, FilterModel } from '@/common/models/FilterModel';
 import { TextController } from '@/common/models/FormFieldModel';
 import { NotificationMessage } from '@/common/NotificationMessage';
+import { askFromPage1, type RepListQuery } from '@/common/repListQuery';
 import { usePresenter } from '@/kit/lifecycle';
 import { usePagedList } from '@/kit/pagedList';
 import { colors } from '@/theme';
@@ -27,11 +28,6 @@ const statusOptions: [string, string][] = [
   ['Approved', 'approved'],
   ['Rejected', 'rejected'],
 ];
-
-interface InvoiceQuery {
-  text: string;
-  filter: FilterModel;
-}
 
 /** Every status ticked, no dates. */
 export function _buildAndGetFilterObj(): FilterModel {
@@ -58,13 +54,13 @@ export function InvoiceListPage() {
 
   // Page 1 is asked with the search text as it stands and the filter applied; the
   // pages after it keep both, so text typed since never mixes other rows in.
-  const _buildPostFilterObj = ({ text, filter }: InvoiceQuery) => {
+  const _buildPostFilterObj = ({ text, filter }: RepListQuery) => {
     const body = buildFilteredListBody('searchKeyword', text, filter);
     console.log(`filter ${JSON.stringify(body.filters)}`);
     return body;
   };
 
-  const list = usePagedList<InvoiceModel, InvoiceQuery>({
+  const list = usePagedList<InvoiceModel, RepListQuery>({
     query: firstQuery,
     loadPage: async (page, _isRefresh, query) =>
       presenter.getRepresentativeInvoiceList(await user(), page, _buildPostFilterObj(query)),
@@ -74,10 +70,9 @@ export function InvoiceListPage() {
     },
   });
 
-  const _getFilteredInvoiceListData = (filter = list.controller.getState().query.filter) =>
-    void list.reload({ text: search.text, filter });
+  const _getFilteredInvoiceListData = () => askFromPage1(list, search);
 
-  const _onFilterApplyChanges = (applied: FilterModel) => _getFilteredInvoiceListData(applied);
+  const _onFilterApplyChanges = (applied: FilterModel) => askFromPage1(list, search, applied);
 
   // A verification that returns true reloads from page 1, search and filter kept.
   const { onVerifyInvoice, onViewInvoice } = useInvoiceActions('Close', () => _getFilteredInvoiceListData());

@@ -6,7 +6,7 @@ import { InvoiceVerificationService } from '../../services/InvoiceVerificationSe
 export interface InvoiceVerificationContract {
   onSuccess(message: string): void;
   onErrors(message: string): void;
-  /** A 400: no message, the page leaves its running state. */
+  /** A 400: the server's error map, whose text the page shows under "Error". */
   onBadRequest(errors: unknown): void;
 }
 

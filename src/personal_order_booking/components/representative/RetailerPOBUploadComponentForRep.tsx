@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showErrorDialog, showSuccessDialog } from '@/common/components/CustomDialog';
+import { answerDialogs } from '@/common/components/answerDialogs';
 import { FilledButton } from '@/common/components/FilledButton';
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
-import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
-import { errorInProcessingRequest } from '@/common/exceptions/ErrorResponse';
-import { User } from '@/common/models/User';
+import type { User } from '@/common/models/User';
+import { bodyFor, sendOutcome } from '@/invoice/common/photoUpload';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 import type { PickedImage } from '@/platform/ImagePicker';
-import { LocalStorage } from '@/security/LocalStorage';
 import { spacing } from '@/theme';
 import type { Retailer } from '@/users/models/Retailer';
 
@@ -37,19 +35,8 @@ export function RetailerPOBUploadComponentForRep({
   const [imageError, setImageError] = useState<string | null>(null);
   const [productError, setProductError] = useState<string | null>(null);
   // After "Success" the page moves on however the dialog is closed; a 400 says why under "Error".
-  const upload = useSend<string>({
-    onSuccess: (message) => void showSuccessDialog(message, onPOBUploadSuccess),
-    onFailure: (message) => void showErrorDialog(message ?? errorInProcessingRequest),
-    describe: errorMessage,
-  });
-  const presenter = usePresenter(
-    () =>
-      new RepPOBImageUploadPresenter({
-        onPOBUploadSuccess: upload.succeed,
-        onPOBUploadErrors: upload.fail,
-        onBadRequest: (errors) => upload.fail(rejectionText(errors)),
-      }),
-  );
+  const upload = useSend<string>(answerDialogs(onPOBUploadSuccess));
+  const presenter = usePresenter(() => new RepPOBImageUploadPresenter(sendOutcome(upload)));
 
   useEffect(() => () => model.dispose(), [model]);
 
@@ -74,11 +61,8 @@ export function RetailerPOBUploadComponentForRep({
 
   const _uploadPOB = () => {
     if (upload.busy || !_isPOBUploadModelValid()) return;
-    // Without a session the server refuses and the app returns to the login.
-    void upload.send(async () => {
-      const user = (await LocalStorage.getUser()) ?? new User();
-      await presenter.repUploadPOB(model.toMapForRepresentative(user, retailer));
-    });
+    const build = (user: User) => model.toMapForRepresentative(user, retailer);
+    void upload.send(async () => presenter.repUploadPOB(await bodyFor(build)));
   };
 
   return (

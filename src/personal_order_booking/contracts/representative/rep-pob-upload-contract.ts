@@ -4,9 +4,9 @@ import type { POBUploadBody } from '../../model/POBUploadModel';
 import { POBImageService } from '../../services/POBImageService';
 
 export interface RepPOBImageUploadContract {
-  onPOBUploadSuccess(message: string): void;
-  onPOBUploadErrors(message: string): void;
-  /** A 400: the form only leaves its uploading state. */
+  onSuccess(message: string): void;
+  onErrors(message: string): void;
+  /** A 400: the server's error map, whose text the page shows under "Error". */
   onBadRequest(errors: unknown): void;
 }
 
@@ -18,8 +18,8 @@ export class RepPOBImageUploadPresenter {
 
   repUploadPOB(body: POBUploadBody): Promise<void> {
     return report(this.service.repUploadPOBImage(body), {
-      success: (message) => this.view.onPOBUploadSuccess(message),
-      errors: (message) => this.view.onPOBUploadErrors(message),
+      success: (message) => this.view.onSuccess(message),
+      errors: (message) => this.view.onErrors(message),
       badRequest: (errors) => this.view.onBadRequest(errors),
     });
   }

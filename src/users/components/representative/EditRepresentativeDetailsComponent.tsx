@@ -2,12 +2,12 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 import { spacing } from '@/theme';
 
 import { saveDialogs } from '../../common/sendDialogs';
-import { badRequestText } from '../../common/texts';
 import { EditRepresentativeDetailsPresenter } from '../../contracts/representative/edit-representative-details-contract';
 import type { Representative } from '../../models/Representative';
 import { RepresentativeModel } from '../../models/RepresentativeModel';
@@ -44,7 +44,7 @@ export function EditRepresentativeDetailsComponent({
       new EditRepresentativeDetailsPresenter({
         onEditRepresentativeSuccess: save.succeed,
         onEditRepresentativeErrors: save.fail,
-        onEditRepresentativeBadRequest: (errors) => save.fail(badRequestText(errors)),
+        onEditRepresentativeBadRequest: (errors) => save.fail(rejectionText(errors)),
       }),
   );
 

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
@@ -11,7 +12,7 @@ import { RetailerNecessaryImageComponent } from './RetailerNecessaryImageCompone
 import { retailerFormStyles as styles, usePhotoSlots } from './RetailerRegistrationComponent';
 import { verificationDialogs, verifyEmail } from '../../common/emailVerification';
 import { saveDialogs } from '../../common/sendDialogs';
-import { badRequestText, notRelevant } from '../../common/texts';
+import { notRelevant } from '../../common/texts';
 import { EditRetailerDetailsPresenter } from '../../contracts/retailer/EditRetailerDetailsContract';
 import type { PhotoSlot } from '../../models/photoDataUri';
 import { RegistrationModel } from '../../models/RegistrationModel';
@@ -52,7 +53,7 @@ export function EditRetailerDetailsComponent({
       new EditRetailerDetailsPresenter({
         onEditRetailerSuccess: save.succeed,
         onEditRetailerErrors: save.fail,
-        onEditRetailerBadRequest: (errors) => save.fail(badRequestText(errors)),
+        onEditRetailerBadRequest: (errors) => save.fail(rejectionText(errors)),
       }),
   );
 

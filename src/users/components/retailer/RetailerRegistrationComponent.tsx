@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CaptureImageComponent } from '@/common/components/capture/CaptureImageComponent';
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { NotificationMessage } from '@/common/NotificationMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
@@ -10,7 +11,7 @@ import { colors, fontSize, spacing } from '@/theme';
 
 import { ErrorMessageLine } from '../../common/ErrorMessageLine';
 import { saveDialogs } from '../../common/sendDialogs';
-import { badRequestText, notRelevant } from '../../common/texts';
+import { notRelevant } from '../../common/texts';
 import { RetailerRegistrationPresenter } from '../../contracts/retailer/RetailerRegistrationContract';
 import { UnreadablePhotoError, type PhotoSlot } from '../../models/photoDataUri';
 import { RegistrationModel } from '../../models/RegistrationModel';
@@ -60,7 +61,7 @@ export function RetailerRegistrationComponent({ onRegistered }: { onRegistered: 
       new RetailerRegistrationPresenter({
         onSuccess: save.succeed,
         onErrors: save.fail,
-        onBadRequest: (errors) => save.fail(badRequestText(errors)),
+        onBadRequest: (errors) => save.fail(rejectionText(errors)),
       }),
   );
 

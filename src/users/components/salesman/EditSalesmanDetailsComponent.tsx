@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 
@@ -9,7 +10,6 @@ import { salesmanFormStyles as styles } from './SalesmanRegistrationComponent';
 import { StockistNameField } from './StockistNameField';
 import { verificationDialogs, verifyEmail } from '../../common/emailVerification';
 import { saveDialogs } from '../../common/sendDialogs';
-import { badRequestText } from '../../common/texts';
 import { EditSalesmanDetailsPresenter } from '../../contracts/salesman/EditSalesmanDetailsContract';
 import type { Salesman } from '../../models/Salesman';
 import { SalesmanModel } from '../../models/SalesmanModel';
@@ -52,7 +52,7 @@ export function EditSalesmanDetailsComponent({
       new EditSalesmanDetailsPresenter({
         onEditSalesmanSuccess: save.succeed,
         onEditSalesmanErrors: save.fail,
-        onEditSalesmanBadRequest: (errors) => save.fail(badRequestText(errors)),
+        onEditSalesmanBadRequest: (errors) => save.fail(rejectionText(errors)),
       }),
   );
 

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 import { spacing } from '@/theme';
 
 import { StockistNameField } from './StockistNameField';
 import { saveDialogs } from '../../common/sendDialogs';
-import { badRequestText } from '../../common/texts';
 import { SalesmanRegistrationPresenter } from '../../contracts/salesman/SalesmanRegistrationContract';
 import { SalesmanModel } from '../../models/SalesmanModel';
 import type { Stockist } from '../../models/Stockist';
@@ -52,7 +52,7 @@ export function SalesmanRegistrationComponent({
       new SalesmanRegistrationPresenter({
         onSalesmanRegistrationSuccess: save.succeed,
         onSalesmanRegistrationErrors: save.fail,
-        onSalesmanRegistrationBadRequest: (errors) => save.fail(badRequestText(errors)),
+        onSalesmanRegistrationBadRequest: (errors) => save.fail(rejectionText(errors)),
       }),
   );
 

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { dialogColors, showCustomDialog } from '@/common/components/CustomDialog';
 import { useValidatedForm } from '@/common/components/forms/useValidatedForm';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 import { spacing } from '@/theme';
 
 import { verificationDialogs, verifyEmail } from '../../common/emailVerification';
 import { saveDialogs } from '../../common/sendDialogs';
-import { badRequestText, verifyEmailFirst } from '../../common/texts';
+import { verifyEmailFirst } from '../../common/texts';
 import { EditStockistDetailsPresenter } from '../../contracts/stockist/EditStockistDetailsContract';
 import type { Stockist } from '../../models/Stockist';
 import { StockistModel } from '../../models/StockistModel';
@@ -45,7 +46,7 @@ export function EditStockistDetailsComponent({
       new EditStockistDetailsPresenter({
         onEditStockistSuccess: save.succeed,
         onEditStockistErrors: save.fail,
-        onEditStockistBadRequest: (errors) => save.fail(badRequestText(errors)),
+        onEditStockistBadRequest: (errors) => save.fail(rejectionText(errors)),
       }),
   );
 

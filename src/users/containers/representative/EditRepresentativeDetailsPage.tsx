@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
 import { ownRecord, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { badRequestText } from '../../common/texts';
 import { EditRepresentativeDetailsComponent } from '../../components/representative/EditRepresentativeDetailsComponent';
 import { GetRepresentativeDetailsPresenter } from '../../contracts/representative/get-representative-details-contract';
 import type { Representative } from '../../models/Representative';
@@ -23,7 +23,7 @@ export function EditRepresentativeDetailsPage() {
       new GetRepresentativeDetailsPresenter({
         onSuccessGettingRepProfile: load.succeed,
         onErrorsGettingRepProfile: load.fail,
-        onBadRequestGettingRepProfile: (errors) => load.fail(badRequestText(errors)),
+        onBadRequestGettingRepProfile: (errors) => load.fail(rejectionText(errors)),
       }),
   );
   return (

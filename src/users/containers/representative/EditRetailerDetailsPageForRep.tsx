@@ -3,12 +3,11 @@ import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
-import { givenId, recordById, untilLoaded } from '../../common/loads';
+import { givenId, recordById, retailerLoadView, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
 import { EditRetailerDetailsComponent } from '../../components/retailer/EditRetailerDetailsComponent';
 import { GetRetailerDetailsPresenter } from '../../contracts/retailer/GetRetailerDetailsContract';
 import type { Retailer } from '../../models/Retailer';
-import { retailerLoadView } from '../retailer/EditRetailerDetailsPage';
 
 export const noRetailerChosen = 'No retailer was chosen.';
 

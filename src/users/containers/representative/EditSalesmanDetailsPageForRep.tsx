@@ -3,12 +3,11 @@ import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
 import { givenStockist, noStockistChosen } from './SalesmanRegistrationPageForRep';
-import { givenId, untilLoaded } from '../../common/loads';
+import { givenId, givenSalesman, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
 import { EditSalesmanDetailsComponent } from '../../components/salesman/EditSalesmanDetailsComponent';
 import type { Salesman } from '../../models/Salesman';
 import type { Stockist } from '../../models/Stockist';
-import { givenSalesman } from '../stockist/EditSalesmanDetailsPageForStockist';
 
 /** A representative edits a salesman of one of his stockists; closes with true once saved. */
 export function EditSalesmanDetailsPageForRep({

@@ -5,7 +5,7 @@ import { User } from '@/common/models/User';
 import { navigationService } from '@/locator';
 import { LocalStorage } from '@/security/LocalStorage';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
-import { stackNames } from '@/test-utils/render';
+import { pushUnchecked, renderApp, stackNames } from '@/test-utils/render';
 
 import { Stockist } from '../../models/Stockist';
 import { openPage, press, settle } from '../../pageTesting';
@@ -177,6 +177,38 @@ describe('the HQ stockist list', () => {
     route = navigationService().navigatorKey.getCurrentRoute();
     expect(route?.name).toBe('/rep-user/salesman/add');
     expect(route?.params).toMatchObject({ stockist: { id: 202 } });
+  });
+
+  it('asks page 1 once the member is read, with the text as it stands; a search before is left out, one after asks again', async () => {
+    await signInRep();
+    const http = fakeHttp({ [hqStockists]: { status: 200, body: stockists } });
+    renderApp('/user-mobile/login');
+    await settle();
+    const stored = await LocalStorage.getUser();
+    let giveMember: () => void = () => undefined;
+    const read = jest
+      .spyOn(LocalStorage, 'getUser')
+      .mockImplementationOnce(() => new Promise((resolve) => (giveMember = () => resolve(stored))));
+    await act(async () => {
+      void pushUnchecked('/rep-user/stockist/list');
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Deccan');
+    await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+    await settle();
+    expect(http.requests).toHaveLength(0);
+    await act(async () => giveMember());
+    await settle();
+    expect(http.requests.map((r) => r.json)).toEqual([{ search: 'Deccan' }]);
+
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Suresh');
+    await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+    await settle();
+    expect(http.requests.map((r) => [r.query.get('page'), r.json])).toEqual([
+      ['1', { search: 'Deccan' }],
+      ['1', { search: 'Suresh' }],
+    ]);
+    read.mockRestore();
   });
 
   it('loads page 1 again on a pull, and says a failed load failed', async () => {

@@ -1,6 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
 import { Screen } from '@/common/components/Screen';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import type { PageProps } from '@/common/routing';
@@ -10,7 +11,6 @@ import { navigationService } from '@/locator';
 import { colors } from '@/theme';
 
 import { untilLoaded } from '../../common/loads';
-import { badRequestText } from '../../common/texts';
 import { SalesmanListComponentForRep } from '../../components/representative/SalesmanListComponentForRep';
 import { SalesmanListPresenter } from '../../contracts/salesman/SalesmanListContract';
 import type { Salesman } from '../../models/Salesman';
@@ -33,7 +33,7 @@ export function SalesmanListPageForRep({ route }: PageProps<{ stockist: Stockist
       new SalesmanListPresenter({
         onSalesmanListSuccess: load.succeed,
         onSalesmanListErrors: load.fail,
-        onSalesmanListBadRequest: (errors) => load.fail(badRequestText(errors)),
+        onSalesmanListBadRequest: (errors) => load.fail(rejectionText(errors)),
       }),
   );
   const reloadOn = useOpenThenReload(load.reload);

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Screen } from '@/common/components/Screen';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
 import { TextController } from '@/common/models/FormFieldModel';
-import { User } from '@/common/models/User';
-import { useMounted, usePresenter } from '@/kit/lifecycle';
+import { usePresenter } from '@/kit/lifecycle';
 import { usePagedList } from '@/kit/pagedList';
-import { LocalStorage } from '@/security/LocalStorage';
 
 import { stockistFilterBody } from '../../common/filterBodies';
 import { SearchStrip } from '../../common/SearchListScreen';
@@ -16,40 +15,23 @@ import { StockistListPresenterForRep } from '../../contracts/representative/Stoc
 export function StockistListPageForRep() {
   const presenter = usePresenter(() => new StockistListPresenterForRep());
   const [searchText] = useState(() => new TextController());
-  const [user, setUser] = useState<User | null>(null);
-  const userRef = useRef<User | null>(null);
-  const mounted = useMounted();
+  // The member is read once, when the page opens; page 1 is asked once he is read.
+  const member = useSignedInMember();
 
   const list = usePagedList({
-    loadOnOpen: false,
-    loadPage: (page) =>
-      presenter.getStockistListForRep(
-        userRef.current ?? new User(),
-        page,
-        stockistFilterBody(searchText.text),
-      ),
+    loadPage: async (page) =>
+      presenter.getStockistListForRep(await member.read(), page, stockistFilterBody(searchText.text)),
   });
 
-  useEffect(() => {
-    void (async () => {
-      const stored = (await LocalStorage.getUser().catch(() => null)) ?? new User();
-      if (!mounted.current) return;
-      userRef.current = stored;
-      setUser(stored);
-      void list.reload();
-    })();
-    // The member is read once, when the page opens; searches and pulls load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // A search before the member is read is left out: page 1 is on its way with the text as it stands.
   const _getFilteredStockistListData = () => {
-    if (userRef.current) void list.reload();
+    if (member.user) void list.reload();
   };
 
   return (
     <Screen title="HQ Stockist List" testID="hq-stockist-list-page">
       <SearchStrip searchText={searchText} onSearch={_getFilteredStockistListData} />
-      {user ? <StockistListComponentForRep list={list} user={user} /> : null}
+      {member.user ? <StockistListComponentForRep list={list} user={member.user} /> : null}
     </Screen>
   );
 }

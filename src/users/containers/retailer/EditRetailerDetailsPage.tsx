@@ -4,14 +4,10 @@ import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
-import { ownRecord, untilLoaded, type RecordReport } from '../../common/loads';
+import { ownRecord, retailerLoadView, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { badRequestText } from '../../common/texts';
 import { EditRetailerDetailsComponent } from '../../components/retailer/EditRetailerDetailsComponent';
-import {
-  GetRetailerDetailsPresenter,
-  type GetRetailerDetailsContract,
-} from '../../contracts/retailer/GetRetailerDetailsContract';
+import { GetRetailerDetailsPresenter } from '../../contracts/retailer/GetRetailerDetailsContract';
 import type { Retailer } from '../../models/Retailer';
 
 /** The signed-in retailer's own profile. */
@@ -33,13 +29,4 @@ export function EditRetailerDetailsPage() {
       )}
     </RecordScreen>
   );
-}
-
-/** The retailer load's answers, as both retailer edits take them. */
-export function retailerLoadView(load: RecordReport<Retailer>): GetRetailerDetailsContract {
-  return {
-    onSuccessGettingRetailerProfile: load.succeed,
-    onErrorsGettingRetailerProfile: load.fail,
-    onBadRequestGettingRetailerProfile: (errors) => load.fail(badRequestText(errors)),
-  };
 }

@@ -5,23 +5,10 @@ import { Screen } from '@/common/components/Screen';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 
-import { ownRecord, untilLoaded, type RecordReport } from '../../common/loads';
-import { badRequestText } from '../../common/texts';
+import { ownRecord, salesmanLoadView, untilLoaded } from '../../common/loads';
 import { EditSalesmanDetailsComponent } from '../../components/salesman/EditSalesmanDetailsComponent';
-import {
-  GetSalesmanDetailsPresenter,
-  type GetSalesmanDetailsContract,
-} from '../../contracts/salesman/GetSalesmanDetailsContract';
+import { GetSalesmanDetailsPresenter } from '../../contracts/salesman/GetSalesmanDetailsContract';
 import type { Salesman } from '../../models/Salesman';
-
-/** The salesman load's answers, as the three salesman edits take them. */
-export function salesmanLoadView(load: RecordReport<Salesman>): GetSalesmanDetailsContract {
-  return {
-    onSuccessGettingSalesmanProfile: load.succeed,
-    onErrorsGettingSalesmanProfile: load.fail,
-    onBadRequestGettingSalesmanProfile: (errors) => load.fail(badRequestText(errors)),
-  };
-}
 
 /** The signed-in salesman's own profile; it stays open after a save. */
 export function EditSalesmanDetailsPage() {
@@ -34,7 +21,7 @@ export function EditSalesmanDetailsPage() {
     <Screen
       title="Update Profile"
       preset="scroll"
-      state={{ error: load.loading ? null : load.error, onRetry: load.reload }}
+      state={{ error: load.error, onRetry: load.reload }}
       testID="EditSalesmanDetailsPage"
     >
       {load.loading ? (

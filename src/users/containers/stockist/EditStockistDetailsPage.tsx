@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
 import { ownRecord, untilLoaded } from '../../common/loads';
 import { RecordScreen } from '../../common/RecordScreen';
-import { badRequestText } from '../../common/texts';
 import { EditStockistDetailsComponent } from '../../components/stockist/EditStockistDetailsComponent';
 import { GetStockistDetailsPresenter } from '../../contracts/stockist/GetStockistDetailsContract';
 import type { Stockist } from '../../models/Stockist';
@@ -23,7 +23,7 @@ export function EditStockistDetailsPage() {
       new GetStockistDetailsPresenter({
         onSuccessGettingStockistProfile: load.succeed,
         onErrorsGettingStockistProfile: load.fail,
-        onBadRequestGettingStockistProfile: (errors) => load.fail(badRequestText(errors)),
+        onBadRequestGettingStockistProfile: (errors) => load.fail(rejectionText(errors)),
       }),
   );
   return (

@@ -1,6 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
+import { rejectionText } from '@/common/exceptions/errorMessage';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
@@ -8,7 +9,6 @@ import { navigationService } from '@/locator';
 import { colors } from '@/theme';
 
 import { ownRecord, untilLoaded } from '../../common/loads';
-import { badRequestText } from '../../common/texts';
 import { SalesmanListComponentForStockist } from '../../components/stockist/SalesmanListComponentForStockist';
 import { SalesmanListPresenter } from '../../contracts/salesman/SalesmanListContract';
 import type { Salesman } from '../../models/Salesman';
@@ -28,7 +28,7 @@ export function SalesmanListPageForStockist() {
       new SalesmanListPresenter({
         onSalesmanListSuccess: load.succeed,
         onSalesmanListErrors: load.fail,
-        onSalesmanListBadRequest: (errors) => load.fail(badRequestText(errors)),
+        onSalesmanListBadRequest: (errors) => load.fail(rejectionText(errors)),
       }),
   );
   const reloadOn = useOpenThenReload(load.reload);

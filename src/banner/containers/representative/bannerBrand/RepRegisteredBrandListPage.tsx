@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { askFromPage1, repListPages, sayOverRows } from '@/banner/common/bannerLists';
+import { repListPages, sayOverRows } from '@/banner/common/bannerLists';
 import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
 import { RepRegisteredBrandCard } from '@/banner/components/cards/representative/RepBrandCard';
 import { GetAllBrandsRegisteredForVerificationPresenter } from '@/banner/contracts/representative/bannerBrand/GetAllBrandsRegisteredForVerificationContract';
@@ -8,6 +8,7 @@ import type { BannerBrandModel } from '@/banner/models/BannerBrandModel';
 import { registeredBrandFilter } from '@/banner/models/bannerFilters';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { TextController } from '@/common/models/FormFieldModel';
+import { askFromPage1 } from '@/common/repListQuery';
 import { usePagedList } from '@/kit/pagedList';
 import { navigationService } from '@/locator';
 

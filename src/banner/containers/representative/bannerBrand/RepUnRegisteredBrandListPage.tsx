@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { askFromPage1, repListPages, sayOverRows } from '@/banner/common/bannerLists';
+import { repListPages, sayOverRows } from '@/banner/common/bannerLists';
 import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
 import { RepUnRegisteredBrandCard } from '@/banner/components/cards/representative/RepBrandCard';
 import { RepUnRegisteredBrandVerificationComponent } from '@/banner/components/representative/bannerBrand/RepUnRegisteredBrandVerificationComponent';
@@ -10,6 +10,7 @@ import { unRegisteredBrandFilter } from '@/banner/models/bannerFilters';
 import { openOverlay } from '@/common/components/overlays';
 import { useOpenOnce } from '@/common/hooks/useOpenOnce';
 import { TextController } from '@/common/models/FormFieldModel';
+import { askFromPage1 } from '@/common/repListQuery';
 import { usePagedList } from '@/kit/pagedList';
 
 /** Retailers' requests to un-register brands; a pending one is verified in a sheet over the list. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { askFromPage1, repListPages, sayOverRows } from '@/banner/common/bannerLists';
+import { repListPages, sayOverRows } from '@/banner/common/bannerLists';
 import { BannerVerificationCard } from '@/banner/common/cards/BannerVerificationCard';
 import { RepFilteredListFrame } from '@/banner/common/RepFilteredListFrame';
 import { useBannerImageViewer } from '@/banner/common/useBannerImageViewer';
@@ -9,6 +9,7 @@ import { bannerImageFilter } from '@/banner/models/bannerFilters';
 import type { BannerImageModel } from '@/banner/models/BannerImageModel';
 import { useOpenThenReload } from '@/common/hooks/useOpenOnce';
 import { TextController } from '@/common/models/FormFieldModel';
+import { askFromPage1 } from '@/common/repListQuery';
 import { usePagedList } from '@/kit/pagedList';
 import { navigationService } from '@/locator';
 
