@@ -13,10 +13,10 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium';
-import { seedStore, signedInRecord } from '../e2e/support';
+import { navigator, seedStore, signedInRecord } from '../e2e/support';
 import { createServer } from '../sample-backend/server';
 
 const root = path.join(__dirname, '..');
@@ -101,20 +101,6 @@ const scenarios: Scenario[] = [
   },
 ];
 
-/** Pushes a route on the navigator of the screen that holds `testId`. */
-async function push(page: Page, testId: string, route: string) {
-  await page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node, name) => {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: Record<string, any>; return: Fiber | null };
-      let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-      while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) fiber = fiber.return;
-      fiber!.memoizedProps!.navigation.push(name);
-    }, route);
-}
-
 async function measure(browser: Browser, baseURL: string, scenario: Scenario, rows: number) {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   const page = await context.newPage();
@@ -130,7 +116,7 @@ async function measure(browser: Browser, baseURL: string, scenario: Scenario, ro
   await page.goto('/');
   if (scenario.route) {
     await page.getByTestId('retailer-home').waitFor();
-    await push(page, 'retailer-home', scenario.route);
+    await navigator(page, 'retailer-home', { push: scenario.route });
   }
   await page.getByTestId(scenario.row).first().waitFor({ timeout: 60_000 });
   const firstRow = Date.now() - answeredAt;

@@ -22,7 +22,7 @@ step() {
 
 step "type-check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
-step "import circles" npx depcruise src --config .dependency-cruiser.cjs
+step "import circles" npm run deps
 step "format" npx prettier --check --log-level warn .
 step "expo-doctor" npm run doctor
 step "native projects" npx tsx scripts/check-native.ts

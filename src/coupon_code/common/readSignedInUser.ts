@@ -1,11 +1,2 @@
-import type { User } from '@/common/models/User';
-import { LocalStorage } from '@/security/LocalStorage';
-
-/** The stored user; nothing when there is none or the store can't be read. */
-export async function readSignedInUser(): Promise<User | null> {
-  try {
-    return await LocalStorage.getUser();
-  } catch {
-    return null;
-  }
-}
+// Kept for the pages outside this folder that still import it from here.
+export { readSignedInUser } from '@/common/readSignedInUser';

@@ -1,11 +1,10 @@
-import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { errorMessage } from '@/common/exceptions/errorMessage';
+import { answerDialogs } from '@/common/components/answerDialogs';
+import { readSignedInUser } from '@/common/readSignedInUser';
 import { BaseService } from '@/common/services/base-service';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 
 import { ShareCouponCodeComponent, type ShareCouponBodyBuilder } from './ShareCouponCodeComponent';
-import { readSignedInUser } from '../common/readSignedInUser';
 import { ShareableCouponPresenter } from '../contracts/ShareableCouponContract';
 import { ShareableCouponService } from '../services/ShareableCouponService';
 
@@ -23,11 +22,7 @@ export function ShareCouponCodeBaseComponent({
   onSuccess,
 }: ShareCouponCodeBaseComponentProps) {
   // A late answer waits until the member is back on this page.
-  const request = useSend<string>({
-    onSuccess: (message) => void showSuccessDialog(message, onSuccess),
-    onFailure: (message) => void showFailureDialog(message),
-    describe: errorMessage,
-  });
+  const request = useSend<string>(answerDialogs(onSuccess));
 
   const presenter = usePresenter(
     () =>

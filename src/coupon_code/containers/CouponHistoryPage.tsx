@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
+import { readSignedInUser } from '@/common/readSignedInUser';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 
-import { readSignedInUser } from '../common/readSignedInUser';
 import type { CouponsListContract } from '../contracts/CouponsListPresenter';
 import type { CouponCode } from '../models/CouponCode';
 

@@ -6,8 +6,7 @@ import type { CouponsListService } from '../services/CouponsListService';
 /** What a coupon history page is told of its load. */
 export interface CouponsListContract {
   onSuccess(coupons: CouponCode[]): void;
-  /** Null when there was no member to ask for. */
-  onErrors(message: string | null): void;
+  onErrors(message: string): void;
 }
 
 /** Hands one history's rows, or its failure's text, to the page. */

@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { Screen } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import type { User } from '@/common/models/User';
+import { readSignedInUser } from '@/common/readSignedInUser';
 import { BaseService } from '@/common/services/base-service';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
-import { LocalStorage } from '@/security/LocalStorage';
 
 import {
   notificationsTitle,
@@ -17,15 +17,6 @@ import { GetUserNotificationListPresenter } from '../contracts/GetUserNotificati
 import type { UserNotificationModel } from '../models/UserNotificationModel';
 import { HomeService } from '../services/HomeService';
 
-async function readStoredUser(): Promise<User | null> {
-  try {
-    return await LocalStorage.getUser();
-  } catch {
-    // An unreadable record is no session: nothing to ask for.
-    return null;
-  }
-}
-
 /** The signed-in member's in-app notifications, fetched afresh on opening and on each refresh. */
 export function UserNotificationListPage() {
   // Read on opening and kept for the refreshes.
@@ -33,7 +24,7 @@ export function UserNotificationListPage() {
 
   const notifications = useLoad<UserNotificationModel[]>(
     async (attempt) => {
-      user.current ??= readStoredUser();
+      user.current ??= readSignedInUser();
       const member = await user.current;
       if (member) await presenter.getUserNotificationListData(member.id, member.userRole);
       else attempt.succeed([]);
@@ -48,7 +39,7 @@ export function UserNotificationListPage() {
           onFetchNotificationListSuccess: notifications.succeed,
           // No dialog: the list stays as it was under a line that says it failed.
           // A 401 or 403 has already ended the session.
-          onFetchNotificationListErrors: (message) => notifications.fail(message || null),
+          onFetchNotificationListErrors: notifications.fail,
         },
         new HomeService(new BaseService()),
       ),

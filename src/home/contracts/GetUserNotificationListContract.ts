@@ -5,7 +5,7 @@ import { HomeService } from '../services/HomeService';
 
 export interface GetUserNotificationListContract {
   onFetchNotificationListSuccess(notifications: UserNotificationModel[]): void;
-  onFetchNotificationListErrors(message: string | null): void;
+  onFetchNotificationListErrors(message: string): void;
 }
 
 export class GetUserNotificationListPresenter {

@@ -1,4 +1,4 @@
-import { readSignedInUser } from '@/wallet/common/readSignedInUser';
+import { readSignedInUser } from '@/common/readSignedInUser';
 
 /** The signed-in card holder's mobile number, which his wallet's reads are made with. */
 export async function readHolderMobile(): Promise<string | null> {

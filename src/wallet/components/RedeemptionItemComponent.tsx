@@ -1,5 +1,5 @@
 import { showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
-import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
+import { errorMessage } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useSend } from '@/kit/useSend';
 
@@ -22,9 +22,6 @@ export function RedeemptionItemComponent({ request }: { request: RedeemptionRequ
       new ResendCouponPresenter({
         onResendCouponSuccess: () => resend.succeed(true),
         onResendCouponErrors: resend.fail,
-        onResendCouponBadRequest(errors) {
-          resend.fail(rejectionText(errors));
-        },
       }),
   );
 

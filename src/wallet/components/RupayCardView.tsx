@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreenComponent } from '@/common/components/LoadingScreenComponent';
 import { LoadFailedLine, Screen } from '@/common/components/Screen';
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage } from '@/common/exceptions/errorMessage';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { PrepaidCard } from '@/prepaid_card/common/cards/PrepaidCard';
@@ -56,7 +55,7 @@ export function RupayCardView({
           page.fail(message);
         },
         onGetRupayCardDetailsBadRequest(errors) {
-          page.fail(errorMessage(new BadRequest(errors)));
+          page.fail(rejectionText(errors));
         },
       }),
   );

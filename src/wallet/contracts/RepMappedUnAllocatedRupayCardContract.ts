@@ -5,7 +5,7 @@ import { MerivoRupayCardService } from '../services/MerivoRupayCardService';
 
 export interface RepMappedUnAllocatedRupayCardContract {
   onFetchRepMappedRupayCardSuccess(cards: RupayCard[]): void;
-  onFetchRepMappedRupayCardErrors(message: string | null): void;
+  onFetchRepMappedRupayCardErrors(message: string): void;
 }
 
 /** The cards mapped to the representative that nobody holds yet. */

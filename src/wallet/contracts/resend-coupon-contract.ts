@@ -1,13 +1,11 @@
-import { BadRequest } from '@/common/exceptions/BadRequest';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 
 import { WalletService } from '../services/WalletService';
 
 export interface ResendCouponContract {
   onResendCouponSuccess(message: string | null): void;
+  /** Any failure's text; a 400 says the server's reason. */
   onResendCouponErrors(message: string): void;
-  /** A 400, with the server's error map. */
-  onResendCouponBadRequest(errors: unknown): void;
 }
 
 export class ResendCouponPresenter {
@@ -20,8 +18,7 @@ export class ResendCouponPresenter {
     try {
       this.view.onResendCouponSuccess(await this.walletService.resendCoupon(id));
     } catch (error) {
-      if (error instanceof BadRequest) this.view.onResendCouponBadRequest(error.errors);
-      else this.view.onResendCouponErrors(errorMessage(error));
+      this.view.onResendCouponErrors(errorMessage(error));
     }
   }
 }

@@ -12,7 +12,8 @@ import { navigationService } from '@/locator';
 import { colors, fontSize, spacing } from '@/theme';
 import type { Retailer } from '@/users/models/Retailer';
 
-import { badRequestText, chemistNote } from '../../common/cardStatusNotes';
+import { chemistNote } from '../../common/cardStatusNotes';
+import { handOverView } from '../../common/handOverView';
 import { RupayCardFunctions } from '../../common/RupayCardFunctions';
 import { RepRupayCardHandOverToRetailerPresenter } from '../../contracts/RepRupayCardHandOverToRetailerContract';
 import type { RupayCard } from '../../model/RupayCard';
@@ -47,16 +48,7 @@ export function RupayCardAllocationToRetailerComponent({
     describe: errorMessage,
   });
 
-  const presenter = usePresenter(
-    () =>
-      new RepRupayCardHandOverToRetailerPresenter({
-        onHandoverRupayCardSuccess: request.succeed,
-        onHandoverRupayCardBadRequest(errors) {
-          request.fail(badRequestText(errors));
-        },
-        onHandoverRupayCardErrors: request.fail,
-      }),
-  );
+  const presenter = usePresenter(() => new RepRupayCardHandOverToRetailerPresenter(handOverView(request)));
 
   const onRupayCardSelected = (card: RupayCard) => {
     setSelectedRupayCard(card);

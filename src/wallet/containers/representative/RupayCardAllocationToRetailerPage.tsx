@@ -1,15 +1,12 @@
-import { useState } from 'react';
-
 import { Screen } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
-import type { User } from '@/common/models/User';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
 import type { PageProps } from '@/common/routing';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import type { Retailer } from '@/users/models/Retailer';
 
 import { noRetailerChosen } from '../../common/cardStatusNotes';
-import { readSignedInUser } from '../../common/readSignedInUser';
 import { pushedRetailer } from '../../common/RupayCardFunctions';
 import { RupayCardAllocationToRetailerComponent } from '../../components/representative/RupayCardAllocationToRetailerComponent';
 import { RepMappedUnAllocatedRupayCardPresenter } from '../../contracts/RepMappedUnAllocatedRupayCardContract';
@@ -20,13 +17,11 @@ export type RetailerCardParams = { retailer: Retailer };
 /** A retailer without a card gets one of the representative's free cards. */
 export function RupayCardAllocationToRetailerPage({ route }: PageProps<RetailerCardParams>) {
   const retailer = pushedRetailer(route.params);
-  const [user, setUser] = useState<User | null>(null);
+  const member = useSignedInMember();
 
   const cards = useLoad<RupayCard[]>(
     async () => {
-      const signedIn = await readSignedInUser();
-      if (cards.isShown()) setUser(signedIn);
-      await presenter.getRupayCardsAvailableAndMappedToRep(signedIn?.id ?? null);
+      await presenter.getRupayCardsAvailableAndMappedToRep((await member.read()).id);
     },
     { initial: [], describe: errorMessage, onOpen: !!retailer },
   );
@@ -34,12 +29,8 @@ export function RupayCardAllocationToRetailerPage({ route }: PageProps<RetailerC
   const presenter = usePresenter(
     () =>
       new RepMappedUnAllocatedRupayCardPresenter({
-        onFetchRepMappedRupayCardSuccess(list) {
-          cards.succeed(list);
-        },
-        onFetchRepMappedRupayCardErrors(message) {
-          cards.fail(message ?? 'Your cards could not be loaded.');
-        },
+        onFetchRepMappedRupayCardSuccess: cards.succeed,
+        onFetchRepMappedRupayCardErrors: cards.fail,
       }),
   );
 
@@ -52,7 +43,7 @@ export function RupayCardAllocationToRetailerPage({ route }: PageProps<RetailerC
     >
       {retailer ? (
         <RupayCardAllocationToRetailerComponent
-          user={user}
+          user={member.user}
           retailer={retailer}
           cards={cards.data}
           listError={cards.error}

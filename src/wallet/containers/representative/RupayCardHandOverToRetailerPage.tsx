@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { showErrorDialog, showFailureDialog, showSuccessDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage } from '@/common/exceptions/errorMessage';
-import type { User } from '@/common/models/User';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
 import type { PageProps } from '@/common/routing';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
@@ -12,8 +11,8 @@ import { useSend } from '@/kit/useSend';
 import { navigationService } from '@/locator';
 
 import type { RetailerCardParams } from './RupayCardAllocationToRetailerPage';
-import { badRequestText, noRetailerChosen } from '../../common/cardStatusNotes';
-import { readSignedInUser } from '../../common/readSignedInUser';
+import { noRetailerChosen } from '../../common/cardStatusNotes';
+import { handOverView } from '../../common/handOverView';
 import { pushedRetailer, RupayCardFunctions } from '../../common/RupayCardFunctions';
 import { RupayCardHandOverToRetailerComponent } from '../../components/representative/RupayCardHandOverToRetailerComponent';
 import { RepRupayCardHandOverToRetailerPresenter } from '../../contracts/RepRupayCardHandOverToRetailerContract';
@@ -27,14 +26,13 @@ import { RupayCard } from '../../model/RupayCard';
  */
 export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCardParams>) {
   const retailer = pushedRetailer(route.params);
-  const [user, setUser] = useState<User | null>(null);
+  const member = useSignedInMember();
   // The card as the hand-over answered it, in place of the one loaded.
   const [handedOver, setHandedOver] = useState<RupayCard | null>(null);
 
   const page = useLoad<RupayCard>(
     async () => {
-      const signedIn = await readSignedInUser();
-      if (page.isShown()) setUser(signedIn);
+      await member.read();
       await statusPresenter.getRetailerRupayCardStatus(retailer?.id ?? null);
     },
     { initial: new RupayCard(), describe: errorMessage, onOpen: !!retailer },
@@ -79,20 +77,13 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
           );
         },
         onFetchRupayCardStatusBadRequest(errors) {
-          page.fail(errorMessage(new BadRequest(errors)));
+          page.fail(rejectionText(errors));
         },
       }),
   );
 
   const handOverPresenter = usePresenter(
-    () =>
-      new RepRupayCardHandOverToRetailerPresenter({
-        onHandoverRupayCardSuccess: handOver.succeed,
-        onHandoverRupayCardBadRequest(errors) {
-          handOver.fail(badRequestText(errors));
-        },
-        onHandoverRupayCardErrors: handOver.fail,
-      }),
+    () => new RepRupayCardHandOverToRetailerPresenter(handOverView(handOver)),
   );
 
   const rupayCard = handedOver ?? page.data;
@@ -100,7 +91,7 @@ export function RupayCardHandOverToRetailerPage({ route }: PageProps<RetailerCar
     if (!retailer) return;
     void handOver.send(() =>
       handOverPresenter.handoverRupayCardToRetailer(
-        RupayCardFunctions.buildPayloadForRupayCardHandOver(user, rupayCard, retailer),
+        RupayCardFunctions.buildPayloadForRupayCardHandOver(member.user, rupayCard, retailer),
       ),
     );
   };

@@ -1,4 +1,5 @@
-import { readSignedInUser } from '../../common/readSignedInUser';
+import { readSignedInUser } from '@/common/readSignedInUser';
+
 import { AccruedPointsList } from '../../components/AccruedPointsList';
 
 const signedInMobile = async () => (await readSignedInUser())?.userMobile ?? null;

@@ -1,15 +1,11 @@
-import { useState } from 'react';
-
 import { showErrorDialog } from '@/common/components/CustomDialog';
 import { Screen } from '@/common/components/Screen';
-import { BadRequest } from '@/common/exceptions/BadRequest';
-import { errorMessage } from '@/common/exceptions/errorMessage';
-import type { User } from '@/common/models/User';
+import { errorMessage, rejectionText } from '@/common/exceptions/errorMessage';
+import { useSignedInMember } from '@/common/hooks/useSignedInMember';
 import { usePresenter } from '@/kit/lifecycle';
 import { useLoad } from '@/kit/useLoad';
 import { navigationService } from '@/locator';
 
-import { readSignedInUser } from '../../common/readSignedInUser';
 import { RupayCardFunctions } from '../../common/RupayCardFunctions';
 import { RetailerRupayCardAcceptanceComponent } from '../../components/retailer/RetailerRupayCardAcceptanceComponent';
 import { RetailerRupayCardStatusPresenter } from '../../contracts/RetailerRupayCardStatusContract';
@@ -17,13 +13,11 @@ import { RupayCard } from '../../model/RupayCard';
 
 /** The retailer's own card on its way to him; an accepted card opens the card itself. */
 export function RetailerRupayCardAcceptancePage() {
-  const [user, setUser] = useState<User | null>(null);
+  const member = useSignedInMember();
 
   const page = useLoad<RupayCard>(
     async () => {
-      const signedIn = await readSignedInUser();
-      if (page.isShown()) setUser(signedIn);
-      await presenter.getRetailerRupayCardStatus(signedIn?.id ?? null);
+      await presenter.getRetailerRupayCardStatus((await member.read()).id);
     },
     { initial: new RupayCard(), describe: errorMessage },
   );
@@ -51,7 +45,7 @@ export function RetailerRupayCardAcceptancePage() {
           }
         },
         onFetchRupayCardStatusBadRequest(errors) {
-          page.fail(errorMessage(new BadRequest(errors)));
+          page.fail(rejectionText(errors));
         },
       }),
   );
@@ -64,7 +58,11 @@ export function RetailerRupayCardAcceptancePage() {
       testID="rupay-card-acceptance-page"
       state={{ loading: page.loading, error: page.error, onRetry: page.reload }}
     >
-      <RetailerRupayCardAcceptanceComponent key={rupayCard.origCardNum ?? ''} user={user} card={rupayCard} />
+      <RetailerRupayCardAcceptanceComponent
+        key={rupayCard.origCardNum ?? ''}
+        user={member.user}
+        card={rupayCard}
+      />
     </Screen>
   );
 }

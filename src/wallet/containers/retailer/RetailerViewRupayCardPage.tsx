@@ -1,4 +1,5 @@
-import { readSignedInUser } from '../../common/readSignedInUser';
+import { readSignedInUser } from '@/common/readSignedInUser';
+
 import { RupayCardView } from '../../components/RupayCardView';
 
 const signedInHolder = async () => {
