@@ -1,4 +1,4 @@
-import { readSignedInUser } from '@/coupon_code/common/readSignedInUser';
+import { readSignedInUser } from '@/common/readSignedInUser';
 
 import { SLPTransactionsPage } from '../SLPTransactionsPage';
 
