@@ -36,6 +36,21 @@ describe('addresses', () => {
     expect(endpointPath('/x/', null)).toBe('/x/');
   });
 
+  // "%2E" alone would not do: URL parsers (the browser's, OkHttp's) read it as a dot.
+  it.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['...', '%252E%252E%252E'],
+    ['..a', '..a'],
+    ['a.b', 'a.b'],
+    ['.hidden', '.hidden'],
+  ])('writes the segment %j as %j, so dots alone never climb the path', (segment, written) => {
+    expect(endpointPath('/getMrvotoken/', segment)).toBe(`/getMrvotoken/${written}`);
+    expect(new URL(`https://h.example/api/getMrvotoken/${written}`).pathname).toBe(
+      `/api/getMrvotoken/${written}`,
+    );
+  });
+
   it('writes no query for no params', () => {
     expect(queryString()).toBe('');
     expect(queryString({})).toBe('');

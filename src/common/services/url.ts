@@ -1,9 +1,15 @@
 /** Query entries; an entry whose value is null or undefined is written as its key alone. */
 export type QueryParams = Record<string, string | number | null | undefined>;
 
-/** One path segment, percent-encoded so that server text cannot change the path. */
+/**
+ * One path segment, percent-encoded so that typed or server text cannot change
+ * the path. A segment of dots alone ("." or "..") would climb it, and browsers
+ * and Android's HTTP stack read "%2E" as a dot too, so its dots go as "%252E":
+ * the server gets a text that names nothing rather than another endpoint.
+ */
 export function pathSegment(value: string | number | null | undefined): string {
-  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  const segment = encodeURIComponent(value === null || value === undefined ? '' : String(value));
+  return /^\.+$/.test(segment) ? segment.replace(/\./g, '%252E') : segment;
 }
 
 /** An endpoint followed by encoded segments: endpointPath('/getMrvotoken/', mobile). */
