@@ -174,6 +174,33 @@ test.describe('a success that is not the answer', () => {
       pageId: 'notification-list-page',
     },
     {
+      name: "the stockist's wall whose retailer offers are an object",
+      mobile: '9000000001',
+      home: 'StockistWall',
+      answer: {
+        method: 'GET',
+        path: api('/stockistcoupon/101'),
+        status: 201,
+        body: { retaileroffers: { a: 1 } },
+      },
+      shown: 'Veltrane AP-09 targets are out: check your product-wise sales below.',
+      pageId: 'StockistWall',
+    },
+    {
+      name: "the representative's invoice list whose rows none can be read",
+      mobile: '9000000004',
+      home: 'RepresentativeWall',
+      route: '/rep/invoice/list',
+      answer: {
+        method: 'POST',
+        path: api('/totalinvoicesuploaded/104,4'),
+        status: 200,
+        body: { invoices: { current_page: 1, last_page: 1, data: [{ id: 'INV-1' }, { id: 'INV-2' }] } },
+      },
+      shown: 'Uploaded By: Ravi Retailer',
+      pageId: 'InvoiceListPage',
+    },
+    {
       name: "the salesman's sent coupons answered with a gateway page",
       mobile: '9000000002',
       home: 'SalesmanWall',
@@ -199,6 +226,21 @@ test.describe('a success that is not the answer', () => {
 });
 
 test.describe('an answer whose list is null or absent', () => {
+  test("is the retailer's wall answered with the JSON null: his greeting alone, no failure", async ({
+    page,
+  }) => {
+    await openWith(page, '9000000003', 'RetailerWall', {
+      method: 'GET',
+      path: api('/retailerwall/103'),
+      status: 200,
+      rawBody: 'null',
+    });
+    const wall = page.getByTestId('RetailerWall');
+    await expect(wall.getByText(/^Welcome, /)).toBeVisible();
+    await expect(wall.getByText('Covid cover for your shop')).toHaveCount(0);
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  });
+
   test("is a stockist's empty retailer list, not a failure", async ({ page }) => {
     await openWith(
       page,
@@ -240,6 +282,9 @@ test.describe('a send refused with a 400', () => {
     body: unknown;
     text: string;
     success: string;
+    /** The status its success comes with, and the text of a failure without the server's. */
+    status: number;
+    fallback?: string;
     open: (page: Page) => Promise<void>;
     button: string;
   }[] = [
@@ -250,6 +295,7 @@ test.describe('a send refused with a 400', () => {
       body: { message: 'This coupon has an invoice already' },
       text: 'This coupon has an invoice already',
       success: 'Invoice Uploaded Successfully',
+      status: 201,
       open: async (page) => {
         await page.getByTestId('RetailerWall').getByText('Actions').first().click();
         await page.getByTestId('actions-sheet').getByText('Invoice Upload').click();
@@ -264,6 +310,7 @@ test.describe('a send refused with a 400', () => {
       body: { error: { amount: 'amount must be a number' } },
       text: 'amount must be a number',
       success: 'POB Uploaded Successfully',
+      status: 200,
       open: async (page) => {
         await navigator(page, 'RepresentativeWall', {
           push: '/rep/retailer_pob_upload',
@@ -284,6 +331,8 @@ test.describe('a send refused with a 400', () => {
       body: { error: { phoneNos: 'phoneNos must each be 91 and ten digits' } },
       text: 'phoneNos must each be 91 and ten digits',
       success: 'Success',
+      status: 201,
+      fallback: 'Error in Sharing Coupon Code',
       open: async (page) => {
         await page.getByTestId('SalesmanWall').getByText('Actions').first().click();
         await page.getByTestId('actions-sheet').getByText('Send SMS').click();
@@ -299,6 +348,7 @@ test.describe('a send refused with a 400', () => {
       body: { message: 'The retailer is not in your HQ' },
       text: 'The retailer is not in your HQ',
       success: 'Offers allocated to the retailer successfully',
+      status: 200,
       open: async (page) => {
         await navigator(page, 'RepresentativeWall', { push: '/rep-user/retailer/list' });
         await page.getByLabel('Menu of Ravi Medicals').click();
@@ -308,7 +358,7 @@ test.describe('a send refused with a 400', () => {
     },
   ];
 
-  for (const { name, mobile, path, body, text, success, open, button } of sends) {
+  for (const { name, mobile, path, body, text, success, status, fallback, open, button } of sends) {
     test(`${name} says why in the "Error" dialog, and the next tap sends it`, async ({ page }) => {
       await backend(page).reset();
       await signInAs(page, mobile);
@@ -318,6 +368,23 @@ test.describe('a send refused with a 400', () => {
       await send.click();
       await expect(dialog(page)).toContainText(`Error${text}`);
       await expect(page.getByTestId('spinner')).toHaveCount(0);
+      await dialog(page).getByText('Okay').click();
+
+      await send.click();
+      await expect(dialog(page)).toContainText(success);
+    });
+
+    test(`${name} whose success carries a gateway page says it failed, never that it was sent`, async ({
+      page,
+    }) => {
+      await backend(page).reset();
+      await signInAs(page, mobile);
+      await open(page);
+      await backend(page).override('POST', path, status, undefined, { rawBody: gatewayPage, times: 1 });
+      const send = page.getByRole('button', { name: button, exact: true });
+      await send.click();
+      await expect(dialog(page)).toContainText(`Error${fallback ?? 'Error in Processing Request'}`);
+      await expect(dialog(page)).not.toContainText(success);
       await dialog(page).getByText('Okay').click();
 
       await send.click();

@@ -36,6 +36,10 @@ interface Load {
   good: [unknown, (result: any) => unknown, unknown];
   /** Answers of the right kind whose list is null or absent: the list they give is empty. */
   noList?: [unknown[], (result: any) => unknown];
+  /** The answer with `value` where its list is. */
+  list?: (value: unknown) => unknown;
+  /** What the JSON null gives, where the endpoint reads it as "nothing". */
+  onNull?: [(result: any) => unknown, unknown];
 }
 
 const items = (result: unknown[]) => result.length;
@@ -56,6 +60,7 @@ const loads: Load[] = [
     kind: 'record',
     call: () => call(new WallService()),
     good: [{ unReadNotifications: 2 }, (wall) => wall.unReadNotifications, 2],
+    onNull: [(wall) => wall.unReadNotifications, null],
   })),
   {
     name: "the retailer's dashboard",
@@ -82,6 +87,8 @@ const loads: Load[] = [
     call: () => new HomeService().getUserNotificationListData(57, 3),
     good: [{ Notifications: [{ title: 'Hi' }, 'junk'] }, items, 1],
     noList: [[{}, { Notifications: null }], items],
+    onNull: [items, 0],
+    list: (value) => ({ Notifications: value }),
   },
   {
     name: 'the HQ retailers',
@@ -90,6 +97,7 @@ const loads: Load[] = [
     kind: 'list',
     call: () => new UsersListService().getRetailerListForRep(rep, { search: '' }),
     good: [[{ id: 301 }], items, 1],
+    onNull: [items, 0],
   },
   {
     name: 'the HQ stockists',
@@ -98,6 +106,7 @@ const loads: Load[] = [
     kind: 'list',
     call: () => new UsersListService().getStockistListForRep(rep, { search: '' }, { page: '1' }),
     good: [[{ id: 101 }], items, 1],
+    onNull: [items, 0],
   },
   {
     name: "a stockist's salesmen",
@@ -106,6 +115,7 @@ const loads: Load[] = [
     kind: 'list',
     call: () => new UsersListService().getSalesmanList(101),
     good: [[{ id: 102 }], items, 1],
+    onNull: [items, 0],
   },
   {
     name: "a stockist's retailers",
@@ -115,6 +125,8 @@ const loads: Load[] = [
     call: () => new UsersListService().getRetailerList(stockist, { search: '', usertype: 1 }),
     good: [{ current_page: 1, data: [{ id: 301 }] }, items, 1],
     noList: [[{ current_page: 1, data: null }, { current_page: 1 }], items],
+    list: (value) => ({ current_page: 1, data: value }),
+    onNull: [items, 0],
   },
   {
     name: 'the retailers to map',
@@ -123,6 +135,7 @@ const loads: Load[] = [
     kind: 'record',
     call: () => new UsersListService().getRetailerListToRepForMapping(rep, { search: '', usertype: 4 }),
     good: [{ pincodes: [] }, (body) => Object.keys(body), ['pincodes']],
+    onNull: [(body) => Object.keys(body), []],
   },
   {
     name: 'the stockists to map',
@@ -131,6 +144,7 @@ const loads: Load[] = [
     kind: 'record',
     call: () => new UsersListService().getStockistListToRepForMapping(rep, { search: '' }),
     good: [{ stockistslist: { data: [] } }, (body) => Object.keys(body), ['stockistslist']],
+    onNull: [(body) => Object.keys(body), []],
   },
   {
     name: "a stockist's SRP status",
@@ -185,6 +199,7 @@ const loads: Load[] = [
     call: () => call(new CouponsListService()),
     good: [{ [key]: [{ coupon_code: 'Z1' }] }, items, 1],
     noList: [[{}, { [key]: null }], items],
+    list: (value) => ({ [key]: value }),
   })),
   {
     name: "a retailer's bookings",
@@ -194,6 +209,7 @@ const loads: Load[] = [
     call: () => new POBListService().getPOBHistoryDataForRep(301, 'quorant'),
     good: [{ pob_data: [{ id: 1 }] }, items, 1],
     noList: [[{}, { pob_data: null }], items],
+    list: (value) => ({ pob_data: value }),
   },
   {
     name: 'the products to book',
@@ -203,6 +219,7 @@ const loads: Load[] = [
     call: () => new POBListService().getBrandsForPOBUpload('quorant'),
     good: [{ products: ['Zentra'] }, (names) => names, ['Zentra']],
     noList: [[{}, { products: null }], items],
+    list: (value) => ({ products: value }),
   },
   {
     name: "the representative's cards",
@@ -212,6 +229,7 @@ const loads: Load[] = [
     call: () => new MerivoRupayCardService().getRupayCardsAvailableAndMappedToRep(104),
     good: [{ Rupaycardslist: [{ id: 7 }] }, items, 1],
     noList: [[{}, { Rupaycardslist: null }], items],
+    list: (value) => ({ Rupaycardslist: value }),
   },
   {
     name: 'the points in clearing',
@@ -221,6 +239,7 @@ const loads: Load[] = [
     call: () => new MerivoService().getAccruedPointsForRetailer('9000000003'),
     good: [{ Ptsinclearingdata: [{ points: 5 }] }, items, 1],
     noList: [[{}, { Ptsinclearingdata: null }], items],
+    list: (value) => ({ Ptsinclearingdata: value }),
   },
   {
     name: "the representative's invoices",
@@ -235,6 +254,7 @@ const loads: Load[] = [
       ),
     good: [{ invoices: { current_page: 1, last_page: 1, data: [{ id: 1 }] } }, pageItems, 1],
     noList: [[{}, { invoices: null }, { invoices: { current_page: 1, data: null } }], pageItems],
+    list: (value) => ({ invoices: { current_page: 1, data: value } }),
   },
   {
     name: "a retailer's approved invoices",
@@ -244,6 +264,7 @@ const loads: Load[] = [
     call: () => new InvoiceListService().getApprovedInvoiceList(103),
     good: [{ invoices: [{ id: 1 }] }, items, 1],
     noList: [[{}, { invoices: null }], items],
+    list: (value) => ({ invoices: value }),
   },
   {
     name: "a coupon's campaign products",
@@ -253,6 +274,7 @@ const loads: Load[] = [
     call: () => new InvoiceListService().getInvoiceProducts('Z1'),
     good: [{ products: [{ product_name: 'Zentra' }] }, items, 1],
     noList: [[{}, { products: null }], items],
+    list: (value) => ({ products: value }),
   },
   {
     name: "the retailer's display photos",
@@ -262,6 +284,7 @@ const loads: Load[] = [
     call: () => new BannerListService().getAllBannerImageList(103, 1),
     good: [{ bannerdetails: { last_page: 1, data: [{ id: 1 }] } }, pageItems, 1],
     noList: [[{}, { bannerdetails: null }, { bannerdetails: { data: null } }], pageItems],
+    list: (value) => ({ bannerdetails: { data: value } }),
   },
   {
     name: 'the registrations to verify',
@@ -271,6 +294,7 @@ const loads: Load[] = [
     call: () => new BannerBrandListService().getAllRegisteredBrandsForVerification(rep, {}, 1),
     good: [{ last_page: 1, data: [{ brand: 'Zentra' }] }, pageItems, 1],
     noList: [[{ current_page: 1 }, { data: null }], pageItems],
+    list: (value) => ({ data: value }),
   },
   {
     name: "the retailer's registered brands",
@@ -289,6 +313,15 @@ const loads: Load[] = [
     good: [[{ year: 2021 }], items, 1],
   },
   {
+    name: "a stockist's SRP history",
+    route: `GET ${api('/previous-sales-target/9000000001/2')}`,
+    status: 200,
+    kind: 'list',
+    call: () => new StockistRewardProgramService().fetchVeltraneSRPHistory(9000000001, 2),
+    good: [[{ product: 'Zentra' }], items, 1],
+    onNull: [items, 0],
+  },
+  {
     name: 'the wallet transactions',
     route: `GET ${wallet('/accounts/transactions')}`,
     status: 200,
@@ -296,6 +329,7 @@ const loads: Load[] = [
     call: () => new WalletService().getTransactionList('w-tok', { page: '1' }),
     good: [{ transactions: [{ id: 1 }] }, items, 1],
     noList: [[{}, { transactions: null }], items],
+    list: (value) => ({ transactions: value }),
   },
   {
     name: 'the redemption requests',
@@ -305,6 +339,7 @@ const loads: Load[] = [
     call: () => new WalletService().getRedeemptionRequests('w-tok', { page: '1' }),
     good: [{ redeem_requests: [{ id: 1 }] }, items, 1],
     noList: [[{}, { redeem_requests: null }], items],
+    list: (value) => ({ redeem_requests: value }),
   },
   {
     name: "the wallet's card",
@@ -330,6 +365,7 @@ const loads: Load[] = [
     call: () => new PrepaidCardService().fetchTransactions('w-tok'),
     good: [{ transactions: [{ id: 1 }] }, items, 1],
     noList: [[{}, { transactions: null }], items],
+    list: (value) => ({ transactions: value }),
   },
 ];
 
@@ -345,11 +381,12 @@ async function failure(outcome: Promise<unknown>): Promise<[string, string] | 'r
 
 // What a success status may bring that is not the answer: a gateway's page, no
 // body, JSON null, JSON of the other kind, a bare value.
-const notTheAnswer = (kind: Load['kind']): [string, FakeAnswer['text']][] => [
+const notTheAnswer = (load: Load): [string, FakeAnswer['text']][] => [
   ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
   ['an empty body', ''],
-  ['JSON null', 'null'],
-  [kind === 'record' ? 'a list' : 'an object', kind === 'record' ? '[{"id":1}]' : '{"data":[]}'],
+  ['a cut-off body', '{"data": [{"id"'],
+  ...(load.onNull ? [] : [['JSON null', 'null'] as [string, string]]),
+  [load.kind === 'record' ? 'a list' : 'an object', load.kind === 'record' ? '[{"id":1}]' : '{"data":[]}'],
   ['a number', '7'],
 ];
 
@@ -363,7 +400,7 @@ describe('every load of the app', () => {
 
   it.each(
     loads.flatMap((load) =>
-      notTheAnswer(load.kind).map(([body, text]) => [load.name, load.status, body, load, text] as const),
+      notTheAnswer(load).map(([body, text]) => [load.name, load.status, body, load, text] as const),
     ),
   )('%s fails for a %i with %s, never showing it as nothing', async (_, status, _body, load, text) => {
     fakeHttp({ [load.route]: { status, text } });
@@ -378,4 +415,33 @@ describe('every load of the app', () => {
     fakeHttp({ [load.route]: { status: load.status, body } });
     expect(load.noList![1](await load.call())).toBe(0);
   });
+
+  it.each(loads.filter((load) => load.onNull).map((load) => [load.name, load] as const))(
+    '%s reads the JSON null as nothing',
+    async (_, load) => {
+      fakeHttp({ [load.route]: { status: load.status, text: 'null' } });
+      const [pick, expected] = load.onNull!;
+      expect(pick(await load.call())).toEqual(expected);
+    },
+  );
+
+  // A server may write an empty list as {}; anything else in a list's place is not the list.
+  it.each(
+    loads
+      .filter((load) => load.list)
+      .flatMap((load) =>
+        [{ a: 1 }, 'none', 7].map((value) => [load.name, JSON.stringify(value), load, value] as const),
+      ),
+  )('%s fails when its list holds %s', async (_, _json, load, value) => {
+    fakeHttp({ [load.route]: { status: load.status, body: load.list!(value) } });
+    expect(await failure(load.call())).toEqual([ErrorResponse.name, 'Error in Processing Request']);
+  });
+
+  it.each(loads.filter((load) => load.list).map((load) => [load.name, load] as const))(
+    "%s reads {} in its list's place as an empty list",
+    async (_, load) => {
+      fakeHttp({ [load.route]: { status: load.status, body: load.list!({}) } });
+      expect(load.noList![1](await load.call())).toBe(0);
+    },
+  );
 });

@@ -308,9 +308,22 @@ describe('banner services', () => {
     ['a photo rejection', 'Display rejected'],
   ])('%s that succeeds without a message still says it succeeded', async (name, text) => {
     const operation = operations.find((entry) => entry.name === name)!;
-    answering(operation, { status: 201, text: '' });
-    await expect(operation.call()).resolves.toBe(text);
+    for (const body of [{}, null]) {
+      answering(operation, { status: 201, body });
+      await expect(operation.call()).resolves.toBe(text);
+    }
   });
+
+  it.each(['a registration', 'a display photo upload', 'a photo rejection'])(
+    '%s whose success carries no JSON (a gateway page, an empty body) never says it succeeded',
+    async (name) => {
+      const operation = operations.find((entry) => entry.name === name)!;
+      for (const text of ['<html>502</html>', '']) {
+        answering(operation, { status: 201, text });
+        await expect(operation.call()).rejects.toThrow('Error in Processing Request');
+      }
+    },
+  );
 
   it('reads the brands open to a retailer who has registered none', async () => {
     fakeHttp({

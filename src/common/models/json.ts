@@ -19,8 +19,32 @@ export function asMap(value: unknown): JsonMap {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
 }
 
+/**
+ * The elements of a list key. Null, absent or `{}` (how some servers write an
+ * empty list) is none; an object with members or a bare value is not the list,
+ * and fails the answer rather than show an empty page.
+ */
 export function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+  if (Array.isArray(value)) return value;
+  if (value === null || value === undefined) return [];
+  if (isRecord(value) && Object.keys(value).length === 0) return [];
+  throw new ErrorResponse(errorInProcessingRequest);
+}
+
+/** Rows came, and not one of them could be read: the answer is not a list of these. */
+function noRowReadable(elements: readonly unknown[], read: readonly unknown[]): boolean {
+  return elements.length > 0 && read.length === 0;
+}
+
+/**
+ * The JSON objects of a list key, in order; an element that is no object is
+ * passed over, but a list of nothing else fails.
+ */
+export function listObjects(value: unknown): JsonMap[] {
+  const elements = asList(value);
+  const objects = elements.filter(isRecord);
+  if (noRowReadable(elements, objects)) missingContent();
+  return objects;
 }
 
 /** A text, or null; numbers are written as text. */
@@ -56,13 +80,15 @@ export function readBool(map: JsonMap, key: string): boolean | null {
 }
 
 /**
- * Every element of a list read into a record; an absent or null list (or a
- * value that is no list) is an empty one. An element that cannot be read is
- * skipped with a short diagnostic, so one broken record never costs the whole list.
+ * Every element of a list read into a record; an absent or null list is an
+ * empty one. An element that cannot be read is skipped with a short diagnostic,
+ * so one broken record never costs the whole list; when none can be read, the
+ * answer fails.
  */
 export function readList<T>(value: unknown, read: (element: unknown) => T, what = 'record'): T[] {
+  const elements = asList(value);
   const records: T[] = [];
-  asList(value).forEach((element, index) => {
+  elements.forEach((element, index) => {
     try {
       records.push(read(element));
     } catch (error) {
@@ -70,6 +96,7 @@ export function readList<T>(value: unknown, read: (element: unknown) => T, what 
       console.warn(`Skipped ${what} ${index + 1}: ${reason}`);
     }
   });
+  if (noRowReadable(elements, records)) missingContent();
   return records;
 }
 
@@ -79,7 +106,5 @@ export function readList<T>(value: unknown, read: (element: unknown) => T, what 
  * refuses fails the whole list.
  */
 export function readRows<T>(value: unknown, readRow: (row: JsonMap) => T): T[] {
-  return asList(value)
-    .filter(isRecord)
-    .map((row) => readRow(row));
+  return listObjects(value).map((row) => readRow(row));
 }

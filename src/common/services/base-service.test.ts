@@ -25,15 +25,17 @@ describe('BaseService', () => {
   const path = api('/thing');
 
   it.each([
-    [200, '{"a":1}', { a: 1 }],
-    [201, '{"message":"ok"}', { message: 'ok' }],
-    [205, '{"Error":"refused"}', { Error: 'refused' }],
-    [200, '', null],
-    [205, '', null],
-    [201, '<html>oops</html>', null],
-  ])('passes status %i and reads %j as its body', async (status, text, body) => {
+    [200, '{"a":1}', { a: 1 }, true],
+    [201, '{"message":"ok"}', { message: 'ok' }, true],
+    [205, '{"Error":"refused"}', { Error: 'refused' }, true],
+    [200, 'null', null, true],
+    [200, '', null, false],
+    [205, '', null, false],
+    [201, '<html>oops</html>', null, false],
+    [200, '{"cut":', null, false],
+  ])('passes status %i and reads %j as its body', async (status, text, body, json) => {
     fakeHttp({ [`GET ${path}`]: { status, text } });
-    await expect(new BaseService().get(path)).resolves.toEqual({ status, body });
+    await expect(new BaseService().get(path)).resolves.toEqual({ status, body, json });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Constants } from '@/Constants';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { endpointMethod, settleAnswer, type Endpoint } from './endpoint';
-import { decodeJson, sendWithTimeLimit, type ResponseMap } from './http';
+import { decodeBody, decodeJson, sendWithTimeLimit, type DecodedBody, type ResponseMap } from './http';
 import { buildUrl, type QueryParams } from './url';
 import { BadRequest } from '../exceptions/BadRequest';
 import { ServerError } from '../exceptions/ServerError';
@@ -44,13 +44,17 @@ export class BaseService {
     return headers;
   }
 
-  /** Sorts by status first, so an error page never masks what the status says. */
-  handleResponse(status: number, text: string): unknown {
+  /**
+   * Sorts by status first, so an error page never masks what the status says.
+   * A passing status keeps whether its body was JSON at all: the endpoint's
+   * rules fail one that was not.
+   */
+  handleResponse(status: number, text: string): DecodedBody {
     switch (status) {
       case 200:
       case 201:
       case 205:
-        return decodeJson(text);
+        return decodeBody(text);
       case 400:
         throw new BadRequest(decodeJson(text));
       case 401:
@@ -83,7 +87,6 @@ export class BaseService {
       Constants.requestTimeLimitMs,
     );
     console.log(`TimeTaken=${Date.now() - started}`);
-    const decoded = this.handleResponse(answer.status, answer.text);
-    return { status: answer.status, body: decoded };
+    return { status: answer.status, ...this.handleResponse(answer.status, answer.text) };
   }
 }

@@ -3,6 +3,7 @@ import {
   aRecord,
   aRecordWith,
   endpointMethod,
+  orNull,
   settleAnswer,
   statusAlone,
   type Endpoint,
@@ -10,6 +11,9 @@ import {
 import { ErrorResponse } from '../exceptions/ErrorResponse';
 
 const refused = { message: 'Refused by message', Error: 'Refused by Error' };
+
+/** A body that was no JSON at all (an HTML page, an empty body), as the client hands it on. */
+const notJson = Symbol('not JSON');
 
 // Each row: the endpoint's rules, the answer, then the result or the error text.
 const rules: [string, Partial<Endpoint<unknown>>, number, unknown, { value: unknown } | { error: string }][] =
@@ -56,6 +60,40 @@ const rules: [string, Partial<Endpoint<unknown>>, number, unknown, { value: unkn
     ['a record that must be one', { success: 200, carries: aRecord }, 200, { a: 1 }, { value: { a: 1 } }],
     ['a list that must be one', { success: 200, carries: aList }, 200, [], { value: [] }],
     ['a send whose status is its answer', { success: 201, carries: statusAlone }, 201, null, { value: null }],
+    ['a record or null, given a record', { carries: orNull(aRecord) }, 200, { a: 1 }, { value: { a: 1 } }],
+    ['a record or null, given null', { carries: orNull(aRecord) }, 200, null, { value: null }],
+    ['a list or null, given null', { carries: orNull(aList) }, 200, null, { value: null }],
+    [
+      'a list or null, given a record',
+      { carries: orNull(aList) },
+      200,
+      {},
+      { error: 'Error in Processing Request' },
+    ],
+    // A body that is not JSON is no answer, whatever the endpoint carries; a 205's dropped body is none.
+    ...([statusAlone, orNull(aRecord), aRecordWith(['t'], 'message')] as const).map(
+      (carries): [string, Partial<Endpoint<unknown>>, number, unknown, { error: string }] => [
+        `a ${carries.kind} success that is not JSON`,
+        { success: 201, carries, fallback: 'Not sent' },
+        201,
+        notJson,
+        { error: 'Not sent' },
+      ],
+    ),
+    [
+      'a success 205 whose body was dropped',
+      { success: [200, 205], carries: statusAlone, read: (body, status) => ({ body, status }) },
+      205,
+      notJson,
+      { value: { body: null, status: 205 } },
+    ],
+    [
+      'a refusal 205 whose body was dropped',
+      { success: 201, refusal: { key: 'message' }, carries: statusAlone },
+      205,
+      notJson,
+      { error: 'Error in Processing Request' },
+    ],
     // Whatever is not of the endpoint's kind is a failure, never an empty answer.
     ...(
       [
@@ -103,7 +141,8 @@ describe('settleAnswer', () => {
     const endpoint = { path: '/x', success: 200, carries: statusAlone, ...rule } as Endpoint<unknown>;
     const outcome = (() => {
       try {
-        return { value: settleAnswer({ status, body }, endpoint) };
+        const answer = body === notJson ? { status, body: null, json: false } : { status, body, json: true };
+        return { value: settleAnswer(answer, endpoint) };
       } catch (error) {
         expect(error).toBeInstanceOf(ErrorResponse);
         return { error: (error as Error).message };
@@ -115,7 +154,10 @@ describe('settleAnswer', () => {
   it('hands the success body and status to the reader, and lets its failure through', () => {
     const read = jest.fn((body: unknown, status: number) => ({ body, status }));
     expect(
-      settleAnswer({ status: 201, body: { a: 1 } }, { path: '/x', success: 201, carries: aRecord, read }),
+      settleAnswer(
+        { status: 201, body: { a: 1 }, json: true },
+        { path: '/x', success: 201, carries: aRecord, read },
+      ),
     ).toEqual({
       body: { a: 1 },
       status: 201,
@@ -124,12 +166,18 @@ describe('settleAnswer', () => {
       throw new TypeError('unreadable');
     };
     expect(() =>
-      settleAnswer({ status: 200, body: {} }, { path: '/x', success: 200, carries: aRecord, read: failing }),
+      settleAnswer(
+        { status: 200, body: {}, json: true },
+        { path: '/x', success: 200, carries: aRecord, read: failing },
+      ),
     ).toThrow('unreadable');
     // A refused answer never reaches the reader.
     read.mockClear();
     expect(() =>
-      settleAnswer({ status: 205, body: {} }, { path: '/x', success: 201, carries: aRecord, read }),
+      settleAnswer(
+        { status: 205, body: {}, json: true },
+        { path: '/x', success: 201, carries: aRecord, read },
+      ),
     ).toThrow();
     expect(read).not.toHaveBeenCalled();
   });

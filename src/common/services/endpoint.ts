@@ -34,9 +34,10 @@ export interface Endpoint<T> {
   fallback?: string;
   /**
    * The kind of body a success carries (`aRecord`, `aList`, `aRecordWith(keys)`,
-   * or `statusAlone` for a send whose status is its answer). A body of another
-   * kind (an HTML page, an empty body, `null`, a list for a record) is a
-   * failure, never an empty answer.
+   * `orNull(...)` where the JSON null means "nothing", or `statusAlone` for a
+   * send whose status is its answer). A body that is not JSON (an HTML page, an
+   * empty body) fails every endpoint; JSON of another kind (`null`, a list for
+   * a record) fails too, never reading as an empty answer.
    */
   carries: Carries;
   /** Reads the success body into the result; it may throw for a body it cannot use. */
@@ -44,7 +45,9 @@ export interface Endpoint<T> {
 }
 
 /** What a success must carry to count as one. */
-export type Carries =
+export type Carries = RecordOrList | { kind: 'status' };
+
+type RecordOrList = (
   | {
       kind: 'record';
       /** Keys that must hold a value; without one the answer fails with the body's text under `refusalKey`. */
@@ -52,23 +55,31 @@ export type Carries =
       refusalKey?: string;
     }
   | { kind: 'list' }
-  | { kind: 'status' };
+) & {
+  /** The JSON null passes too, and reaches the reader as null. */
+  orNull?: boolean;
+};
 
 /** A JSON object: an HTML page, an empty body, `null`, a list or a text is a failure. */
-export const aRecord: Carries = { kind: 'record' };
+export const aRecord: RecordOrList = { kind: 'record' };
 
 /** A JSON list: an HTML page, an empty body, `null` or an object is a failure. */
-export const aList: Carries = { kind: 'list' };
+export const aList: RecordOrList = { kind: 'list' };
 
 /**
- * A send whose success status is its whole answer: whatever body comes with it
- * is only read for its text, so a success without one still counts.
+ * A send whose success status is its whole answer: whatever JSON comes with it
+ * (`null` included) is only read for its text. A body that is not JSON still fails.
  */
 export const statusAlone: Carries = { kind: 'status' };
 
 /** A JSON object holding each of `keys`; one without them fails with its text under `refusalKey`, or the fallback. */
-export function aRecordWith(keys: readonly string[], refusalKey?: string): Carries {
+export function aRecordWith(keys: readonly string[], refusalKey?: string): RecordOrList {
   return { kind: 'record', keys, refusalKey };
+}
+
+/** A record or a list, or the JSON null, which the reader gets as null and reads as "nothing". */
+export function orNull(carries: RecordOrList): Carries {
+  return { ...carries, orNull: true };
 }
 
 export function endpointMethod(endpoint: Endpoint<unknown>): 'GET' | 'POST' {
@@ -77,6 +88,7 @@ export function endpointMethod(endpoint: Endpoint<unknown>): 'GET' | 'POST' {
 
 /** Whether a success body is of the kind the endpoint answers with everything it must hold. */
 function carriesWhatItMust(body: unknown, carries: Carries): boolean {
+  if (body === null && carries.kind !== 'status' && carries.orNull) return true;
   switch (carries.kind) {
     case 'status':
       return true;
@@ -94,6 +106,9 @@ export function settleAnswer<T>(answer: ResponseMap, endpoint: Endpoint<T>): T {
   const fallback = endpoint.fallback ?? errorInProcessingRequest;
   const success = typeof endpoint.success === 'number' ? [endpoint.success] : endpoint.success;
   if (success.includes(answer.status)) {
+    // Browsers and Android drop a 205's body: that one reads as null, any other
+    // success that is not JSON is no answer at all.
+    if (!answer.json && answer.status !== 205) throw new ErrorResponse(fallback);
     const carries = endpoint.carries;
     if (!carriesWhatItMust(answer.body, carries)) {
       const refusalKey = carries.kind === 'record' ? carries.refusalKey : undefined;

@@ -12,7 +12,7 @@ describe('WalletRestService', () => {
     [205, { message: 'refused' }],
   ])('hands status %i back to the caller with its body', async (status, body) => {
     fakeHttp({ [`GET /${path}`]: { status, body } });
-    await expect(new WalletRestService().get(path, 'tok')).resolves.toEqual({ status, body });
+    await expect(new WalletRestService().get(path, 'tok')).resolves.toEqual({ status, body, json: true });
   });
 
   it.each([

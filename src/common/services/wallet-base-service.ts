@@ -2,7 +2,7 @@ import { Constants } from '@/Constants';
 import { LocalStorage } from '@/security/LocalStorage';
 
 import { endpointMethod, settleAnswer, type Endpoint } from './endpoint';
-import { decodeJson, sendWithTimeLimit, type ResponseMap } from './http';
+import { decodeBody, decodeJson, sendWithTimeLimit, type ResponseMap } from './http';
 import { buildUrl, type QueryParams } from './url';
 import { BadRequest } from '../exceptions/BadRequest';
 import { ErrorResponse, errorInProcessingRequest } from '../exceptions/ErrorResponse';
@@ -78,7 +78,7 @@ export class WalletRestService {
       if (ownToken) throw UnAuthorizedRequest.endSession(decodeJson(text));
       throw new ErrorResponse(errorInProcessingRequest);
     }
-    return { status, body: decodeJson(text) };
+    return { status, ...decodeBody(text) };
   }
 
   private async send(

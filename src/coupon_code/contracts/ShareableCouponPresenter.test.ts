@@ -39,7 +39,9 @@ describe('ShareCouponModel.toMap', () => {
 describe('ShareableCouponPresenter', () => {
   it.each<[string, FakeAnswer, { success: string } | { error: string | null }]>([
     ['a 201 with its message', { status: 201, body: { message: 'Sent to 2' } }, { success: 'Sent to 2' }],
-    ['a 201 without one', { status: 201, text: '' }, { success: couponCodeShared }],
+    ['a 201 without one', { status: 201, body: {} }, { success: couponCodeShared }],
+    ['a 201 with a gateway page', { status: 201, text: '<html>' }, { error: 'Error in Sharing Coupon Code' }],
+    ['a 201 without a body', { status: 201, text: '' }, { error: 'Error in Sharing Coupon Code' }],
     [
       'a 205',
       { status: 205, body: { Error: 'Invalid coupon', message: 'not this' } },

@@ -86,16 +86,23 @@ describe('RetailerDashboardModel.toObject', () => {
     expect(model.invoices[1].uploads!.pending!.onTap).toBeNull();
   });
 
-  it('reads wrongly typed lists and elements as missing instead of failing', () => {
+  it('skips elements that are no organisation and reads wrongly typed counts as missing', () => {
     const model = RetailerDashboardModel.toObject({
-      retailerInvoiceCount: { pending: 2 },
+      retailerInvoiceCount: {},
       retailerBannerCount: [7, null, 'x', { organization_logo: 3, pending: 1 }],
-      retailerSMSCount: 'none',
     });
     expect(model.invoices).toEqual([]);
     expect(model.banners).toHaveLength(1);
     expect(model.banners[0].uploads!.total!.value).toBeNull();
     expect(model.coupons).toEqual([]);
+  });
+
+  it.each([
+    ['retailerInvoiceCount', { pending: 2 }],
+    ['retailerSMSCount', 'none'],
+    ['retailerBannerCount', [7, 'x']],
+  ])('fails when its list %s holds %j', (key, value) => {
+    expect(() => RetailerDashboardModel.toObject({ [key]: value })).toThrow('Error in Processing Request');
   });
 });
 
@@ -224,8 +231,14 @@ describe('wallet points', () => {
     ]);
   });
 
-  it.each([[[]], [undefined], [{ amount: 1 }]])('gives no rows for counts %p', (counts) => {
+  it.each([[[]], [undefined], [{}]])('gives no rows for counts %p', (counts) => {
     expect(WalletPointsModel.getOrganizationWisePoints(counts)).toEqual([]);
+  });
+
+  it('fails for counts that are an object with members, not a list', () => {
+    expect(() => WalletPointsModel.getOrganizationWisePoints({ amount: 1 })).toThrow(
+      'Error in Processing Request',
+    );
   });
 
   it('reads an organisation without an object as one without a logo', () => {

@@ -1,4 +1,4 @@
-import { asList, readText, type JsonMap } from '@/common/models/json';
+import { listObjects, readText, type JsonMap } from '@/common/models/json';
 import { Organization } from '@/product_offers/models/Organization';
 
 /** An organisation as a dashboard element names it; its "client" name is not kept. */
@@ -11,9 +11,5 @@ export function readOrganization(element: JsonMap, logoKey = 'organization_logo'
  * objects are skipped rather than shown as rows without an organisation.
  */
 export function organizationList<T>(value: unknown, convert: (element: JsonMap) => T): T[] {
-  return asList(value)
-    .filter(
-      (element): element is JsonMap => !!element && typeof element === 'object' && !Array.isArray(element),
-    )
-    .map(convert);
+  return listObjects(value).map(convert);
 }

@@ -32,7 +32,8 @@ describe('HomeService.getUserNotificationListData', () => {
   it.each([
     ['without "Notifications"', {}],
     ['with "Notifications": null', { Notifications: null }],
-    ['with a list that is no list', { Notifications: 'none' }],
+    ['with an empty object for its list', { Notifications: {} }],
+    ['that is the JSON null', null],
   ])('gives an empty list for an answer %s', async (_name, body) => {
     fakeHttp({ [listPath]: { status: 200, body } });
     await expect(new HomeService().getUserNotificationListData(57, 3)).resolves.toEqual([]);
@@ -43,6 +44,8 @@ describe('HomeService.getUserNotificationListData', () => {
     ['no body', { status: 200, text: '' }],
     ['an HTML page', { status: 200, text: '<html>ok</html>' }],
     ['a list', { status: 200, body: answer.Notifications }],
+    ['a list that is a text', { status: 200, body: { Notifications: 'none' } }],
+    ['a list that is an object', { status: 200, body: { Notifications: { title: 'Hi' } } }],
   ])('fails a 200 with %s', async (_name, reply) => {
     fakeHttp({ [listPath]: reply });
     await expect(new HomeService().getUserNotificationListData(57, 3)).rejects.toThrow(

@@ -1,6 +1,6 @@
 import { asMap, readRows } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
-import { aRecord } from '@/common/services/endpoint';
+import { aRecord, orNull } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { UserNotificationModel } from '../models/UserNotificationModel';
@@ -14,7 +14,7 @@ function readNotifications(body: unknown): UserNotificationModel[] {
 export class HomeService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
 
-  /** The member's in-app notifications; only a 200 carries them, and only as a record. */
+  /** The member's in-app notifications; only a 200 carries them, as a record (the JSON null: none). */
   getUserNotificationListData(
     userId: number | null | undefined,
     userRole: number | null | undefined,
@@ -22,7 +22,7 @@ export class HomeService {
     return this.baseService.call({
       path: endpointPath('/in-app-notify/', userId, userRole),
       success: 200,
-      carries: aRecord,
+      carries: orNull(aRecord),
       read: readNotifications,
     });
   }

@@ -78,7 +78,16 @@ describe('readInvoices', () => {
     warn.mockRestore();
   });
 
-  it.each([undefined, null, {}, 'list'])('reads %p as no invoices', (value) => {
+  it.each([undefined, null, {}])('reads %p as no invoices', (value) => {
     expect(readInvoices(value)).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'list'],
+    ['an object with members', { id: 1 }],
+    ['rows none of which can be read', [{ id: 'twelve' }, 7]],
+  ])('fails for %s, never showing no invoices', (_name, value) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(() => readInvoices(value)).toThrow('Error in Processing Request');
   });
 });

@@ -1,5 +1,6 @@
+import { asList } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
-import { aList } from '@/common/services/endpoint';
+import { aList, orNull } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 /** The stockist loyalty programme: reward points, credit notes and past sales targets. */
@@ -14,8 +15,14 @@ export class StockistRewardProgramService {
     return this.programmeList(endpointPath('/stockist/slp/veltrane-credit-notes/', stockistId));
   }
 
+  /** A history answered with the JSON null has no rows. */
   fetchVeltraneSRPHistory(stockistMobile: number | string, count: number): Promise<unknown[]> {
-    return this.programmeList(endpointPath('/previous-sales-target/', stockistMobile, count));
+    return this.baseService.call({
+      path: endpointPath('/previous-sales-target/', stockistMobile, count),
+      success: 200,
+      carries: orNull(aList),
+      read: asList,
+    });
   }
 
   private programmeList(path: string): Promise<unknown[]> {

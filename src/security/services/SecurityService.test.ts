@@ -1,4 +1,5 @@
 import { BadRequest } from '@/common/exceptions/BadRequest';
+import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
 import { ServerError } from '@/common/exceptions/ServerError';
 import { api, fakeHttp, type FakeAnswer } from '@/test-utils/fakeHttp';
 
@@ -37,9 +38,14 @@ describe('SecurityService.getLatestAppDetails', () => {
     [
       'a 200 error page',
       { status: 200, text: '<html>502 Bad Gateway</html>' },
-      new UnreadableVersionAnswer(),
+      new ErrorResponse('Error in Processing Request'),
     ],
-    ['an empty 200', { status: 200, text: '' }, new UnreadableVersionAnswer()],
+    ['an empty 200', { status: 200, text: '' }, new ErrorResponse('Error in Processing Request')],
+    [
+      'a 201 error page',
+      { status: 201, text: '<html></html>' },
+      new ErrorResponse('Error in Processing Request'),
+    ],
     ['a 200 list', { status: 200, body: [{ apkVersion: '1.0.0' }] }, new UnreadableVersionAnswer()],
     ['a 200 null', { status: 200, body: null }, new UnreadableVersionAnswer()],
     [

@@ -1,6 +1,4 @@
-import { asMap, readText } from '@/common/models/json';
-
-import { memberObjects } from './memberJson';
+import { asMap, listObjects, readText } from '@/common/models/json';
 
 /** A firm's field representative as the server describes him. */
 export class Representative {
@@ -41,7 +39,7 @@ export class Representative {
 
   /** The "Mapping_HQ" of every element of the details' "HQmapping", in the server's order. */
   static convertHQResponseToList(hqMapping: unknown): string[] {
-    return memberObjects(hqMapping)
+    return listObjects(hqMapping)
       .map((entry) => readText(entry, 'Mapping_HQ'))
       .filter((hq): hq is string => hq !== null && hq !== '');
   }

@@ -1,7 +1,7 @@
 import { asMap, type JsonMap } from '@/common/models/json';
 import type { User } from '@/common/models/User';
 import { BaseService } from '@/common/services/base-service';
-import { aList, aRecord } from '@/common/services/endpoint';
+import { aList, aRecord, orNull } from '@/common/services/endpoint';
 import { endpointPath, pathSegment, type QueryParams } from '@/common/services/url';
 
 import { readMembers, type Body } from './memberAnswers';
@@ -14,7 +14,10 @@ function memberTail(...values: (string | number | null | undefined)[]): string {
   return values.map(pathSegment).join(',');
 }
 
-/** The member lists: a stockist's salesmen and the representative's channel lists. */
+/**
+ * The member lists: a stockist's salesmen and the representative's channel
+ * lists. A body that is the JSON null is an empty list.
+ */
 export class UsersListService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
 
@@ -22,7 +25,7 @@ export class UsersListService {
     return this.baseService.call({
       path: endpointPath('/salesmenlist/', stockistId),
       success: 200,
-      carries: aList,
+      carries: orNull(aList),
       read: readMembers(Salesman.toObject),
     });
   }
@@ -33,7 +36,7 @@ export class UsersListService {
       path: '/HQretailers/' + memberTail(user.id, user.userRole, user.userMobile),
       body,
       success: 200,
-      carries: aList,
+      carries: orNull(aList),
       read: readMembers(Retailer.toObject),
     });
   }
@@ -45,7 +48,7 @@ export class UsersListService {
       body,
       query,
       success: 200,
-      carries: aList,
+      carries: orNull(aList),
       read: readMembers(Stockist.toObject),
     });
   }
@@ -56,7 +59,8 @@ export class UsersListService {
       path: '/retailerslist/' + memberTail(user.id, user.userRole),
       body,
       success: 200,
-      carries: aRecord,
+      carries: orNull(aRecord),
+      read: asMap,
     });
   }
 
@@ -66,7 +70,8 @@ export class UsersListService {
       path: '/stockistslist/' + memberTail(user.id, user.userRole),
       body,
       success: 200,
-      carries: aRecord,
+      carries: orNull(aRecord),
+      read: asMap,
     });
   }
 
@@ -76,7 +81,7 @@ export class UsersListService {
       path: '/retailerslist/' + memberTail(user.id, user.userRole),
       body,
       success: 200,
-      carries: aRecord,
+      carries: orNull(aRecord),
       read: (answer) => readMembers(Retailer.toObject)(asMap(answer).data),
     });
   }

@@ -1,7 +1,5 @@
 import { ErrorResponse } from '@/common/exceptions/ErrorResponse';
-import { asMap, readText } from '@/common/models/json';
-
-import { memberObjects } from '../models/memberJson';
+import { asMap, isRecord, listObjects, readText } from '@/common/models/json';
 
 export type Body = Record<string, unknown>;
 
@@ -15,7 +13,7 @@ export function readMessage(key: 'message' | 'Message') {
 
 /** The members of a list, in order; the endpoint's `carries` has refused an answer of another kind. */
 export function readMembers<T>(reader: (json: unknown) => T) {
-  return (list: unknown): T[] => memberObjects(list).map(reader);
+  return (list: unknown): T[] => listObjects(list).map(reader);
 }
 
 export const memberNotFound = 'The details could not be found';
@@ -27,8 +25,8 @@ export const pictureNotFound = 'The picture could not be found';
  */
 export function requireFirstMember<T>(reader: (json: unknown) => T) {
   return (body: unknown): T => {
-    const [first] = Array.isArray(body) ? memberObjects(body.slice(0, 1)) : [];
-    if (!first) throw new ErrorResponse(memberNotFound);
+    const first: unknown = Array.isArray(body) ? body[0] : undefined;
+    if (!isRecord(first)) throw new ErrorResponse(memberNotFound);
     return reader(first);
   };
 }

@@ -112,14 +112,21 @@ describe('RetailerWall', () => {
     expect(offerTitles()).toEqual(['offer 0']);
   });
 
-  it.each([
-    ['an empty offer list', { status: 200, body: answer() }],
-    ['a null body', { status: 200, text: 'null' }],
-    ['a 201 instead of 200', { status: 201, body: answer(element('A', 'a1')) }],
-  ])('shows the greeting alone for %s', async (_, first) => {
+  it.each<[string, FakeAnswer, boolean]>([
+    ['an empty offer list', { status: 200, body: answer() }, false],
+    ['a null body', { status: 200, text: 'null' }, false],
+    ['a 201 instead of 200', { status: 201, body: answer(element('A', 'a1')) }, true],
+    ['a gateway page', { status: 200, text: '<html>502</html>' }, true],
+    [
+      'offers that are no list',
+      { status: 200, body: { newretaileroffers: { retaileroffers: { a: 1 } } } },
+      true,
+    ],
+  ])('shows the greeting alone for %s, saying so only where it failed', async (_, first, failed) => {
     await open([first]);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.getByText('Welcome, Ravi Retailer')).toBeTruthy();
     expect(offerTitles()).toEqual([]);
+    expect(screen.queryByText(/could not be loaded/) !== null).toBe(failed);
   });
 });

@@ -176,11 +176,19 @@ describe('StockistWallModel.toObject', () => {
       ...body,
       unReadNotifications: 'many',
       StockistSRPCurrentmonth: [{ target: 'x', balance: 1.5, sales: 10 }],
-      retaileroffers: 'none',
+      retaileroffers: {},
     });
     expect(wall.unReadNotifications).toBeNull();
     expect(wall.retailerProductOffers).toEqual([]);
     expect(wall.stockistSRPListData?.[0].salesData).toMatchObject({ target: null, achieved: 10 });
     expect(wall.veltraneStockistSales?.salesListData).toHaveLength(4);
+  });
+
+  it.each([
+    ['retaileroffers', { a: 1 }],
+    ['stockistoffers', 'none'],
+    ['StockistSRPCurrentmonth', 7],
+  ])('fails the answer when its list %s holds %j', (key, value) => {
+    expect(() => read({ ...body, [key]: value })).toThrow('Error in Processing Request');
   });
 });

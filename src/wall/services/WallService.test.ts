@@ -63,11 +63,17 @@ describe('WallService', () => {
   it('passes errors of the REST client through and fails a body that is no wall', async () => {
     fakeHttp({
       [`GET ${api('/repcoupon/1')}`]: { status: 400, body: { error: 'bad' } },
-      [`GET ${api('/repcoupon/2')}`]: { status: 201, text: 'null' },
+      [`GET ${api('/repcoupon/2')}`]: { status: 201, text: '<html>' },
+      [`GET ${api('/repcoupon/3')}`]: { status: 201, text: 'null' },
     });
     await expect(new WallService().getRepresentativeWallData(1)).rejects.toBeInstanceOf(BadRequest);
     await expect(new WallService().getRepresentativeWallData(2)).rejects.toEqual(
       new ErrorResponse('Error in Processing Request'),
     );
+    // The JSON null is an answer with nothing in it: an empty wall.
+    await expect(new WallService().getRepresentativeWallData(3)).resolves.toMatchObject({
+      retailerProductOffers: [],
+      unReadNotifications: null,
+    });
   });
 });

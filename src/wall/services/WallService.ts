@@ -1,6 +1,6 @@
 import { serverMessage } from '@/common/exceptions/errorMessage';
 import { BaseService } from '@/common/services/base-service';
-import { aRecord, statusAlone } from '@/common/services/endpoint';
+import { aRecord, orNull, statusAlone } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 import { RepresentativeWallModel } from '../models/RepresentativeWallModel';
@@ -11,9 +11,9 @@ import { StockistWallModel } from '../models/StockistWallModel';
 export const consentAcceptedFallback = 'Consent accepted';
 
 /**
- * The four walls' data and the stockist's programme consent. A wall's success
- * that is no JSON object (a page that is no JSON, an empty body, a list) is a
- * failed load, never an empty wall.
+ * The four walls' data and the stockist's programme consent. A wall answered
+ * with the JSON null is an empty wall; any other success that is no JSON object
+ * (a page that is no JSON, an empty body, a list) is a failed load.
  */
 export class WallService {
   constructor(private readonly baseService: BaseService = new BaseService()) {}
@@ -22,7 +22,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/repcoupon/', userId),
       success: 201,
-      carries: aRecord,
+      carries: orNull(aRecord),
       read: (body) => new RepresentativeWallModel().toObject(body),
     });
   }
@@ -31,7 +31,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/retailerwall/', userId),
       success: 200,
-      carries: aRecord,
+      carries: orNull(aRecord),
       read: (body) => new RetailerWallModel().toObject(body),
     });
   }
@@ -40,7 +40,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/salesmencoupon/', userId),
       success: 201,
-      carries: aRecord,
+      carries: orNull(aRecord),
       read: (body) => new SalesmanWallModel().toObject(body),
     });
   }
@@ -49,7 +49,7 @@ export class WallService {
     return this.baseService.call({
       path: endpointPath('/stockistcoupon/', userId),
       success: 201,
-      carries: aRecord,
+      carries: orNull(aRecord),
       read: (body) => new StockistWallModel().toObject(body),
     });
   }

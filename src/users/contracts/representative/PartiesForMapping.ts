@@ -1,7 +1,6 @@
-import { asMap, type JsonMap } from '@/common/models/json';
+import { asList, asMap, listObjects, type JsonMap } from '@/common/models/json';
 
 import type { MappingSide } from '../../common/mappingSides';
-import { memberObjects } from '../../models/memberJson';
 import { RegionPincode } from '../../models/region/RegionPincode';
 import { UsersListService } from '../../services/UsersListService';
 import { ListPresenter, type ListView } from '../ListPresenter';
@@ -22,11 +21,10 @@ export function readPartiesForMapping<P>(
   listKey: string,
   readParty: (json: unknown) => P,
 ): PartiesForMapping<P> {
-  const entries = body.pincodes;
+  const [first] = asList(body.pincodes);
   return {
-    parties: memberObjects(asMap(body[listKey]).data).map(readParty),
-    region:
-      Array.isArray(entries) && entries.length > 0 ? RegionPincode.toObject(entries[0]) : new RegionPincode(),
+    parties: listObjects(asMap(body[listKey]).data).map(readParty),
+    region: first === undefined ? new RegionPincode() : RegionPincode.toObject(first),
   };
 }
 

@@ -1,7 +1,7 @@
 import { errorMessage } from '@/common/exceptions/errorMessage';
+import { listObjects } from '@/common/models/json';
 import { StockistSRPOrganizationTransactionModel } from '@/wall/models/stockist/StockistSRPOrganizationTransactionModel';
 
-import { memberObjects } from '../../models/memberJson';
 import type { Stockist } from '../../models/Stockist';
 import { UsersService } from '../../services/UsersService';
 import type { ListView } from '../ListPresenter';
@@ -19,7 +19,7 @@ export class StockistSRPTransactionsPresenterForRep {
     let organizations: StockistSRPOrganizationTransactionModel[];
     try {
       const decoded = await this.service.getStockistSRPTransactionsForRep(stockist.mobile);
-      organizations = memberObjects(decoded).map(StockistSRPOrganizationTransactionModel.toObject);
+      organizations = listObjects(decoded).map(StockistSRPOrganizationTransactionModel.toObject);
     } catch (error) {
       this.view.onErrors(errorMessage(error));
       return;

@@ -1,5 +1,4 @@
-import { asMap, readText } from '@/common/models/json';
-import { memberObjects } from '@/users/models/memberJson';
+import { asMap, listObjects, readText } from '@/common/models/json';
 
 import { StockistSRPTransactionModel } from './StockistSRPTransactionModel';
 
@@ -12,7 +11,7 @@ export class StockistSRPOrganizationTransactionModel {
     const map = asMap(json);
     const organization = new StockistSRPOrganizationTransactionModel();
     organization.organizationName = readText(map, 'Organization');
-    organization.srpTransactions = memberObjects(map.redemptions).map(StockistSRPTransactionModel.toObject);
+    organization.srpTransactions = listObjects(map.redemptions).map(StockistSRPTransactionModel.toObject);
     return organization;
   }
 }
