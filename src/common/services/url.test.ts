@@ -1,4 +1,4 @@
-import { buildUrl, endpointPath, queryString } from './url';
+import { buildUrl, endpointPath, queryString, UnsafePath } from './url';
 
 describe('addresses', () => {
   it.each([
@@ -36,20 +36,33 @@ describe('addresses', () => {
     expect(endpointPath('/x/', null)).toBe('/x/');
   });
 
-  // "%2E" alone would not do: URL parsers (the browser's, OkHttp's) read it as a dot.
   it.each([
-    ['.', '%252E'],
-    ['..', '%252E%252E'],
-    ['...', '%252E%252E%252E'],
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+    ['...', '%2E%2E%2E'],
     ['..a', '..a'],
     ['a.b', 'a.b'],
     ['.hidden', '.hidden'],
-  ])('writes the segment %j as %j, so dots alone never climb the path', (segment, written) => {
+  ])('writes the segment %j as %j', (segment, written) => {
     expect(endpointPath('/getMrvotoken/', segment)).toBe(`/getMrvotoken/${written}`);
-    expect(new URL(`https://h.example/api/getMrvotoken/${written}`).pathname).toBe(
-      `/api/getMrvotoken/${written}`,
-    );
   });
+
+  // URL parsers (the browser's, OkHttp's) read "%2E" as a dot, so the encoding alone would not do.
+  it.each(['.', '..', 'a.b', '...', '.hidden'])(
+    'never builds an address that resolves elsewhere than its path, for the segment %j',
+    (segment) => {
+      const path = endpointPath('/api/getMrvotoken/', segment);
+      let url: string;
+      try {
+        url = buildUrl('https://h.example', path);
+      } catch (error) {
+        expect(error).toBeInstanceOf(UnsafePath);
+        expect(['.', '..']).toContain(segment);
+        return;
+      }
+      expect(new URL(url).pathname).toBe(path);
+    },
+  );
 
   it('writes no query for no params', () => {
     expect(queryString()).toBe('');
