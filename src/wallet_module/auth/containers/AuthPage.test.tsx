@@ -207,6 +207,19 @@ describe('AuthPage', () => {
     expect(screen.queryByText('LOGGING IN...')).toBeNull();
   });
 
+  it('sends no request for a user name of dots alone, which would ask another endpoint, and says so', async () => {
+    const http = fakeWalletHttp({});
+    await openPage();
+    fireEvent.changeText(screen.getByLabelText('USERNAME'), '..');
+    fireEvent.press(screen.getByText('LOGIN'));
+    await settle();
+    expect(http.requests).toEqual([]);
+    expect(screen.getByTestId('login-failure')).toHaveTextContent(
+      'Something went wrong Please contact administrator',
+    );
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
   it('RESET PIN turns to PIN creation for the same session without storing it again', async () => {
     await keyValueStore().setString('auth', JSON.stringify(session(true)));
     const http = fakeWalletHttp({ [byUsername('9000000002')]: signedIn(true, 'tz-reset') });

@@ -1,6 +1,6 @@
 import { AuthService } from './AuthService';
 import { BadRequest } from '../../common/exceptions/BadRequest';
-import { RequestError, UnreadableAnswer, WrongType } from '../../common/exceptions/RequestError';
+import { RequestError, UnreadableAnswer, UnsafePath, WrongType } from '../../common/exceptions/RequestError';
 import { BaseService } from '../../common/services/BaseService';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
@@ -129,6 +129,28 @@ describe('AuthService', () => {
     const failure = service().verifyPin({ pin: '1', token: 't' });
     await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
     await expect(failure).rejects.toThrow('Something went wrong Please contact administrator');
+  });
+
+  it.each(['..', '.'])(
+    'never sends a user name that is %j: its path would step up to another endpoint',
+    async (name) => {
+      const http = fakeWalletHttp({});
+      await expect(service().getUserByUsername(name)).rejects.toBeInstanceOf(UnsafePath);
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('sends a user name of three dots with its dots encoded', async () => {
+    const http = fakeWalletHttp({
+      [`GET ${walletApi('/auth/getByUsername/...')}`]: {
+        status: 400,
+        body: { errors: { message: 'No user' } },
+      },
+    });
+    await expect(service().getUserByUsername('...')).rejects.toBeInstanceOf(BadRequest);
+    expect(http.last().url).toBe(
+      'https://wallet.merivo.app/wallet/api/v1/auth/getByUsername/%2E%2E%2E?sms_otp=1',
+    );
   });
 
   it.each([

@@ -34,3 +34,15 @@ export class WrongType extends UnreadableAnswer {
     this.name = 'WrongType';
   }
 }
+
+/**
+ * A request whose path holds a segment that URL parsers resolve as a step
+ * ("." or "..", written plainly or as "%2E"): it would reach another endpoint,
+ * so it is never sent.
+ */
+export class UnsafePath extends RequestError {
+  constructor() {
+    super(somethingWentWrong);
+    this.name = 'UnsafePath';
+  }
+}
