@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, navigator, signInAs } from './support';
+import { backend, navigator, signedInRecord, signInAs } from './support';
 
 const pinBoxes = (page: Page) => page.getByTestId('AuthPage').getByTestId('otp-input-hidden');
 
@@ -75,4 +75,35 @@ test('a PIN check answered 200 without a session is no way in', async ({ page })
     'Something went wrong Please contact administrator',
   );
   await expect(page.getByTestId('HomePage')).toHaveCount(0);
+});
+
+test('a user name of dots alone asks no other endpoint, and the sign-in says it failed', async ({ page }) => {
+  const salesman = await signedInRecord(page, '9000000002');
+  // The host's token can't be checked, so the entry page asks for a user name.
+  await backend(page).override(
+    'GET',
+    `/wallet/api/v1/auth/getByToken/${salesman.walletToken}`,
+    500,
+    {},
+    { times: 1 },
+  );
+  await openWallet(page, '9000000002');
+  await expect(page.getByText('TAVRIX WALLET')).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/wallet/api/v1/')) asked.push(url.pathname + url.search);
+  });
+
+  await page.getByTestId('wallet-username').fill('..');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('login-failure')).toHaveText(
+    'Something went wrong Please contact administrator',
+  );
+  expect(asked).toEqual([]);
+
+  await page.getByTestId('wallet-username').fill('9000000002');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('Please set 4 digit pin for your wallet.', { exact: false })).toBeVisible();
+  expect(asked).toEqual(['/wallet/api/v1/auth/getByUsername/9000000002?sms_otp=1']);
 });

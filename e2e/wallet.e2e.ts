@@ -146,6 +146,43 @@ test('a wrong OTP and a resend open no success; a right OTP then does', async ({
   await expect(page.getByText('Requested registered')).toBeVisible();
 });
 
+test('a resent OTP answered with an HTML page says it failed; the next resend goes through', async ({
+  page,
+}) => {
+  await enterWallet(page, '9000000003');
+  await tapToOpen(page.getByText('REDEEM HERE'));
+  await tapToOpen(page.getByLabel('Belora'));
+  await page.getByLabel('Amazon').click();
+  await page.getByTestId('redeem-amount').fill('50');
+  await page.getByTestId('redeem-email').fill('ravi@example.com');
+  const creation = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith(walletApi('/redeem_requests')),
+  );
+  await page.getByTestId('redeem-submit').click();
+  const { redeem_request: created } = await (await creation).json();
+  await expect(page.getByText('Otp is sent to your mobile number.')).toBeVisible();
+
+  // A proxy's sign-in page in place of the wallet API's answer.
+  await backend(page).override(
+    'POST',
+    walletApi(`/redeem_requests/${created.id}/resendOtp`),
+    200,
+    undefined,
+    {
+      rawBody: '<!DOCTYPE html><html><body>Sign in to the network</body></html>',
+      times: 1,
+    },
+  );
+  await page.getByTestId('redeem-resend').click();
+  await expect(page.getByTestId('redeem-failure')).toHaveText(
+    'Something went wrong Please contact administrator',
+  );
+
+  await page.getByTestId('redeem-resend').click();
+  await expect(page.getByTestId('redeem-failure')).toHaveCount(0);
+  await expect(page.getByTestId('redeem-resend')).toHaveText('RESEND OTP');
+});
+
 test("after the stockist signs out, the salesman's wallet holds nothing of the stockist's session", async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import { installKeyValueStore, keyValueStore, MemoryKeyValueStore } from '@/plat
 
 import { AuthProvider } from './AuthProvider';
 import { Auth } from '../auth/models/Auth';
+import { WrongType } from '../common/exceptions/RequestError';
 
 const apiSession = {
   id: 7,
@@ -31,6 +32,7 @@ describe('the wallet session', () => {
   it.each([
     ['not JSON', '{not json'],
     ['not an object', '[1]'],
+    ['of another type in a member', JSON.stringify({ id: '7', is_pin_generated: 1 })],
   ])('keeps the session it had when the stored record is %s', async (_name, text) => {
     await keyValueStore().setString('auth', text);
     const provider = new AuthProvider();
@@ -125,15 +127,20 @@ describe('the wallet session', () => {
 describe('Auth.map', () => {
   it.each([
     ['no "is_pin_generated"', {}, { isPinGenerated: undefined }],
-    ['"is_pin_generated" as a number', { is_pin_generated: 1 }, { isPinGenerated: true }],
-    ['"is_pin_generated" as a text', { is_pin_generated: '0' }, { isPinGenerated: false }],
-    ['"is_pin_generated" unreadable', { is_pin_generated: 'yes' }, { isPinGenerated: undefined }],
-    ['"id" as a text', { id: '7' }, { id: 7 }],
-    ['"id" as a text that is no integer', { id: '7a' }, { id: undefined }],
-    ['a number for a text', { mobile: 9000000003 }, { mobile: '9000000003' }],
     ['null members', { full_name: null, auth_token: null }, { fullName: undefined, authToken: undefined }],
-  ])('reads %s defensively', (_name, json, expected) => {
+  ])('reads %s as absent members', (_name, json, expected) => {
     expect(Auth.map(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['"is_pin_generated" as a number', { is_pin_generated: 1 }],
+    ['"is_pin_generated" as a text', { is_pin_generated: 'true' }],
+    ['"id" as a text', { id: '7' }],
+    ['"id" as a decimal', { id: 7.5 }],
+    ['a number for a text', { mobile: 9000000003 }],
+    ['an object for a text', { auth_token: { value: 'tz' } }],
+  ])('fails %s: a key of another type', (_name, json) => {
+    expect(() => Auth.map(json)).toThrow(WrongType);
   });
 });
 

@@ -172,7 +172,12 @@ export class AuthProvider {
     }
     const map = asMap(parsed);
     if (!map) return null;
-    const auth = Auth.map(map);
+    let auth: Auth;
+    try {
+      auth = Auth.map(map);
+    } catch {
+      return null;
+    }
     this.setAuthUser(auth);
     if (this.token === null) this.token = validToken(map.token);
     return auth;

@@ -207,6 +207,19 @@ describe('AuthPage', () => {
     expect(screen.queryByText('LOGGING IN...')).toBeNull();
   });
 
+  it('sends no request for a user name of dots alone, which would ask another endpoint, and says so', async () => {
+    const http = fakeWalletHttp({});
+    await openPage();
+    fireEvent.changeText(screen.getByLabelText('USERNAME'), '..');
+    fireEvent.press(screen.getByText('LOGIN'));
+    await settle();
+    expect(http.requests).toEqual([]);
+    expect(screen.getByTestId('login-failure')).toHaveTextContent(
+      'Something went wrong Please contact administrator',
+    );
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
   it('RESET PIN turns to PIN creation for the same session without storing it again', async () => {
     await keyValueStore().setString('auth', JSON.stringify(session(true)));
     const http = fakeWalletHttp({ [byUsername('9000000002')]: signedIn(true, 'tz-reset') });
@@ -432,17 +445,6 @@ describe('AuthPage on a refused send', () => {
       },
       'The token has expired.',
     ],
-    [
-      'GENERATE answered with a page',
-      generatePin,
-      false,
-      { status: 400, text: '<html>400 Bad Request</html>' },
-      async () => {
-        fireEvent.press(screen.getByText('GENERATE'));
-        await settle();
-      },
-      'Something went wrong Please contact administrator',
-    ],
   ];
 
   it.each(refusals)(
@@ -459,6 +461,18 @@ describe('AuthPage on a refused send', () => {
     },
   );
 
+  it("says a 400 of GENERATE answered with a page in the form's line, with the module's text", async () => {
+    await keyValueStore().setString('auth', JSON.stringify(session(false)));
+    fakeWalletHttp({ [generatePin]: { status: 400, text: '<html>400 Bad Request</html>' } });
+    await openPage();
+    fireEvent.press(screen.getByText('GENERATE'));
+    await settle();
+    expect(screen.getByTestId('pin-generation-failure')).toHaveTextContent(
+      'Something went wrong Please contact administrator',
+    );
+    expect(screen.queryByText('GENERATING...')).toBeNull();
+  });
+
   it('keeps field errors under their fields, with no dialog over them', async () => {
     await keyValueStore().setString('auth', JSON.stringify(session(true)));
     fakeWalletHttp({ [verifyPin]: { status: 400, body: { errors: { pin: 'The pin is incorrect.' } } } });
@@ -470,20 +484,12 @@ describe('AuthPage on a refused send', () => {
 });
 
 describe('AuthPage on a garbled sign-in answer', () => {
-  it('reads numbers that come as text: a member with a PIN is asked for it', async () => {
-    fakeWalletHttp({
-      [byToken]: {
-        status: 200,
-        body: { auth: { ...session(true), id: '2', is_pin_generated: '1' } },
-      },
-    });
-    await openPage('wallet-token');
-    expect(screen.getByText('ENTER PIN')).toBeTruthy();
-    expect(screen.queryByTestId('PinGenerationForm')).toBeNull();
-  });
-
   it.each([
     ['a PIN state that is no flag', { auth: { ...session(true), is_pin_generated: 'maybe' } }],
+    ['a PIN state as "1"', { auth: { ...session(true), is_pin_generated: '1' } }],
+    ['a PIN state as 1', { auth: { ...session(true), is_pin_generated: 1 } }],
+    ['a PIN state as 0', { auth: { ...session(true), is_pin_generated: 0 } }],
+    ['an id as text', { auth: { ...session(true), id: '2' } }],
     ['no session', { user: { id: 2 } }],
     ['a session without its wallet token', { auth: { ...session(true), token: null } }],
   ])("fails a sign-in by token answered with %s, with the module's text", async (_name, body) => {

@@ -1,4 +1,3 @@
-import { UnreadableAnswer } from '../../common/exceptions/RequestError';
 import { readBool, readInt, readText } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
 
@@ -11,7 +10,11 @@ export class Auth implements Model {
   email?: string;
   /** The wallet token, sent in the body of the PIN requests. */
   token?: string;
-  /** Absent means no PIN state, which is treated as no PIN. */
+  /**
+   * Absent means no PIN state, which is treated as no PIN. Only a JSON boolean
+   * is read: a PIN state of another type fails the answer rather than offering
+   * a new PIN to a member who has one.
+   */
   isPinGenerated?: boolean;
   /** Sent as "TZ-Authorization" on every request of the module. */
   authToken?: string;
@@ -27,19 +30,6 @@ export class Auth implements Model {
     auth.isPinGenerated = readBool(json, 'is_pin_generated');
     auth.authToken = readText(json, 'auth_token');
     return auth;
-  }
-
-  /**
-   * The session of a sign-in answer. Its PIN state decides between PIN entry and
-   * PIN creation, so one that is given but can't be read fails the answer rather
-   * than offering a new PIN to a member who has one.
-   */
-  static fromAnswer(json: JsonMap): Auth {
-    const given = json.is_pin_generated;
-    if (given !== undefined && given !== null && readBool(json, 'is_pin_generated') === undefined) {
-      throw new UnreadableAnswer();
-    }
-    return Auth.map(json);
   }
 
   toMap(): JsonMap {

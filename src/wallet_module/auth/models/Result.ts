@@ -1,7 +1,7 @@
 import { Auth } from './Auth';
 import { User } from './User';
 import type { FieldErrors } from '../../common/exceptions/BadRequest';
-import { asMap, readObject } from '../../common/models/JsonReader';
+import { asMap, readMap, readObject } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
 
 /** The envelope of a sign-in answer: field errors, the user and the session. */
@@ -15,9 +15,9 @@ export class Result implements Model {
   static map(body: unknown): Result {
     const json = asMap(body) ?? {};
     const result = new Result();
-    result.errors = asMap(json.errors);
+    result.errors = readMap(json, 'errors');
     result.user = readObject(json, 'user', User.map);
-    result.auth = readObject(json, 'auth', Auth.fromAnswer);
+    result.auth = readObject(json, 'auth', Auth.map);
     return result;
   }
 

@@ -1,6 +1,6 @@
 import { AuthService } from './AuthService';
 import { BadRequest } from '../../common/exceptions/BadRequest';
-import { RequestError } from '../../common/exceptions/RequestError';
+import { RequestError, UnreadableAnswer, UnsafePath, WrongType } from '../../common/exceptions/RequestError';
 import { BaseService } from '../../common/services/BaseService';
 import { AuthProvider } from '../../security/AuthProvider';
 import { fakeWalletHttp, walletApi } from '../../test-utils/fakeWalletHttp';
@@ -76,13 +76,6 @@ describe('AuthService', () => {
   it.each([
     [200, 'a session', { auth }, { authToken: 'tz-auth', isPinGenerated: true }],
     [201, 'a session', { auth }, { authToken: 'tz-auth', isPinGenerated: true }],
-    [
-      200,
-      'its numbers as text',
-      { auth: { ...auth, id: '3', is_pin_generated: '1' } },
-      { id: 3, isPinGenerated: true },
-    ],
-    [200, 'its PIN state as 0', { auth: { ...auth, is_pin_generated: 0 } }, { isPinGenerated: false }],
     [200, 'no PIN state', { auth: { ...auth, is_pin_generated: null } }, { isPinGenerated: undefined }],
   ])('a %i with %s yields that session', async (status, _name, body, expected) => {
     fakeWalletHttp({ [`GET ${walletApi('/auth/getByToken/t')}`]: { status, body } });
@@ -96,6 +89,13 @@ describe('AuthService', () => {
     ['a list', { status: 200, body: [{ auth }] }],
     ['"auth" as a text', { status: 200, body: { auth: 'x' } }],
     ['a PIN state that is no flag', { status: 200, body: { auth: { ...auth, is_pin_generated: 'yes' } } }],
+    ['a PIN state as 1', { status: 200, body: { auth: { ...auth, is_pin_generated: 1 } } }],
+    ['a PIN state as "true"', { status: 200, body: { auth: { ...auth, is_pin_generated: 'true' } } }],
+    ['a PIN state as 0', { status: 200, body: { auth: { ...auth, is_pin_generated: 0 } } }],
+    ['an id as text', { status: 200, body: { auth: { ...auth, id: '3' } } }],
+    ['a mobile number as a number', { status: 200, body: { auth: { ...auth, mobile: 9000000003 } } }],
+    ['a user whose id is text', { status: 200, body: { user: { id: '3' }, auth } }],
+    ['an HTML page with status 201', { status: 201, text: '<html>Created</html>' }],
     ['no wallet token', { status: 200, body: { auth: { ...auth, token: null } } }],
   ])("fails a sign-in by token answered with %s, with the module's text", async (_name, answer) => {
     fakeWalletHttp({ [`GET ${walletApi('/auth/getByToken/t')}`]: answer });
@@ -112,7 +112,6 @@ describe('AuthService', () => {
       { pin: ['Four digits.', 'Numbers only.'] },
       'Four digits.',
     ],
-    ['<html>Bad Request</html>', {}, undefined],
   ])('a 400 raises BadRequest with its field errors and what it says (%j)', async (body, errors, text) => {
     fakeWalletHttp({
       [`POST ${walletApi('/auth/verifyPin')}`]:
@@ -121,6 +120,37 @@ describe('AuthService', () => {
     const failure = service().verifyPin({ pin: '1', token: 't' });
     await expect(failure).rejects.toBeInstanceOf(BadRequest);
     await expect(failure).rejects.toMatchObject({ errors, text });
+  });
+
+  it("fails a 400 whose body is not JSON with the module's text, not as a refusal", async () => {
+    fakeWalletHttp({
+      [`POST ${walletApi('/auth/verifyPin')}`]: { status: 400, text: '<html>Bad Request</html>' },
+    });
+    const failure = service().verifyPin({ pin: '1', token: 't' });
+    await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
+    await expect(failure).rejects.toThrow('Something went wrong Please contact administrator');
+  });
+
+  it.each(['..', '.'])(
+    'never sends a user name that is %j: its path would step up to another endpoint',
+    async (name) => {
+      const http = fakeWalletHttp({});
+      await expect(service().getUserByUsername(name)).rejects.toBeInstanceOf(UnsafePath);
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('sends a user name of three dots with its dots encoded', async () => {
+    const http = fakeWalletHttp({
+      [`GET ${walletApi('/auth/getByUsername/...')}`]: {
+        status: 400,
+        body: { errors: { message: 'No user' } },
+      },
+    });
+    await expect(service().getUserByUsername('...')).rejects.toBeInstanceOf(BadRequest);
+    expect(http.last().url).toBe(
+      'https://wallet.merivo.app/wallet/api/v1/auth/getByUsername/%2E%2E%2E?sms_otp=1',
+    );
   });
 
   it.each([
@@ -172,9 +202,18 @@ describe('the sign-in answer models', () => {
   it.each([
     ['a list', [auth]],
     ['a text', 'auth'],
-    ['"auth" that is no object', { auth: 'x', errors: ['x'] }],
+    ['null members', { auth: null, user: null, errors: null }],
   ])('reads %s as an empty envelope', (_name, body) => {
     expect(Result.map(body)).toMatchObject({ errors: undefined, auth: undefined });
+  });
+
+  it.each([
+    ['"auth" that is no object', { auth: 'x' }],
+    ['"errors" that is a text', { errors: 'x', auth }],
+    ['a user whose PIN state is no flag', { user: { is_pin_generated: 'yes' }, auth }],
+    ['a user whose id is no integer', { user: { id: '4x' }, auth }],
+  ])('fails %s', (_name, body) => {
+    expect(() => Result.map(body)).toThrow(WrongType);
   });
 
   it('reads the user and writes him back in his key order', () => {
@@ -189,9 +228,5 @@ describe('the sign-in answer models', () => {
       'auth_token',
     ]);
     expect(user.toMap()).toEqual(json);
-    expect(User.map({ id: '4x', is_pin_generated: 'yes' })).toMatchObject({
-      id: undefined,
-      isPinGenerated: undefined,
-    });
   });
 });

@@ -22,3 +22,27 @@ export class UnreadableAnswer extends RequestError {
     this.name = 'UnreadableAnswer';
   }
 }
+
+/**
+ * A key of an answer holding a value of another type than its model reads (an
+ * id sent as text, a flag sent as 1): the operation fails rather than guessing.
+ * Only the key is kept, never the value.
+ */
+export class WrongType extends UnreadableAnswer {
+  constructor(readonly key: string) {
+    super();
+    this.name = 'WrongType';
+  }
+}
+
+/**
+ * A request whose path holds a segment that URL parsers resolve as a step
+ * ("." or "..", written plainly or as "%2E"): it would reach another endpoint,
+ * so it is never sent.
+ */
+export class UnsafePath extends RequestError {
+  constructor() {
+    super(somethingWentWrong);
+    this.name = 'UnsafePath';
+  }
+}

@@ -1,4 +1,4 @@
-import { asMap, readList, readObject } from './JsonReader';
+import { asMap, readInt, readList, readMap, readObject } from './JsonReader';
 import type { JsonMap, Model } from './Model';
 import { Account } from '../../wallet/models/Account';
 import { AccountSummary } from '../../wallet/models/AccountSummary';
@@ -17,12 +17,16 @@ export class Result implements Model {
   accounts?: Account[];
   coupons?: Coupon[];
 
-  /** Any body: a body that is no object is an empty envelope. */
+  /**
+   * Any body: a body that is no object is an empty envelope. A member of
+   * another type fails the read, "total" (unused) included.
+   */
   static map(body: unknown): Result {
     const json = asMap(body) ?? {};
     const result = new Result();
+    readInt(json, 'total');
     result.redeemRequests = readList(json, 'redeem_requests', RedeemRequest.map) ?? [];
-    result.errors = asMap(json.errors);
+    result.errors = readMap(json, 'errors');
     result.redeemRequest = readObject(json, 'redeem_request', RedeemRequest.map);
     result.summary = readObject(json, 'summary', AccountSummary.map);
     result.transactions = readList(json, 'transactions', Transaction.map);

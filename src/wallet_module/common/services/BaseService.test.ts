@@ -35,11 +35,10 @@ describe('the wallet module BaseService', () => {
 
   it.each([
     [200, { body: { total: 1 } }, { total: 1 }],
+    [200, { body: null }, null],
     [400, { body: { errors: { otp: 'wrong' } } }, { errors: { otp: 'wrong' } }],
     [401, { body: { message: 'expired' } }, { message: 'expired' }],
     [422, { body: { errors: {} } }, { errors: {} }],
-    [200, { text: '' }, null],
-    [201, { text: 'not json' }, null],
   ])('hands back a %i answer with its decoded body', async (status, answer, body) => {
     fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
     await expect(new BaseService(new AuthProvider()).get(path, undefined, 'any')).resolves.toEqual({
@@ -48,24 +47,38 @@ describe('the wallet module BaseService', () => {
     });
   });
 
+  // A body that is not JSON is no answer of the wallet API, whatever the status
+  // and whatever the endpoint reads from it.
+  describe.each(['any', 'object'] as const)('on an endpoint that answers %s', (kind) => {
+    it.each([
+      [200, '<html>502 Bad Gateway</html>'],
+      [201, ''],
+      [200, '   '],
+      [200, '{"redeem_request": {"id": 5'],
+      [400, '<html>Bad Request</html>'],
+      [401, '<html>Unauthorized</html>'],
+      [422, 'Unprocessable'],
+    ])("fails a %i whose body is not JSON (%j) with the module's text", async (status, text) => {
+      fakeWalletHttp({ [`POST ${walletApi('/requestCall')}`]: { status, text } });
+      const failure = new BaseService(new AuthProvider()).post('wallet/api/v1/requestCall', undefined, kind);
+      await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
+      await expect(failure).rejects.toMatchObject({ message: somethingWentWrong, status });
+    });
+  });
+
   it.each([
-    [200, { text: '<html>502 Bad Gateway</html>' }],
-    [200, { text: '' }],
     [201, { body: null }],
     [200, { body: [{ id: 1 }] }],
     [200, { body: 'ok' }],
-  ])(
-    'fails a %i whose body is no JSON object where the endpoint answers one (%j)',
-    async (status, answer) => {
-      fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
-      const failure = new BaseService(new AuthProvider()).get(path, undefined, 'object');
-      await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
-      await expect(failure).rejects.toMatchObject({ message: somethingWentWrong, status });
-    },
-  );
+  ])('fails a %i whose JSON is no object where the endpoint answers one (%j)', async (status, answer) => {
+    fakeWalletHttp({ [`GET ${walletApi('/accounts/transactions')}`]: { status, ...answer } });
+    const failure = new BaseService(new AuthProvider()).get(path, undefined, 'object');
+    await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
+    await expect(failure).rejects.toMatchObject({ message: somethingWentWrong, status });
+  });
 
   it.each([
-    [400, { text: '<html>Bad Request</html>' }, null],
+    [400, { body: null }, null],
     [422, { body: [] }, []],
     [200, { body: {} }, {}],
   ])('leaves a %i to its service when the endpoint answers an object (%j)', async (status, answer, body) => {
@@ -170,8 +183,12 @@ describe('a refused wallet session', () => {
     return provider;
   }
 
-  it.each([401, 403])('%i ends the session it was sent with, in memory and in the store', async (status) => {
-    fakeWalletHttp({ [summary]: { status, body: { message: 'Unauthenticated.' } } });
+  it.each([
+    [401, { body: { message: 'Unauthenticated.' } }],
+    [403, { body: { message: 'Forbidden.' } }],
+    [401, { text: '<html>Unauthorized</html>' }],
+  ])('%i ends the session it was sent with, in memory and in the store (%j)', async (status, answer) => {
+    fakeWalletHttp({ [summary]: { status, ...answer } });
     const provider = await storedAndHeld('tz-old');
     const ended = jest.fn();
     provider.onSessionEnded(ended);

@@ -10,7 +10,7 @@ export { somethingWentWrong };
 export const serverRespondingWithError = 'Server responding with error';
 export const routeNotFoundOnServer = 'Route not found on server';
 
-/** What the client hands back: the status and the decoded body (null when there is none). */
+/** What the client hands back: the status and the decoded body (the JSON `null` is a body too). */
 export interface ResponseMap {
   status: number;
   body: unknown;
@@ -21,21 +21,25 @@ export const successStatuses: readonly number[] = [200, 201];
 
 /**
  * What an endpoint's success carries, stated by each service operation: a JSON
- * object (every envelope of the wallet API), or 'any' where the caller reads
- * nothing it needs from the body.
+ * object (every envelope of the wallet API), or 'any' JSON (`null` included)
+ * where the caller reads nothing it needs from the body. Either way the body
+ * must be JSON.
  */
 export type AnswerKind = 'object' | 'any';
 
 /** The wallet API no longer accepts the session. */
 const sessionRefused: readonly number[] = [401, 403];
 
-/** An empty or non-JSON body is read as no body. */
-function decodeJson(text: string): unknown {
-  if (!text || !text.trim()) return null;
+/**
+ * The body's text read as JSON. A text that is not JSON (an HTML page, an empty
+ * or cut-off body) is no answer of the wallet API, whatever its status; the
+ * JSON `null` is read as such, so the endpoint's kind decides on it.
+ */
+function decodeJson(text: string, status: number): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return null;
+    throw new UnreadableAnswer(status);
   }
 }
 
@@ -72,14 +76,15 @@ export class BaseService {
 
   /**
    * 500 and 404 fail before anything is decoded; every other status comes back
-   * with its body. A success whose body is not of the endpoint's kind (an HTML
-   * page, no body, a list) fails: it is not the answer, and must not read as an
-   * empty one.
+   * with its body. A body that is not JSON fails, on a load as on a send and a
+   * refusal; a success whose JSON is not of the endpoint's kind (`null`, a list
+   * where an object is read) fails too: it is not the answer, and must not read
+   * as an empty one.
    */
   handleResponse(status: number, text: string, kind: AnswerKind): ResponseMap {
     if (status === 500) throw new RequestError(serverRespondingWithError, status);
     if (status === 404) throw new RequestError(routeNotFoundOnServer, status);
-    const body = decodeJson(text);
+    const body = decodeJson(text, status);
     if (kind === 'object' && successStatuses.includes(status) && !asMap(body)) {
       throw new UnreadableAnswer(status);
     }

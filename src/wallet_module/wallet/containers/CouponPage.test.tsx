@@ -77,12 +77,17 @@ describe('the coupons page on a 200 that is not the answer', () => {
     ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
     ['an empty body', { status: 200, text: '' }],
     ['a list', { status: 200, body: [coupon] }],
+    ['"coupons" as an object with members', { status: 200, body: { coupons: { 8: coupon } } }],
+    ['"coupons" as a text', { status: 200, body: { coupons: 'none' } }],
+    ['elements none of which is a record', { status: 200, body: { coupons: [null, 'x'] } }],
+    ['a coupon whose amount is a number', { status: 200, body: { coupons: [{ ...coupon, amount: 500 }] } }],
   ])('says the list failed after %s, never "No coupons yet."', async (_name, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const http = couponApi([], { [coupons]: answer });
     await openWalletAt('/coupons');
     expect(screen.getByTestId('CouponList')).toHaveTextContent(/could not be loaded/);
     expect(screen.queryByText('No coupons yet.')).toBeNull();
-    http.on(coupons, { status: 200, body: { coupons: null } });
+    http.on(coupons, { status: 200, body: { coupons: {} } });
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(screen.getByText('No coupons yet.')).toBeTruthy();
@@ -128,6 +133,11 @@ describe('the request for a call', () => {
     ],
     ['a 422', { status: 422, body: {} }, 'Something went wrong Please contact administrator'],
     ['a 500', { status: 500, body: {} }, 'Server responding with error'],
+    [
+      'a 201 with an HTML page',
+      { status: 201, text: '<html>Login</html>' },
+      'Something went wrong Please contact administrator',
+    ],
   ])('after %s says why and registers nothing', async (_name, answer, message) => {
     couponApi([], { [requestCall]: answer });
     await openWalletAt('/coupons');

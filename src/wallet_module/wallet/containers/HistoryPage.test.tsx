@@ -104,22 +104,12 @@ describe('the redemption history', () => {
     expect(within(full).getAllByText('RESEND')).toHaveLength(2);
   });
 
-  it('reads records of wrong types without failing: the readable ones show', async () => {
-    historyApi([
-      'junk',
-      7,
-      null,
-      request({ amount: {}, vendor: 'Amazon', organization: 4, created_at: 9, status: 5 }),
-    ]);
+  it('leaves out elements that are no record: the requests show', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    historyApi(['junk', 7, null, request()]);
     await openWalletAt('/history');
-    const card = screen.getByTestId('RedeemRequestCard');
-    expect(within(card).getByText(/^Converted to/, { normalizer: asWritten })).toHaveTextContent(
-      'Converted to  Coupons  for  Points ',
-      { normalizer: asWritten },
-    );
-    expect(within(card).getByText('Raised On:')).toBeTruthy();
-    expect(within(card).getByText('ravi@example.com')).toBeTruthy();
-    expect(screen.queryByText('RESEND')).toBeNull();
+    expect(screen.getAllByTestId('RedeemRequestCard')).toHaveLength(1);
+    expect(screen.getAllByText('RESEND')).toHaveLength(2);
   });
 
   it('says a failed first page failed, with a retry', async () => {
@@ -239,6 +229,11 @@ describe('the redemption history', () => {
         { status: 400, body: { errors: { otp: 'The otp is already verified.' } } },
         'The otp is already verified.',
       ],
+      [
+        'a 200 with an HTML page',
+        { status: 200, text: '<html><body>Sign in</body></html>' },
+        'Something went wrong Please contact administrator',
+      ],
     ])('says when the OTP could not be sent: %s', async (_name, answer, text) => {
       await openOtpPage({ [resendOtp]: answer });
       expect(screen.getByTestId('history-otp-failure')).toHaveTextContent(text);
@@ -264,36 +259,57 @@ describe('the history on a 200 that is not the answer', () => {
     ['an HTML page', { status: 200, text: '<html><body>502 Bad Gateway</body></html>' }],
     ['an empty body', { status: 200, text: '' }],
     ['a list', { status: 200, body: [request()] }],
+    ['"redeem_requests" as an object with members', { status: 200, body: { redeem_requests: { a: 1 } } }],
+    ['"redeem_requests" as a text', { status: 200, body: { redeem_requests: 'none' } }],
+    ['"redeem_requests" as a number', { status: 200, body: { redeem_requests: 0 } }],
+    ['elements none of which is a record', { status: 200, body: { redeem_requests: ['junk', 7, null] } }],
+    // The id a RESEND is sent to, as text: the list fails rather than guess the number.
+    ['a request whose id is text', { status: 200, body: { redeem_requests: [request({ id: '5' })] } }],
+    [
+      'a request whose amount is an object',
+      { status: 200, body: { redeem_requests: [request({ amount: {} })] } },
+    ],
+    [
+      'a request whose vendor is a text',
+      { status: 200, body: { redeem_requests: [request({ vendor: 'A' })] } },
+    ],
+    [
+      'a request whose date is no date',
+      { status: 200, body: { redeem_requests: [request({ created_at: 9 })] } },
+    ],
+    [
+      'a request whose status is a number',
+      { status: 200, body: { redeem_requests: [request({ status: 5 })] } },
+    ],
+    ['"total" as a decimal', { status: 200, body: { total: 1.5, redeem_requests: [request()] } }],
   ])('says the list failed after %s, with a retry', async (_name, answer) => {
-    historyApi([], { [history]: answer });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const http = historyApi([], { [history]: answer });
     await openWalletAt('/history');
-    expect(screen.getByTestId('RedeemRequestList')).toHaveTextContent(/could not be loaded.*Retry/);
+    expect(screen.getByTestId('RedeemRequestList')).toHaveTextContent(
+      /Something went wrong Please contact administrator.*Retry/,
+    );
     expect(screen.queryByText('No redemption requests yet.')).toBeNull();
+    expect(screen.queryByTestId('RedeemRequestCard')).toBeNull();
+
+    http.on(history, { status: 200, body: { redeem_requests: [request()] } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByTestId('RedeemRequestCard')).toBeTruthy();
   });
 
-  it('reads a null list inside the answer as an empty history', async () => {
-    fakeWalletHttp({ [history]: { status: 200, body: { redeem_requests: null } } });
+  it.each([
+    ['null', null],
+    ['an object without members', {}],
+    ['an empty list', []],
+  ])('reads a list inside the answer that is %s as an empty history', async (_name, value) => {
+    fakeWalletHttp({ [history]: { status: 200, body: { redeem_requests: value } } });
     await openWalletAt('/history');
     expect(screen.getByText('No redemption requests yet.')).toBeTruthy();
   });
 });
 
 describe('the RESEND links', () => {
-  it('work for a request whose id comes as text', async () => {
-    const http = historyApi([request({ id: '5' })], {
-      [resendOtp]: { status: 200, body: {} },
-      [resendLink]: { status: 200, body: { message: 'Sent' } },
-    });
-    await openWalletAt('/history');
-    fireEvent.press(screen.getByTestId('resend-email-link'));
-    await settle();
-    expect(sent(http, resendLink)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('resend-otp-link'));
-    await settle();
-    expect(stackNames()).toEqual(['/history', 'RedeemRequestOTPVerificationPage']);
-    expect(sent(http, resendOtp)).toHaveLength(1);
-  });
-
   it('open one OTP page, and have one OTP sent, however fast the taps come', async () => {
     const http = historyApi([request(), request({ id: 6 })], {
       [resendOtp]: { status: 200, body: {} },

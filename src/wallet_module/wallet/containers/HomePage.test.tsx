@@ -167,6 +167,29 @@ describe('the wallet home', () => {
     expect(screen.getByText('No transactions yet.')).toBeTruthy();
   });
 
+  const row = { id: 1, description: 'Invoice INV-1', amount: '120', created_at: '2025-01-05T10:00:00' };
+  it.each([
+    ['"transactions" as an object with members', { transactions: { 1: row } }],
+    ['"transactions" as a text', { transactions: 'none' }],
+    ['transactions none of which is a record', { transactions: [null, 7] }],
+    ['a transaction whose amount is a number', { transactions: [{ ...row, amount: 120 }] }],
+    ['a transaction whose date is no date', { transactions: [{ ...row, created_at: 'yesterday' }] }],
+  ])('says the recent transactions failed after %s, never an empty list', async (_name, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signInWallet();
+    const http = answers({ [transactions]: { status: 200, body } });
+    await openWalletAt('/home');
+    expect(screen.getByTestId('RecentTransactionList')).toHaveTextContent(
+      /Something went wrong Please contact administrator.*Retry/,
+    );
+    expect(screen.queryByText('No transactions yet.')).toBeNull();
+    http.on(transactions, { status: 200, body: { transactions: {} } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    // An object without members is how some servers write an empty list.
+    expect(screen.getByText('No transactions yet.')).toBeTruthy();
+  });
+
   describe('logout', () => {
     it.each([
       [1, '/stockist/home_screen'],

@@ -161,6 +161,43 @@ describe('the redeem page', () => {
     },
   );
 
+  const account = { id: 31, amount: '1250.50', organization: belora };
+  it.each([
+    ['"accounts" as an object with members', { accounts: { 31: account } }],
+    ['"accounts" as a text', { accounts: 'none' }],
+    ['"accounts" as true', { accounts: true }],
+    ['accounts none of which is a record', { accounts: [null, 'x'] }],
+    ['an account whose amount is a number', { accounts: [{ ...account, amount: 1250.5 }] }],
+    ['an account whose id is text', { accounts: [{ ...account, id: '31' }] }],
+    [
+      'an organisation whose vendors are a text',
+      { accounts: [{ ...account, organization: { ...belora, vendors: 'x' } }] },
+    ],
+    ['an organisation that is a text', { accounts: [{ ...account, organization: 'Belora' }] }],
+  ])('says the accounts failed after a 200 with %s, with a retry', async (_name, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const http = redeemApi({ [accounts]: { status: 200, body } });
+    await openWalletAt('/redeemNow');
+    const list = screen.getByTestId('OrganizationList');
+    expect(list).toHaveTextContent(/Something went wrong Please contact administrator.*Retry/);
+    expect(screen.queryAllByTestId('OrganizationItem')).toHaveLength(0);
+    http.on(accounts, { status: 200, body: { accounts: [account] } });
+    fireEvent.press(within(list).getByText('Retry'));
+    await settle();
+    expect(screen.getAllByTestId('OrganizationItem')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a total as a number', { summary: { total_amount: 1890.5 } }],
+    ['a total that is no number', { summary: { total_amount: 'lots' } }],
+    ['an id as text', { summary: { id: '3', total_amount: '1890.50' } }],
+  ])('says the balance failed after a summary with %s, never a figure', async (_name, body) => {
+    redeemApi({ [summary]: { status: 200, body } });
+    await openWalletAt('/redeemNow');
+    expect(screen.getByTestId('balance-failed')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('redeem-balance')).toBeNull();
+  });
+
   it('says when the balance or the accounts failed, each on its own, and retries', async () => {
     const http = redeemApi({ [accounts]: { status: 500, body: {} } });
     await openWalletAt('/redeemNow');
@@ -190,9 +227,10 @@ describe('the redeem page', () => {
   });
 
   it.each([
-    ['a text', 'none', []],
-    ['a list with junk', [5, 'x', null, flipkart], ['Flipkart']],
-  ])('reads a vendor list that is %s without failing', async (_name, vendors, shown) => {
+    ['an object without members', {}, []],
+    ['a list with elements that are no record', [5, 'x', null, flipkart], ['Flipkart']],
+  ])('reads a vendor list that is %s', async (_name, vendors, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     redeemApi({
       [accounts]: {
         status: 200,
@@ -295,6 +333,27 @@ describe('the vendor redemption', () => {
     expect(screen.getByText('RESEND OTP')).toBeTruthy();
     expect(screen.getByText('SUBMIT')).toBeTruthy();
     expect(screen.queryByText('Requested registered')).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, text: '<!DOCTYPE html><html><body>Sign in</body></html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a cut-off body', { status: 200, text: '{"redeem_request": {"id": 77' }],
+  ])("RESEND OTP answered by a 200 with %s says it failed, with the module's text", async (_name, answer) => {
+    const http = await reachStepTwo({ [resend]: answer });
+    await press('RESEND OTP');
+    expect(sent(http, resend)).toHaveLength(1);
+    expect(screen.getByTestId('redeem-failure')).toHaveTextContent(
+      'Something went wrong Please contact administrator',
+    );
+    expect(screen.getByText('RESEND OTP')).toBeTruthy();
+  });
+
+  it('RESEND OTP answered by a 200 with the JSON null is sent', async () => {
+    await reachStepTwo({ [resend]: { status: 200, body: null } });
+    await press('RESEND OTP');
+    expect(screen.queryByTestId('redeem-failure')).toBeNull();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
   });
 
   it('keeps overlapping answers apart: a resend answered after the verification failed opens no dialog', async () => {

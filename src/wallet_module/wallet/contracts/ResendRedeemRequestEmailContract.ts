@@ -1,5 +1,5 @@
 import { errorText } from '../../common/contracts/Presenter';
-import { asMap } from '../../common/models/JsonReader';
+import { asMap, readText } from '../../common/models/JsonReader';
 import { WalletService } from '../services/WalletService';
 
 export interface ResendRedeemRequestEmailContract {
@@ -14,15 +14,16 @@ export class ResendRedeemRequestEmailPresenter {
     private readonly service: WalletService = WalletService.instance,
   ) {}
 
+  /** The answer's "message" is a text; of another type it fails like any unreadable answer. */
   async request(id: number): Promise<void> {
-    let body: unknown;
+    let message: string | undefined;
     try {
-      body = await this.service.resendRedeemRequestEmail(id);
+      const body = await this.service.resendRedeemRequestEmail(id);
+      message = readText(asMap(body) ?? {}, 'message');
     } catch (error) {
       this.view.onResendEmailErrors(errorText(error));
       return;
     }
-    const message = asMap(body)?.message;
-    this.view.onResendEmailSuccess(typeof message === 'string' && message.trim() ? message : undefined);
+    this.view.onResendEmailSuccess(message?.trim() ? message : undefined);
   }
 }

@@ -158,6 +158,16 @@ describe('the other presenters', () => {
     expect(view.onResendEmailSuccess).toHaveBeenCalledWith(message);
   });
 
+  it('ResendRedeemRequestEmailPresenter fails an answer whose "message" is no text', async () => {
+    const view = { onResendEmailSuccess: jest.fn(), onResendEmailErrors: jest.fn() };
+    const service = { resendRedeemRequestEmail: async () => ({ message: ['Link sent'] }) };
+    await new ResendRedeemRequestEmailPresenter(view, service as unknown as WalletService).request(5);
+    expect([view.onResendEmailSuccess.mock.calls, view.onResendEmailErrors.mock.calls]).toEqual([
+      [],
+      [[fixedText]],
+    ]);
+  });
+
   it.each([
     [new BadRequest({ message: 'Already sent' }), 'Already sent'],
     [new RequestError('Route not found on server', 404), 'Route not found on server'],

@@ -1,5 +1,5 @@
 import { Organization } from './Organization';
-import { asMap, readDecimal, readInt } from '../../common/models/JsonReader';
+import { readDecimal, readInt, readObject } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
 
 /** One points account of the wallet user with one organisation. */
@@ -16,8 +16,8 @@ export class Account implements Model {
     account.amount = readDecimal(json, 'amount');
     account.pendingAmount = readDecimal(json, 'pending_amount');
     account.convertedAmount = readDecimal(json, 'converted');
-    // Always read: a missing organisation is an empty one, not a crash.
-    account.organization = Organization.map(asMap(json.organization) ?? {});
+    // Always read: a missing organisation is an empty one; one that is no object fails.
+    account.organization = readObject(json, 'organization', Organization.map) ?? new Organization();
     return account;
   }
 

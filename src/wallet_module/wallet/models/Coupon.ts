@@ -1,6 +1,6 @@
 import { RedeemRequest } from './RedeemRequest';
 import type { Vendor } from './Vendor';
-import { readDate, readInt, readObject, readText } from '../../common/models/JsonReader';
+import { readDateTime, readInt, readObject, readText } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
 
 /** A coupon bought with points. */
@@ -26,7 +26,7 @@ export class Coupon implements Model {
     coupon.couponNo = readText(json, 'coupon_no');
     coupon.amount = readText(json, 'amount');
     coupon.email = readText(json, 'email');
-    coupon.orderDate = readDate(json, 'order_date');
+    coupon.orderDate = readDateTime(json, 'order_date');
     coupon.orderNo = readText(json, 'order_no') ?? '';
     coupon.pin = readText(json, 'pin');
     coupon.redeemRequest = readObject(json, 'redeem_request', RedeemRequest.map);

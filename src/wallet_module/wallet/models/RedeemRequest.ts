@@ -2,9 +2,10 @@ import { Organization } from './Organization';
 import { Vendor } from './Vendor';
 import {
   readDate,
-  readDecimal,
+  readDateTime,
   readFlagOne,
   readInt,
+  readNumber,
   readObject,
   readText,
 } from '../../common/models/JsonReader';
@@ -12,9 +13,9 @@ import type { JsonMap, Model } from '../../common/models/Model';
 
 export type RedeemRequestStatus = 'under_process' | 'coupon_request_raised' | 'coupon_sent' | 'failed';
 
-/** An amount sent as a JSON integer, a JSON decimal or a decimal text; absent otherwise. */
+/** An amount sent as a JSON integer, a JSON decimal or a decimal text; any other value fails the read. */
 export function parseRedeemptionAmount(json: JsonMap, key = 'amount'): number | undefined {
-  return readDecimal(json, key);
+  return readNumber(json, key);
 }
 
 /** One request to turn points into a vendor's coupon. */
@@ -41,7 +42,7 @@ export class RedeemRequest implements Model {
     request.amount = parseRedeemptionAmount(json);
     request.email = readText(json, 'email') ?? '';
     request.status = readText(json, 'status');
-    request.createdAt = readDate(json, 'created_at');
+    request.createdAt = readDateTime(json, 'created_at');
     request.otpVerified = readFlagOne(json, 'otp_verified');
     request.emailVerified = readFlagOne(json, 'email_verified');
     request.otpVerifiedAt = readDate(json, 'otp_verified_at');

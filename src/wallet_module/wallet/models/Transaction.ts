@@ -1,4 +1,4 @@
-import { readDate, readDecimal, readInt, readText } from '../../common/models/JsonReader';
+import { readDateTime, readDecimal, readInt, readText } from '../../common/models/JsonReader';
 import type { JsonMap, Model } from '../../common/models/Model';
 
 /** One movement of points: a positive amount was received. */
@@ -7,7 +7,7 @@ export class Transaction implements Model {
   title?: string;
   description?: string;
   amount?: number;
-  /** Absent when the answer's date is missing or unreadable. */
+  /** Absent when the answer has none; a date that can't be read fails the read. */
   createdAt?: Date;
 
   static map(json: JsonMap): Transaction {
@@ -16,7 +16,7 @@ export class Transaction implements Model {
     transaction.title = readText(json, 'title');
     transaction.description = readText(json, 'description');
     transaction.amount = readDecimal(json, 'amount');
-    transaction.createdAt = readDate(json, 'created_at');
+    transaction.createdAt = readDateTime(json, 'created_at');
     return transaction;
   }
 

@@ -4,6 +4,9 @@ import { Coupon } from './Coupon';
 import { Organization } from './Organization';
 import { RedeemRequest } from './RedeemRequest';
 import { Transaction } from './Transaction';
+import { Vendor } from './Vendor';
+import { UnreadableAnswer, WrongType } from '../../common/exceptions/RequestError';
+import type { JsonMap } from '../../common/models/Model';
 import { Result } from '../../common/models/Result';
 
 const vendor = { id: 3, name: 'Amazon', image_url: 'https://img.example/amazon.png' };
@@ -101,15 +104,14 @@ describe('the wallet models read real answers', () => {
   });
 });
 
-describe('the wallet models read broken answers without failing', () => {
+describe('the wallet models and the type of each key', () => {
   it.each([
     ['an integer', 500, 500],
     ['a decimal', 500.5, 500.5],
     ['a decimal text', '500.50', 500.5],
-    ['an unreadable text', 'lots', undefined],
-    ['a boolean', true, undefined],
     ['nothing', undefined, undefined],
-  ])('a redemption amount given as %s', (_name, amount, expected) => {
+    ['null', null, undefined],
+  ])('a redemption amount given as %s reads %s', (_name, amount, expected) => {
     expect(RedeemRequest.map({ amount }).amount).toBe(expected);
   });
 
@@ -125,32 +127,68 @@ describe('the wallet models read broken answers without failing', () => {
     expect([request.otpVerified, request.emailVerified]).toEqual([verified, verified]);
   });
 
+  // Each key with a value of another type than its model reads: the read fails.
   it.each([
-    ['Account', () => Account.map({ id: '1a', amount: {}, organization: 'Belora' })],
-    ['AccountSummary', () => AccountSummary.map({ id: 1.5, total_amount: [] })],
-    ['Transaction', () => Transaction.map({ amount: 'x', created_at: 'yesterday' })],
-    ['RedeemRequest', () => RedeemRequest.map({ vendor: 'x', organization: 5, created_at: 7 })],
-    ['Coupon', () => Coupon.map({ order_date: 'soon', redeem_request: [], order_no: null })],
-    ['Organization', () => Organization.map({ vendors: 'none', name: false })],
-  ])('%s with wrongly typed fields gives absent members', (_name, read) => {
-    const model = read();
-    expect(model).toBeDefined();
-    expect(Object.values(model.toMap()).filter((v) => v !== undefined && v !== '')).toEqual([]);
+    ['Account', 'id', '1', Account.map],
+    ['Account', 'amount', 1200.5, Account.map],
+    ['Account', 'pending_amount', 'lots', Account.map],
+    ['Account', 'organization', 'Belora', Account.map],
+    ['AccountSummary', 'id', 1.5, AccountSummary.map],
+    ['AccountSummary', 'total_amount', 850, AccountSummary.map],
+    ['AccountSummary', 'total_converted', [], AccountSummary.map],
+    ['Transaction', 'id', '4', Transaction.map],
+    ['Transaction', 'amount', -20, Transaction.map],
+    ['Transaction', 'description', 5, Transaction.map],
+    ['Transaction', 'created_at', 'yesterday', Transaction.map],
+    ['Transaction', 'created_at', 20240501, Transaction.map],
+    ['RedeemRequest', 'id', '12', RedeemRequest.map],
+    ['RedeemRequest', 'amount', 'lots', RedeemRequest.map],
+    ['RedeemRequest', 'amount', true, RedeemRequest.map],
+    ['RedeemRequest', 'status', 5, RedeemRequest.map],
+    ['RedeemRequest', 'email', false, RedeemRequest.map],
+    ['RedeemRequest', 'otp_verified_at', 7, RedeemRequest.map],
+    ['RedeemRequest', 'vendor', 'Amazon', RedeemRequest.map],
+    ['RedeemRequest', 'organization', 5, RedeemRequest.map],
+    ['Coupon', 'amount', 500, Coupon.map],
+    ['Coupon', 'coupon_no', 12345, Coupon.map],
+    ['Coupon', 'order_date', 'soon', Coupon.map],
+    ['Coupon', 'redeem_request', [redeemRequest], Coupon.map],
+    ['Organization', 'name', false, Organization.map],
+    ['Organization', 'vendors', 'none', Organization.map],
+    ['Organization', 'vendors', { a: 1 }, Organization.map],
+    ['Vendor', 'id', '3', Vendor.map],
+    ['Vendor', 'image_url', 5, Vendor.map],
+  ])('%s fails when "%s" is %j', (_model, key, value, read: (json: JsonMap) => unknown) => {
+    expect(() => read({ [key]: value })).toThrow(WrongType);
+  });
+
+  it('fails a redemption request nested in a coupon whose id comes as text', () => {
+    expect(() => Coupon.map({ id: 8, redeem_request: { ...redeemRequest, id: '11' } })).toThrow(WrongType);
   });
 
   it.each([
-    ['an integer', 12, 12],
-    ['an integral text', '12', 12],
-    ['a text with blanks', ' 12 ', 12],
-    ['a decimal text', '12.5', undefined],
-    ['a decimal', 12.5, undefined],
-  ])('reads an id given as %s', (_name, id, expected) => {
-    expect(RedeemRequest.map({ id }).id).toBe(expected);
+    ['absent', {}],
+    ['null', { id: null, amount: null, email: null, created_at: null, vendor: null, order_no: null }],
+  ])('reads every key %s as its default', (_name, json) => {
+    const request = RedeemRequest.map(json);
+    expect([request.id, request.amount, request.email, request.createdAt, request.vendor]).toEqual([
+      undefined,
+      undefined,
+      '',
+      undefined,
+      undefined,
+    ]);
+    expect(Coupon.map(json).orderNo).toBe('');
+    expect(Account.map(json).organization.toMap()).toEqual({ id: undefined, name: undefined });
+    expect(Transaction.map(json).createdAt).toBeUndefined();
   });
 
-  it('a redemption request without "email" has the e-mail ""; a coupon without "order_no" the order number ""', () => {
-    expect(RedeemRequest.map({}).email).toBe('');
-    expect(Coupon.map({}).orderNo).toBe('');
+  it('reads an empty date text as no date, and an empty list where a record is read as none', () => {
+    expect(Transaction.map({ created_at: '' }).createdAt).toBeUndefined();
+    expect(Coupon.map({ order_date: '', redeem_request: [] })).toMatchObject({
+      orderDate: undefined,
+      redeemRequest: undefined,
+    });
   });
 });
 
@@ -177,8 +215,11 @@ describe('Result', () => {
     ['an empty object', {}],
     ['null', null],
     ['a text', 'oops'],
-    ['null members', { redeem_requests: null, summary: null, transactions: null, coupons: null }],
-    ['wrongly typed members', { redeem_requests: {}, errors: 'bad', summary: [], coupons: 'x', total: 1.5 }],
+    [
+      'null members',
+      { redeem_requests: null, summary: null, transactions: null, coupons: null, total: null },
+    ],
+    ['an empty list for the errors', { errors: [] }],
   ])('keeps the defaults for %s', (_name, body) => {
     const result = Result.map(body);
     expect(result.redeemRequests).toEqual([]);
@@ -191,8 +232,51 @@ describe('Result', () => {
     ]);
   });
 
+  it('reads a list written as an object without members as an empty list', () => {
+    const result = Result.map({ redeem_requests: {}, transactions: {}, accounts: {}, coupons: {} });
+    expect([result.redeemRequests, result.transactions, result.accounts, result.coupons]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it.each(['redeem_requests', 'transactions', 'accounts', 'coupons'])(
+    'fails "%s" holding an object with members or a bare value',
+    (key) => {
+      for (const value of [{ a: 1 }, 'rows', 3, true]) {
+        expect(() => Result.map({ [key]: value })).toThrow(WrongType);
+      }
+    },
+  );
+
+  it.each([
+    ['"total" as a decimal', { total: 1.5 }],
+    ['"total" as a text', { total: '3' }],
+    ['"errors" as a text', { errors: 'bad' }],
+    ['"summary" as a list with elements', { summary: [{ total_amount: '10' }] }],
+    ['"redeem_request" as a text', { redeem_request: 'x' }],
+  ])('fails the envelope with %s', (_name, body) => {
+    expect(() => Result.map(body)).toThrow(WrongType);
+  });
+
   it('leaves out list elements that are no record, keeping the order', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const result = Result.map({ transactions: [{ id: 2 }, 'junk', null, { id: 1 }] });
     expect(result.transactions?.map((t) => t.id)).toEqual([2, 1]);
+    expect(warn).toHaveBeenCalledWith('Left out 2 of 4 elements of "transactions": no record');
+  });
+
+  it.each([
+    ['no element is a record', { coupons: ['junk', 7, null] }],
+    ['a record its reader refuses', { coupons: [{ id: 8 }, { id: '9' }] }],
+  ])('fails a list in which %s', (_name, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => Result.map(body)).toThrow(UnreadableAnswer);
+  });
+
+  it('reads an empty list as no rows: none came', () => {
+    expect(Result.map({ coupons: [] }).coupons).toEqual([]);
   });
 });

@@ -187,25 +187,67 @@ describe('WalletService on a success that is not the answer', () => {
     await expect(call(service())).resolves.toBeUndefined();
   });
 
-  it.each([
-    [
-      'resendRedeemRequestOtp',
-      (s: WalletService) => s.resendRedeemRequestOtp(11),
-      '/redeem_requests/11/resendOtp',
-    ],
+  // The sends whose pages read nothing they need from the body: JSON is all they ask.
+  const readsNothing: [string, (s: WalletService) => Promise<unknown>, string][] = [
+    ['resendRedeemRequestOtp', (s) => s.resendRedeemRequestOtp(11), '/redeem_requests/11/resendOtp'],
     [
       'resendRedeemRequestEmail',
-      (s: WalletService) => s.resendRedeemRequestEmail(11),
+      (s) => s.resendRedeemRequestEmail(11),
       '/redeem_requests/11/resendVerificationLink',
     ],
-    ['requestCall', (s: WalletService) => s.requestCall(), '/requestCall'],
-  ])(
-    '%s, whose page reads nothing it needs from the body, takes a success without one',
-    async (_n, call, path) => {
-      fakeWalletHttp({ [`POST ${walletApi(path)}`]: { status: 200, text: '' } });
+    ['requestCall', (s) => s.requestCall(), '/requestCall'],
+  ];
+  describe.each(readsNothing)('%s', (_name, call, path) => {
+    it('takes a success whose body is the JSON null', async () => {
+      fakeWalletHttp({ [`POST ${walletApi(path)}`]: { status: 200, body: null } });
       await expect(call(service())).resolves.not.toBeInstanceOf(Error);
-    },
-  );
+    });
+
+    it.each([
+      ['an HTML page', { status: 200, text: '<!DOCTYPE html><html><body>Login</body></html>' }],
+      ['an empty body', { status: 201, text: '' }],
+      ['a cut-off body', { status: 200, text: '{"message": "Sent' }],
+    ])("fails a success with %s with the module's text", async (_answer, answer) => {
+      fakeWalletHttp({ [`POST ${walletApi(path)}`]: answer });
+      const failure = call(service());
+      await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
+      await expect(failure).rejects.toThrow('Something went wrong Please contact administrator');
+    });
+  });
+});
+
+describe('WalletService on a list of another shape', () => {
+  const lists: [string, (s: WalletService) => Promise<unknown[] | undefined>, string, string][] = [
+    ['accounts', (s) => s.accounts(), '/accounts', 'accounts'],
+    ['recentTransactions', (s) => s.recentTransactions(), '/accounts/transactions', 'transactions'],
+    ['accountTransactions', (s) => s.accountTransactions(1), '/accounts/transactions', 'transactions'],
+    ['coupons', (s) => s.coupons(1), '/coupons', 'coupons'],
+    ['redeemRequests', (s) => s.redeemRequests(1), '/redeem_requests', 'redeem_requests'],
+  ];
+  describe.each(lists)('%s', (_name, call, path, key) => {
+    const answering = (value: unknown) =>
+      fakeWalletHttp({ [`GET ${walletApi(path)}`]: { status: 200, body: { [key]: value } } });
+
+    it('reads an object without members as an empty list', async () => {
+      answering({});
+      await expect(call(service())).resolves.toEqual([]);
+    });
+
+    it.each([
+      ['an object with members', { a: 1 }],
+      ['a text', 'none'],
+      ['a number', 0],
+      ['true', true],
+      ['rows none of which is a record', ['junk', 7]],
+      ['a row whose id is text', [{ id: '12', created_at: '2024-05-01T10:00:00' }]],
+    ])("fails %s with the module's text", async (_shape, value) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answering(value);
+      const failure = call(service());
+      await expect(failure).rejects.toBeInstanceOf(UnreadableAnswer);
+      await expect(failure).rejects.toThrow('Something went wrong Please contact administrator');
+    });
+  });
 });
 
 describe('WalletService failures', () => {
