@@ -20,6 +20,9 @@ export function DeviceWebView({ url, onBackButtonMessage, onLoadEnd, style }: We
       style={style}
       javaScriptEnabled
       domStorageEnabled
+      // The health portal opens with the member's token: its cookies, cache and storage
+      // must not outlive the page and reach whoever signs in next.
+      incognito
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       scalesPageToFit
