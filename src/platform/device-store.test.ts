@@ -24,6 +24,8 @@ beforeEach(() => {
   uninstall();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const user = '{"id":7}';
 
 /** What an earlier build left: the session with the default accessibility. */
