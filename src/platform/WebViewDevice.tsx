@@ -20,8 +20,9 @@ export function DeviceWebView({ url, onBackButtonMessage, onLoadEnd, style }: We
       style={style}
       javaScriptEnabled
       domStorageEnabled
-      // The health portal opens with the member's token: its cookies, cache and storage
-      // must not outlive the page and reach whoever signs in next.
+      // The health portal opens with the member's token, so nothing the page keeps may reach
+      // whoever signs in next: iOS keeps it all in memory for this view alone; Android drops
+      // the earlier cookies, the cache and form data as the view opens (its DOM storage stays).
       incognito
       setBuiltInZoomControls
       setDisplayZoomControls={false}
