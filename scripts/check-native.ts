@@ -1,7 +1,9 @@
 // Generates both phone projects as a store build starts from them (expo prebuild, in a
 // copy of the project so the repo stays clean) and checks what they ask of the user:
 // the permissions, the purpose strings, the push entitlement, the package, scheme and
-// version. Writes its counts to reports/native-results.json for the test summary.
+// version; and what the release build lets in: no cleartext traffic, no exported component
+// but the launcher, no App Transport Security exception. Writes its counts to
+// reports/native-results.json for the test summary.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -19,9 +21,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { getConfig } from 'expo/config';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 
-import appConfig, { purposes } from '../app.config';
+import appConfig, { debugLocalNetworkingPhase, purposes, writeStorageMaxSdk } from '../app.config';
 
 const root = path.join(__dirname, '..');
 const plist = (
@@ -37,12 +39,11 @@ const allowedAndroidPermissions: Record<string, number | null> = {
   // Photos on Android 12 and lower (the system photo picker needs none later); the
   // camera also writes through storage on Android 9 and lower.
   'android.permission.READ_EXTERNAL_STORAGE': 32,
-  'android.permission.WRITE_EXTERNAL_STORAGE': 32,
+  'android.permission.WRITE_EXTERNAL_STORAGE': writeStorageMaxSdk,
   'android.permission.READ_CONTACTS': null,
   'android.permission.POST_NOTIFICATIONS': null,
-  // The notifications library's: vibration on the channel, its receiver after a restart.
+  // The notifications library's vibration on the channel.
   'android.permission.VIBRATE': null,
-  'android.permission.RECEIVE_BOOT_COMPLETED': null,
 };
 
 /** The usage descriptions iOS may carry, each the app's own words. */
@@ -53,7 +54,8 @@ const allowedIosPurposes: Record<string, string> = {
 };
 
 type Declaration = { $: Record<string, string | undefined> };
-type ManifestDeclarations = { source: string; permissions: Declaration[] };
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type ManifestDeclarations = { source: string; permissions: Declaration[]; manifest?: Manifest };
 
 function usesPermissions(manifest: { manifest: Record<string, unknown> }): Declaration[] {
   const list = (key: string) => (manifest.manifest[key] as Declaration[] | undefined) ?? [];
@@ -131,10 +133,221 @@ async function libraryManifests(nodeModules: string): Promise<ManifestDeclaratio
     const file = path.join(nodeModules, name, 'android', 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(file)) continue;
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
-    found.push({ source: name, permissions: usesPermissions(manifest) });
+    found.push({ source: name, permissions: usesPermissions(manifest), manifest });
   }
   return found;
 }
+
+/** Where an element of an XML document says yes to cleartext (plain http) traffic. */
+function permitsCleartext(node: unknown): boolean {
+  if (Array.isArray(node)) return node.some(permitsCleartext);
+  if (!node || typeof node !== 'object') return false;
+  return Object.entries(node).some(([key, value]) =>
+    key === '$'
+      ? (value as Record<string, string>).cleartextTrafficPermitted === 'true'
+      : permitsCleartext(value),
+  );
+}
+
+/**
+ * Cleartext traffic a release manifest lets through: the application's own switch, or a
+ * network security config (`@xml/name`, read by `readXml`) that permits it anywhere.
+ */
+async function cleartextProblems(
+  manifest: Manifest,
+  source: string,
+  readXml: (name: string) => Promise<unknown>,
+): Promise<string[]> {
+  const problems: string[] = [];
+  for (const application of manifest.manifest.application ?? []) {
+    const attributes = (application.$ ?? {}) as Record<string, string | undefined>;
+    if (attributes['android:usesCleartextTraffic'] === 'true') {
+      problems.push(`${source} allows cleartext traffic (android:usesCleartextTraffic="true")`);
+    }
+    const config = attributes['android:networkSecurityConfig'];
+    if (config?.startsWith('@xml/') && permitsCleartext(await readXml(config.slice('@xml/'.length)))) {
+      problems.push(`${source}'s network security config ${config} permits cleartext traffic`);
+    }
+  }
+  return problems;
+}
+
+const componentKinds = ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const;
+type Component = Declaration & { 'intent-filter'?: { action?: Declaration[]; category?: Declaration[] }[] };
+
+function components(manifest: Manifest): { kind: string; component: Component }[] {
+  const application = (manifest.manifest.application?.[0] ?? {}) as Record<string, unknown>;
+  return componentKinds.flatMap((kind) =>
+    ((application[kind] as Component[] | undefined) ?? []).map((component) => ({ kind, component })),
+  );
+}
+
+function isLauncher(component: Component): boolean {
+  return (component['intent-filter'] ?? []).some(
+    (filter) =>
+      (filter.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.MAIN') &&
+      (filter.category ?? []).some((c) => c.$['android:name'] === 'android.intent.category.LAUNCHER'),
+  );
+}
+
+// Without the attribute, a component with an intent filter is exported (the rule before Android 12).
+function isExported(component: Component): boolean {
+  const exported = component.$['android:exported'];
+  return exported === undefined ? (component['intent-filter'] ?? []).length > 0 : exported === 'true';
+}
+
+/**
+ * The components other apps can start in the merged release manifest: the app's and every
+ * library's, less those the app removes or whose `android:exported` it replaces. Only the
+ * app's launcher activity may be one.
+ */
+function exportedComponentProblems(app: Manifest, libraries: ManifestDeclarations[]): string[] {
+  const own = new Map(components(app).map(({ component }) => [component.$['android:name'], component]));
+  const overridden = (name: string | undefined) => {
+    const mine = name === undefined ? undefined : own.get(name);
+    return (
+      !!mine &&
+      (mine.$['tools:node'] === 'remove' || (mine.$['tools:replace'] ?? '').includes('android:exported'))
+    );
+  };
+  const problems: string[] = [];
+  for (const { kind, component } of components(app)) {
+    if (
+      component.$['tools:node'] !== 'remove' &&
+      isExported(component) &&
+      !(kind === 'activity' && isLauncher(component))
+    ) {
+      problems.push(`${kind} ${component.$['android:name']} is exported (the app's manifest)`);
+    }
+  }
+  for (const library of libraries) {
+    if (!library.manifest) continue;
+    for (const { kind, component } of components(library.manifest)) {
+      if (isExported(component) && !overridden(component.$['android:name'])) {
+        problems.push(`${kind} ${component.$['android:name']} is exported (${library.source})`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** App Transport Security exceptions in an Info.plist: every NSAllows… switched on, every named domain. */
+function transportSecurityProblems(info: Record<string, unknown>): string[] {
+  const settings = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
+  const problems = Object.entries(settings)
+    .filter(([key, value]) => key.startsWith('NSAllows') && value === true)
+    .map(([key]) => `${key} is on`);
+  const domains = Object.keys((settings.NSExceptionDomains ?? {}) as Record<string, unknown>);
+  if (domains.length) problems.push(`NSExceptionDomains names ${domains.join(', ')}`);
+  return problems;
+}
+
+const launcher = `<activity android:name=".MainActivity" android:exported="true"><intent-filter>
+  <action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/>
+</intent-filter></activity>`;
+const manifestWith = (application: string, attributes = '') =>
+  `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <application ${attributes}>${launcher}${application}</application></manifest>`;
+
+/** Each rule against a small manifest or plist that breaks it (a problem expected) or keeps it. */
+const ruleFixtures: {
+  name: string;
+  problems: () => Promise<string[]>;
+  expected: string | null;
+}[] = [
+  ...(
+    [
+      ['the cleartext switch', 'android:usesCleartextTraffic="true"', {}, 'usesCleartextTraffic'],
+      [
+        'a network security config permitting cleartext for a domain',
+        'android:networkSecurityConfig="@xml/network"',
+        {
+          network: `<network-security-config><domain-config cleartextTrafficPermitted="true">
+            <domain includeSubdomains="true">api.example.com</domain></domain-config></network-security-config>`,
+        },
+        '@xml/network permits cleartext',
+      ],
+      [
+        'a network security config that keeps https',
+        'android:networkSecurityConfig="@xml/network"',
+        {
+          network:
+            '<network-security-config><base-config cleartextTrafficPermitted="false"/></network-security-config>',
+        },
+        null,
+      ],
+    ] as const
+  ).map(([name, attributes, files, expected]) => ({
+    name: `cleartext: ${name}`,
+    expected,
+    problems: async () =>
+      cleartextProblems(
+        (await XML.parseXMLAsync(manifestWith('', attributes))) as Manifest,
+        'fixture',
+        async (file) => XML.parseXMLAsync((files as Record<string, string>)[file]),
+      ),
+  })),
+  ...(
+    [
+      [
+        'an exported receiver',
+        '<receiver android:name=".Boot" android:exported="true"/>',
+        '',
+        'receiver .Boot is exported',
+      ],
+      [
+        'a service with an intent filter and no android:exported',
+        '<service android:name=".Push"><intent-filter><action android:name="x.MESSAGE"/></intent-filter></service>',
+        '',
+        'service .Push is exported',
+      ],
+      [
+        "a library's exported provider",
+        '',
+        '<provider android:name="lib.Files" android:exported="true"/>',
+        'provider lib.Files is exported (a library)',
+      ],
+      [
+        "a library's exported activity that the app closes",
+        '<activity android:name="lib.Crop" android:exported="false" tools:replace="android:exported"/>',
+        '<activity android:name="lib.Crop" android:exported="true"/>',
+        null,
+      ],
+      ['the launcher alone', '', '', null],
+    ] as const
+  ).map(([name, own, library, expected]) => ({
+    name: `exported: ${name}`,
+    expected,
+    problems: async () => {
+      const libraryManifest = (await XML.parseXMLAsync(
+        `<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application>${library}</application></manifest>`,
+      )) as Manifest;
+      return exportedComponentProblems((await XML.parseXMLAsync(manifestWith(own))) as Manifest, [
+        { source: 'a library', permissions: [], manifest: libraryManifest },
+      ]);
+    },
+  })),
+  ...(
+    [
+      ['arbitrary loads', { NSAllowsArbitraryLoads: true }, 'NSAllowsArbitraryLoads is on'],
+      [
+        'local networking',
+        { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+        'NSAllowsLocalNetworking is on',
+      ],
+      [
+        'an exception domain',
+        { NSExceptionDomains: { 'example.com': { NSExceptionAllowsInsecureHTTPLoads: true } } },
+        'NSExceptionDomains names example.com',
+      ],
+      ['arbitrary loads off', { NSAllowsArbitraryLoads: false }, null],
+    ] as const
+  ).map(([name, settings, expected]) => ({
+    name: `App Transport Security: ${name}`,
+    expected,
+    problems: async () => transportSecurityProblems({ NSAppTransportSecurity: settings }),
+  })),
+];
 
 type Result = { name: string; error?: string };
 const results: Result[] = [];
@@ -201,8 +414,9 @@ async function checkProjects(work: string, output: string): Promise<void> {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
   const appPermissions = usesPermissions(manifest);
 
-  await check('the release build holds exactly the allowed permissions', async () => {
-    const libraries = await libraryManifests(path.join(root, 'node_modules'));
+  const libraries = await libraryManifests(path.join(root, 'node_modules'));
+
+  await check('the release build holds exactly the allowed permissions', () => {
     noProblems(permissionProblems(mergedPermissions(appPermissions, libraries)));
   });
 
@@ -217,6 +431,22 @@ async function checkProjects(work: string, output: string): Promise<void> {
       (p) => p.startsWith('android.permission.RECORD_AUDIO ') && p.includes('some-plugin'),
     );
     if (!named) throw new Error(`not named: ${problems.join('; ')}`);
+  });
+
+  await check('the release manifest allows no cleartext traffic', async () => {
+    const resources = path.join(android, 'app', 'src', 'main', 'res', 'xml');
+    const readXml = (name: string) => XML.readXMLAsync({ path: path.join(resources, `${name}.xml`) });
+    const problems = await cleartextProblems(manifest, "the app's manifest", readXml);
+    for (const library of libraries) {
+      if (library.manifest) {
+        problems.push(...(await cleartextProblems(library.manifest, library.source, async () => null)));
+      }
+    }
+    noProblems(problems);
+  });
+
+  await check('no component but the launcher activity is exported', () => {
+    noProblems(exportedComponentProblems(manifest, libraries));
   });
 
   await check('package, version and scheme', () => {
@@ -248,7 +478,27 @@ async function checkProjects(work: string, output: string): Promise<void> {
   });
 
   console.log('iOS');
-  const info = plist.parse(read(path.join(ios, 'Merivo', 'Info.plist')));
+  // What a Release build ships: the Info.plist its build configuration names.
+  const project = IOSConfig.XcodeUtils.getPbxproj(work);
+  const release = IOSConfig.Target.getXCBuildConfigurationFromPbxproj(project, {
+    buildConfiguration: 'Release',
+  });
+  const releasePlist = IOSConfig.XcodeUtils.unquote(String(release?.buildSettings.INFOPLIST_FILE ?? ''));
+  const info = plist.parse(read(path.join(ios, releasePlist)));
+
+  await check('the release Info.plist has no App Transport Security exception', () => {
+    noProblems(transportSecurityProblems(info));
+  });
+
+  await check('a Debug build alone gets the local-network exception, from its build phase', () => {
+    const target = IOSConfig.Target.findFirstNativeTarget(project)[1] as {
+      buildPhases?: { comment?: string }[];
+    };
+    const phases = (target.buildPhases ?? []).map((phase) => phase.comment);
+    if (!phases.includes(debugLocalNetworkingPhase)) {
+      throw new Error(`the app target's phases: ${JSON.stringify(phases)}`);
+    }
+  });
 
   await check('only the allowed purpose strings, each in the app’s words', () => {
     const found = Object.fromEntries(
@@ -320,6 +570,15 @@ async function checkSettings(): Promise<void> {
     stops({ GOOGLE_SERVICES_FILE: 'no-such-file.json' }, 'GOOGLE_SERVICES_FILE');
   });
 
+  await check('the app knows at run time whether its Android build has push', () => {
+    expectEqual(configWith({}).extra, { androidPush: false }, 'extra without the messaging file');
+    expectEqual(
+      configWith({ GOOGLE_SERVICES_FILE: 'package.json' }).extra,
+      { androidPush: true },
+      'extra with it',
+    );
+  });
+
   await check('the push entitlement follows APS_ENVIRONMENT and refuses any other value', () => {
     const notifications = configWith({ APS_ENVIRONMENT: 'development' }).plugins?.find(
       (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
@@ -329,8 +588,22 @@ async function checkSettings(): Promise<void> {
   });
 }
 
+async function checkRules(): Promise<void> {
+  console.log('The release rules, each on a small fixture');
+  for (const fixture of ruleFixtures) {
+    await check(`${fixture.name}: ${fixture.expected === null ? 'passes' : 'fails'}`, async () => {
+      const problems = await fixture.problems();
+      const expected = fixture.expected;
+      if (expected === null ? problems.length > 0 : !problems.some((p) => p.includes(expected))) {
+        throw new Error(`problems: ${JSON.stringify(problems)}`);
+      }
+    });
+  }
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
+  await checkRules();
   // The test run checks the default build: no push file, the release entitlement.
   for (const key of buildSettings) delete process.env[key];
   await checkSettings();

@@ -1,4 +1,5 @@
-import { fitInside } from './ImagePicker';
+import { fitInside, installImagePicker } from './ImagePicker';
+import { keyValueStore } from './KeyValueStore';
 
 describe('fitInside', () => {
   it.each([
@@ -13,5 +14,14 @@ describe('fitInside', () => {
     expect(fitted).toEqual({ width: fittedWidth, height: fittedHeight });
     expect(fitted.width).toBeLessThanOrEqual(1800);
     expect(fitted.height).toBeLessThanOrEqual(1250);
+  });
+});
+
+describe('the picture cache', () => {
+  it('is emptied whenever the store is cleared, as at sign-out', async () => {
+    const emptyCache = jest.fn(async () => undefined);
+    installImagePicker({ pickImage: async () => null, emptyCache });
+    await keyValueStore().clear();
+    expect(emptyCache).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 export type ImageSource = 'camera' | 'gallery';
 
-/** A picked picture: where it is, its bytes as Base64 and its size after fitting. */
+/** A picked picture: an address that shows it, its bytes as Base64 and its size after fitting. */
 export interface PickedImage {
   uri: string;
   base64: string;
@@ -15,6 +15,8 @@ export const imagePickerLimits = { maxWidth: 1800, maxHeight: 1250, quality: 1 }
 /** The camera or the gallery; nothing when the user cancels. */
 export interface ImagePicker {
   pickImage(source: ImageSource): Promise<PickedImage | null>;
+  /** Deletes whatever pictures the picker left in the app's cache; absent where it leaves none. */
+  emptyCache?(): Promise<void>;
 }
 
 /** The size that fits inside the bounds with the proportions kept; never enlarged. */

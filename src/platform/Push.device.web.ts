@@ -1,12 +1,8 @@
-import type { LocalNotifications, PushMessaging } from './Push.types';
+import { noPushService, type LocalNotifications, type PushMessaging } from './Push.types';
 
 // The browser build has no push service: no token, no messages, nothing shown.
 export function createDevicePushMessaging(): PushMessaging {
-  return {
-    getToken: async () => null,
-    configure: () => undefined,
-    requestNotificationPermissions: async () => null,
-  };
+  return noPushService;
 }
 
 export function createDeviceLocalNotifications(): LocalNotifications {

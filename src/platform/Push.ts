@@ -1,4 +1,8 @@
+import ExpoConstants from 'expo-constants';
+import { Platform } from 'react-native';
+
 import {
+  noPushService,
   type PushCallbacks,
   type PermissionRequest,
   type PushMessaging,
@@ -19,9 +23,21 @@ function device(): typeof import('./Push.device') {
 let messaging: PushMessaging | null = null;
 let notifications: LocalNotifications | null = null;
 
-/** The platform's single push-messaging client. */
+/**
+ * Whether this build receives pushes: an iOS build always (the phone's own APNs token), an
+ * Android build only when it was built with the messaging service's file (app.config.ts).
+ */
+export function buildHasPush(
+  os: string = Platform.OS,
+  extra: Record<string, unknown> | undefined = ExpoConstants.expoConfig?.extra,
+): boolean {
+  if (os === 'ios') return true;
+  return os === 'android' && extra?.androidPush === true;
+}
+
+/** The platform's single push-messaging client; a build without push never asks to notify. */
 export function pushMessaging(): PushMessaging {
-  if (!messaging) messaging = device().createDevicePushMessaging();
+  if (!messaging) messaging = buildHasPush() ? device().createDevicePushMessaging() : noPushService;
   return messaging;
 }
 

@@ -73,6 +73,13 @@ export interface LocalNotification {
   ios: IosNotificationDetails;
 }
 
+/** A build without a push service: no token, no messages, and nothing to ask for. */
+export const noPushService: PushMessaging = {
+  getToken: async () => null,
+  configure: () => undefined,
+  requestNotificationPermissions: async () => null,
+};
+
 /** The platform's local-notifications client. */
 export interface LocalNotifications {
   initialize(settings: LocalNotificationSettings): Promise<void>;

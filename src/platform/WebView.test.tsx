@@ -37,7 +37,7 @@ describe('web view navigation', () => {
 });
 
 describe('DeviceWebView', () => {
-  it('loads the address with scripts, storage and zoom, and decides every navigation itself', () => {
+  it('loads the address with scripts, storage for the page alone and zoom, and decides every navigation itself', () => {
     const onBackButtonMessage = jest.fn();
     render(
       <DeviceWebView
@@ -51,6 +51,7 @@ describe('DeviceWebView', () => {
       source: { uri: 'https://example.com/terms' },
       javaScriptEnabled: true,
       domStorageEnabled: true,
+      incognito: true,
       setBuiltInZoomControls: true,
       originWhitelist: ['*'],
     });

@@ -20,6 +20,10 @@ export function DeviceWebView({ url, onBackButtonMessage, onLoadEnd, style }: We
       style={style}
       javaScriptEnabled
       domStorageEnabled
+      // The health portal opens with the member's token, so nothing the page keeps may reach
+      // whoever signs in next: iOS keeps it all in memory for this view alone; Android drops
+      // the earlier cookies, the cache and form data as the view opens (its DOM storage stays).
+      incognito
       setBuiltInZoomControls
       setDisplayZoomControls={false}
       scalesPageToFit
