@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { api, backend, seedStore, signedInRecord, signInAs } from './support';
 
@@ -28,6 +28,89 @@ async function chooseFromMenu(page: Page, member: string, entry: string) {
 test.beforeEach(async ({ page }) => {
   await backend(page).reset();
 });
+
+/** Opens the app as the representative, his department as given (the menus depend on it). */
+async function signInRepOf(page: Page, department: string) {
+  const record = await signedInRecord(page, rep);
+  await seedStore(page, { 'merivo:mrvo-user': JSON.stringify({ ...record, department }) });
+  await page.goto('/');
+}
+
+/** The members the open list shows, by the names their menus carry. */
+async function listedMembers(page: Page): Promise<string[]> {
+  await expect(page.getByLabel(/^Menu of /).first()).toBeVisible();
+  return page
+    .getByLabel(/^Menu of /)
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')!.replace(/^Menu of /, '')));
+}
+
+const isApi = (request: Request) => /\/mrvoprod_v1\.php\/api\/|\/wallet\/api\/v1\//.test(request.url());
+
+/** The statuses of the API's answers from now on, and whether the page has done asking. */
+function watchAnswers(page: Page) {
+  const answers: string[] = [];
+  let pending = 0;
+  let lastMove = Date.now();
+  const asked = (request: Request) => {
+    if (!isApi(request)) return;
+    pending++;
+    lastMove = Date.now();
+  };
+  const ended = (request: Request, answer: string) => {
+    answers.push(`${answer} ${new URL(request.url()).pathname}`);
+    pending--;
+    lastMove = Date.now();
+  };
+  const answered = async (request: Request) => {
+    if (isApi(request)) ended(request, String((await request.response())?.status() ?? 0));
+  };
+  const failed = (request: Request) => {
+    if (isApi(request)) ended(request, 'failed');
+  };
+  page.on('request', asked);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', failed);
+  return {
+    answers,
+    // A next page may follow an answer: quiet for a moment, nothing awaited.
+    settled: () => pending === 0 && Date.now() - lastMove > 500,
+    stop() {
+      page.off('request', asked);
+      page.off('requestfinished', answered);
+      page.off('requestfailed', failed);
+    },
+  };
+}
+
+/**
+ * Opens every entry of every listed member's menu in turn: each page gets its
+ * answers (none that ends the session or fails), shows no failed line, and back
+ * leads to the list again with the representative still signed in.
+ */
+async function openEveryEntry(page: Page, listTestId: string, entries: [string, string][]) {
+  const members = await listedMembers(page);
+  expect(members.length).toBeGreaterThan(1);
+  for (const member of members) {
+    for (const [entry, pageTestId] of entries) {
+      const watch = watchAnswers(page);
+      await chooseFromMenu(page, member, entry);
+      const opened = page.getByTestId(pageTestId);
+      await expect(opened).toBeVisible();
+      await expect.poll(watch.settled).toBe(true);
+      watch.stop();
+      // Only 200 and 201 pass; the card lookup's 205 is how it says the retailer has no card yet.
+      const refused = watch.answers.filter(
+        (answer) => !/^20[01] /.test(answer) && !answer.startsWith('205 /mrvoprod_v1.php/api/rupaycard/'),
+      );
+      expect([member, entry, refused]).toEqual([member, entry, []]);
+      await expect(opened.getByTestId('load-failed')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByTestId(listTestId)).toBeVisible();
+    }
+  }
+  await expect(page.getByText('Login with your mobile number')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('merivo:mrvo-user'))).not.toBeNull();
+}
 
 test('the representative maps a retailer with a pincode he adds, and then finds him on his HQ list', async ({
   page,
@@ -115,9 +198,7 @@ test("the representative follows a stockist's SRP/LP status from the HQ stockist
 });
 
 test("outside the client firm the representative follows a stockist's SRP history", async ({ page }) => {
-  const record = await signedInRecord(page, rep);
-  await seedStore(page, { 'merivo:mrvo-user': JSON.stringify({ ...record, department: 'Morvex' }) });
-  await page.goto('/');
+  await signInRepOf(page, 'Morvex');
   await openFromMenu(page, 'HQ Stockists');
   await page.getByLabel('Menu of Suresh Pharma Distributors').click();
   await expect
@@ -155,4 +236,70 @@ test("a retailer opens the list of stockists from an offer's actions and searche
   await page.getByTestId('search-field').fill('metro');
   await page.getByTestId('search-field').press('Enter');
   await expect(cards).toHaveCount(1);
+});
+
+// The health card's page is the outside portal's, not the backend's.
+const retailerPages: [string, string][] = [
+  ['Invoices', 'RetailerOrganizationInvoicesForRepPage'],
+  ['Rewards', 'wallet-transactions-page'],
+  ['Redeemptions', 'wallet-redeemptions-page'],
+  ['Edit Profile', 'EditRetailerDetailsPageForRep'],
+  // With no card yet, the card page gives way to the allocation.
+  ['Rupay Card', 'rupay-card-allocation-page'],
+  ['POB Upload', 'RetailerPOBUploadPageForRep'],
+  ['POB History', 'RetailerPOBHistoryPageForRep'],
+  ['Allocate Offers', 'allocate-offers-page'],
+];
+
+// Each list's menu entries and the pages they open, by the representative's
+// department: the client firm's (Quorant) or any other (Morvex).
+const memberPages: { list: string; listPage: string; department: string; entries: [string, string][] }[] = [
+  {
+    list: 'HQ Stockists',
+    listPage: 'hq-stockist-list-page',
+    department: 'Quorant',
+    entries: [
+      ['SRP/LP status', 'stockist-srp-page'],
+      ['SRP/LP History', 'VeltraneSRPHistoryPageForRep'],
+      ['Credit Notes', 'SLPTransactionsPageForRep'],
+    ],
+  },
+  {
+    list: 'HQ Stockists',
+    listPage: 'hq-stockist-list-page',
+    department: 'Morvex',
+    entries: [
+      ['SRP/LP status', 'stockist-srp-page'],
+      ['SRP History', 'stockist-srp-history-page'],
+      ['Transactions', 'wallet-transactions-page'],
+      ['Redeemptions', 'wallet-redeemptions-page'],
+    ],
+  },
+  { list: 'HQ Retailers', listPage: 'hq-retailer-list-page', department: 'Quorant', entries: retailerPages },
+  {
+    list: 'HQ Retailers',
+    listPage: 'hq-retailer-list-page',
+    department: 'Morvex',
+    entries: [...retailerPages, ['Clearance Points', 'accrued-points-page']],
+  },
+];
+
+test.describe("every listed member's pages answer, and the representative stays signed in", () => {
+  test.setTimeout(180_000);
+  for (const { list, listPage, department, entries } of memberPages) {
+    test(`"${list}" for a representative of ${department}`, async ({ page }) => {
+      await signInRepOf(page, department);
+      await openFromMenu(page, list);
+      await openEveryEntry(page, listPage, entries);
+    });
+  }
+});
+
+test("each HQ stockist's credit notes are his own", async ({ page }) => {
+  await signInRepOf(page, 'Quorant');
+  await openFromMenu(page, 'HQ Stockists');
+  await chooseFromMenu(page, 'Metro Medical Agencies', 'Credit Notes');
+  const notes = page.getByTestId('SLPTransactionsPageForRep');
+  await expect(notes.getByText('Mysuru CFA')).toBeVisible();
+  await expect(notes.getByText('Bengaluru CFA')).toHaveCount(0);
 });

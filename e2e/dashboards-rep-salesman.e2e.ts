@@ -37,10 +37,15 @@ test("the representative's tiles show his counts and open his lists; a failed re
   await tab(page, 'Users').click();
   await expectTiles(dashboard, { Stockists: '6', Salesmen: '9', Retailers: '35' });
 
+  // Salesmen are a stockist's: the tile opens the stockists, each card leads to his salesmen.
   await tile(dashboard, 'Salesmen').click();
   await expect
-    .poll(() => navigator(page, 'SalesmanListPageForRep', { names: true }))
-    .toEqual(['/rep/home_screen', 'rep-user/salesman/list']);
+    .poll(() => navigator(page, 'hq-stockist-list-page', { names: true }))
+    .toEqual(['/rep/home_screen', '/rep-user/stockist/list']);
+  const metro = page.getByTestId('stockist-card').filter({ hasText: 'Metro Medical Agencies' });
+  await metro.getByText('View Salesmen').click();
+  await expect(page.getByTestId('SalesmanListPageForRep').getByText('Farhan Ali')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   // Back shows the dashboard as it was left, on its "Users" tab.
   await expectTiles(dashboard, { Stockists: '6' });

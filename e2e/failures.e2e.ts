@@ -254,7 +254,10 @@ test.describe('an answer whose list is null or absent', () => {
       },
       '/retailer/list',
     );
-    await expect(page.getByTestId('retailer-list-page').getByTestId('empty-list')).toBeVisible();
+    // An empty body: the list without rows, and no text in their place.
+    const list = page.getByTestId('retailer-list-page').getByTestId('retailer-list');
+    await expect(list).toBeAttached();
+    await expect(list).toHaveText('');
     await expect(page.getByTestId('load-failed')).toHaveCount(0);
   });
 

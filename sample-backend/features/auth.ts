@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { restPrefix, type BackendState, type FeatureDef } from '../core';
 import { demoOtp, type SeedUser } from '../seed';
+import { channelMembers } from './users';
 
 // Sign-in: the code by SMS and its check, the password login, the forgotten
 // password's code and reset, the wallet-token lookup, and the terms page the
@@ -17,7 +18,7 @@ function authState(state: BackendState): AuthState {
   return state.feature<AuthState>('auth', () => ({ walletTokens: new Map(), healthCardTokens: new Map() }));
 }
 
-function tokenFor(tokens: Map<number, string>, user: SeedUser): string {
+function tokenFor(tokens: Map<number, string>, user: { id: number }): string {
   let token = tokens.get(user.id);
   if (!token) {
     token = randomBytes(16).toString('hex');
@@ -26,8 +27,8 @@ function tokenFor(tokens: Map<number, string>, user: SeedUser): string {
   return token;
 }
 
-/** The user's wallet token; the same for the whole run of the backend. */
-export function walletTokenFor(state: BackendState, user: SeedUser): string {
+/** A member's wallet token; the same for the whole run of the backend. */
+export function walletTokenFor(state: BackendState, user: { id: number }): string {
   return tokenFor(authState(state).walletTokens, user);
 }
 
@@ -158,7 +159,9 @@ export const authFeature: FeatureDef = {
       path: `${restPrefix}/getMrvotoken/:mobile`,
       auth: true,
       handler: ({ state, params }) => {
-        const user = typedUser(state, params.mobile);
+        // Every member on record has a wallet, whether or not he signs in here.
+        const user =
+          typedUser(state, params.mobile) ?? channelMembers(state).find((m) => m.mobile === params.mobile);
         if (!user) return { status: 205, body: { Error: 'No wallet found for this mobile number' } };
         return { status: 200, body: { Mrvotoken: walletTokenFor(state, user) } };
       },

@@ -4,6 +4,7 @@ import { restPrefix, walletPrefix, type BackendState, type Ctx, type FeatureDef 
 import { origin } from '../pictures';
 import type { SeedUser } from '../seed';
 import { walletTokenFor } from './auth';
+import { retailerById, retailerByMobile } from './users';
 
 // Prepaid cards: the representative's unallocated cards, a card's life from
 // allocation through hand-over ("forward") to the retailer's acceptance on the
@@ -53,14 +54,20 @@ export function cardsState(state: BackendState): CardsState {
 
 const kycPath = '/sample-assets/kyc/';
 
+/** The name a retailer's sign-in carries: the owner's, else the shop's. */
+function retailerName(retailer: Record<string, unknown>): string | null {
+  const name = retailer.owner_name || retailer.retailer_name;
+  return typeof name === 'string' && name !== '' ? name : null;
+}
+
 function cardJson(state: BackendState, card: DemoCard, withRep: boolean) {
-  const retailer = state.users.find((u) => u.id === card.retailerId);
+  const retailer = card.retailerId === null ? undefined : retailerById(state, card.retailerId);
   const rep = state.users.find((u) => u.id === card.repId);
   return {
     id: Number(card.id.replace(/\D/g, '')),
     orig_cardNum: card.id,
     cardNum: `XXXX XXXX XXXX ${card.last4}`,
-    user_name: retailer?.name ?? null,
+    user_name: retailer ? retailerName(retailer) : null,
     user_mobile: retailer?.mobile ?? null,
     bank_name: card.bank,
     ...(withRep ? { Rep_mobile: rep ? Number(rep.mobile) : null } : {}),
@@ -74,11 +81,6 @@ function cardJson(state: BackendState, card: DemoCard, withRep: boolean) {
     approved_date: card.approvedAt,
     kyc_completed_on: card.kycCompletedAt,
   };
-}
-
-function userByRole(state: BackendState, mobile: unknown, role: number): SeedUser | undefined {
-  const user = state.userByMobile(typeof mobile === 'string' ? mobile : String(mobile ?? ''));
-  return user && user.role === role ? user : undefined;
 }
 
 /** The wallet user the "MRVO-TOKEN" names. */
@@ -152,9 +154,10 @@ export const prepaidCardsFeature: FeatureDef = {
       path: `${restPrefix}/rupaycard/details/:retailerId`,
       auth: true,
       handler: ({ state, params }) => {
-        const retailer = state.users.find((u) => String(u.id) === params.retailerId && u.role === 3);
+        // Any retailer on record: the representative's list shows them all.
+        const retailer = retailerById(state, params.retailerId);
         if (!retailer) return { status: 205, body: { Success: false, Message: 'No such retailer' } };
-        const card = cardsState(state).cards.find((c) => c.retailerId === retailer.id);
+        const card = cardsState(state).cards.find((c) => c.retailerId === Number(retailer.id));
         if (!card)
           return { status: 205, body: { Success: true, Message: 'Rupay card is not allocated yet' } };
         return { status: 200, body: cardJson(state, card, true) };
@@ -170,14 +173,15 @@ export const prepaidCardsFeature: FeatureDef = {
         if (!rep || rep.role !== 4 || body.rep_id !== rep.id || body.rep_mobile !== rep.mobile) {
           return { status: 205, body: { Error: 'Only the representative of the card can hand it over' } };
         }
-        const retailer = userByRole(state, body.retailer_mobile, 3);
+        const retailer = retailerByMobile(state, body.retailer_mobile);
+        const retailerId = Number(retailer?.id);
         const cards = cardsState(state).cards;
         const card = cards.find((c) => c.id === body.prepaid_card_id && c.repId === rep.id);
         if (!retailer || !card) return { status: 205, body: { Error: 'No such card or retailer' } };
-        if (card.retailerId === null && !cards.some((c) => c.retailerId === retailer.id)) {
+        if (card.retailerId === null && !cards.some((c) => c.retailerId === retailerId)) {
           // Allocation: the card is the retailer's now and still with the representative.
-          card.retailerId = retailer.id;
-        } else if (card.retailerId === retailer.id && card.status === 'dispatched') {
+          card.retailerId = retailerId;
+        } else if (card.retailerId === retailerId && card.status === 'dispatched') {
           card.status = 'forwarded';
           card.forwardedAt = new Date().toISOString();
         } else {

@@ -1,10 +1,14 @@
 import { restPrefix, type Answer, type Ctx, type FeatureDef, type RouteDef } from '../core';
+import { stockistByMobile, stockistByProgrammeId } from './users';
 
 // The stockist loyalty programme of the client firm: quarterly reward points
 // and credit notes per programme id, and past quarters' targets and sales per
-// stockist mobile. A stockist reads his own; a representative any stockist's.
+// stockist mobile. A stockist reads his own; a representative any stockist on
+// record, so every stockist his HQ list shows has his figures.
 
-const rewardPoints = [
+type Row = Record<string, unknown>;
+
+const sureshRewardPoints = [
   {
     quarter: 'Q4',
     year: 2020,
@@ -58,7 +62,7 @@ const rewardPoints = [
   },
 ];
 
-const creditNotes = [
+const sureshCreditNotes = [
   {
     quarter: 'Q1',
     year: 2021,
@@ -89,7 +93,7 @@ const creditNotes = [
 ];
 
 // One row per product, with both past quarters' figures.
-const previousSalesTargets = [
+const sureshSalesTargets = [
   {
     product: 'Tarvimol',
     Q1_target: 1200,
@@ -127,39 +131,140 @@ const previousSalesTargets = [
   },
 ];
 
-const notAllowed: Answer = { status: 401, body: { message: 'You are not allowed to see this stockist' } };
+const metroRewardPoints = [
+  {
+    quarter: 'Q1',
+    year: 2021,
+    quarter_start_month: 12,
+    total_points: 800,
+    reward_points: [
+      {
+        quarter: 'Q1',
+        year: '2021',
+        product: 'Criveda',
+        points: 420,
+        final_qualification: 'Y',
+        qualification_type: 'SILVER',
+        remarks: null,
+      },
+      {
+        quarter: 'Q1',
+        year: '2021',
+        product: 'Tarvimol',
+        points: 380,
+        final_qualification: 'Y',
+        qualification_type: 'SILVER',
+        remarks: null,
+      },
+    ],
+  },
+];
 
-/** The stockist whose programme figures are asked for, if the caller may see them. */
-function allowed(ctx: Ctx, matches: (stockist: { tzId: number; mobile: string }) => boolean): boolean {
-  const caller = ctx.session!.user;
-  const stockist = ctx.state.users.find((u) => u.role === 1 && matches(u));
-  if (!stockist) return false;
-  return caller.role === 4 || caller.id === stockist.id;
+const metroCreditNotes = [
+  {
+    quarter: 'Q1',
+    year: 2021,
+    quarter_start_month: 12,
+    total_credit_notes: 6000,
+    cfa_name: 'Mysuru CFA',
+    credit_notes: [
+      {
+        quarter: 'Q1',
+        year: '2021',
+        product: 'Criveda',
+        cn_points: 6000,
+        billing_doc: 'CN-2021-0201',
+        billing_date: '2021-04-15',
+        description: 'VT-SLP-Q1',
+      },
+    ],
+  },
+];
+
+const metroSalesTargets = [
+  {
+    product: 'Criveda',
+    Q1_target: 600,
+    Q1_Sales: 690,
+    Q1_M1M2_percent: 1.15,
+    Q1_Cap: 1.1,
+    Q2_target: 650,
+    Q2_Sales: 410,
+    Q2_M1M2_percent: 0.63,
+    Q2_Cap: 0.8,
+    balance: 240,
+  },
+  {
+    product: 'Amtrel-R',
+    Q1_target: 300,
+    Q1_Sales: 120,
+    Q1_M1M2_percent: 0.4,
+    Q1_Cap: null,
+    Q2_target: 320,
+    Q2_Sales: 390,
+    Q2_M1M2_percent: 1.22,
+    Q2_Cap: 1.2,
+  },
+];
+
+interface Programme {
+  rewardPoints: Row[];
+  creditNotes: Row[];
+  previousSalesTargets: Row[];
 }
 
-const byProgrammeId = (path: string, list: unknown[]): RouteDef => ({
+const newToTheProgramme: Programme = { rewardPoints: [], creditNotes: [], previousSalesTargets: [] };
+
+// Each stockist on record, by his programme id.
+const programmes: Record<string, Programme> = {
+  '9101': {
+    rewardPoints: sureshRewardPoints,
+    creditNotes: sureshCreditNotes,
+    previousSalesTargets: sureshSalesTargets,
+  },
+  '9201': {
+    rewardPoints: metroRewardPoints,
+    creditNotes: metroCreditNotes,
+    previousSalesTargets: metroSalesTargets,
+  },
+  '9202': newToTheProgramme,
+};
+
+const notAllowed: Answer = { status: 401, body: { message: 'You are not allowed to see this stockist' } };
+
+/** The programme of a stockist on record, if the caller may see it. */
+function programmeFor(ctx: Ctx, stockist: Row | undefined): Programme | null {
+  if (!stockist) return null;
+  const caller = ctx.session!.user;
+  if (caller.role !== 4 && !(caller.role === 1 && String(caller.id) === String(stockist.id))) return null;
+  return programmes[String(stockist.tz_stockist_id)] ?? newToTheProgramme;
+}
+
+const byProgrammeId = (path: string, list: (programme: Programme) => Row[]): RouteDef => ({
   method: 'GET',
   path: `${restPrefix}${path}/:tzId`,
   auth: true,
-  handler: (ctx) =>
-    allowed(ctx, (s) => String(s.tzId) === ctx.params.tzId) ? { status: 200, body: list } : notAllowed,
+  handler: (ctx) => {
+    const programme = programmeFor(ctx, stockistByProgrammeId(ctx.state, ctx.params.tzId));
+    return programme ? { status: 200, body: list(programme) } : notAllowed;
+  },
 });
 
 export const rewardProgramFeature: FeatureDef = {
   prefix: '',
   routes: [
-    byProgrammeId('/stockist/slp/veltrane-rwd-points', rewardPoints),
-    byProgrammeId('/stockist/slp/veltrane-credit-notes', creditNotes),
+    byProgrammeId('/stockist/slp/veltrane-rwd-points', (programme) => programme.rewardPoints),
+    byProgrammeId('/stockist/slp/veltrane-credit-notes', (programme) => programme.creditNotes),
     {
       method: 'GET',
       path: `${restPrefix}/previous-sales-target/:mobile/:count`,
       auth: true,
       handler: (ctx) => {
-        if (ctx.session!.user.role !== 4 || !allowed(ctx, (s) => s.mobile === ctx.params.mobile))
-          return notAllowed;
+        const programme = programmeFor(ctx, stockistByMobile(ctx.state, ctx.params.mobile));
+        if (ctx.session!.user.role !== 4 || !programme) return notAllowed;
         if (!/^[1-9]\d*$/.test(ctx.params.count))
           return { status: 400, body: { error: { count: 'count must be a number' } } };
-        return { status: 200, body: previousSalesTargets };
+        return { status: 200, body: programme.previousSalesTargets };
       },
     },
   ],

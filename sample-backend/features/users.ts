@@ -275,6 +275,31 @@ export function representativeById(state: BackendState, id: unknown): Row | unde
   return members(state).representatives.find((r) => String(r.id) === String(id));
 }
 
+/** A stockist by the id the client firm's programme knows him by. */
+export function stockistByProgrammeId(state: BackendState, tzId: unknown): Row | undefined {
+  return members(state).stockists.find((s) => String(s.tz_stockist_id) === String(tzId));
+}
+
+/** A member of the channel lists, as the wallet knows him. */
+export interface ChannelMember {
+  id: number;
+  mobile: string;
+  email: string;
+}
+
+/**
+ * Every retailer, stockist and salesman on record, whether or not he signs in
+ * here: the representative's lists show them all, and each has a wallet.
+ */
+export function channelMembers(state: BackendState): ChannelMember[] {
+  const all = members(state);
+  return [...all.retailers, ...all.stockists, ...all.salesmen].map((row) => ({
+    id: Number(row.id),
+    mobile: String(row.mobile ?? ''),
+    email: typeof row.email === 'string' ? row.email : '',
+  }));
+}
+
 const tenDigits = /^\d{10}$/;
 const sixDigits = /^[1-9]\d{5}$/;
 const emailAddress = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,6 +1,6 @@
 import { restPrefix, walletPrefix, type BackendState, type Ctx, type FeatureDef } from '../core';
-import type { SeedUser } from '../seed';
 import { walletTokenFor } from './auth';
+import { channelMembers, retailerByMobile, type ChannelMember } from './users';
 
 // A member's wallet points as the app's own wallet API serves them to a
 // representative: transactions and redemption requests read with the member's
@@ -36,7 +36,7 @@ function day(offset: number): string {
   return new Date(Date.UTC(2025, 0, 31, 10) - offset * 86400000).toISOString();
 }
 
-function seedMember(user: SeedUser): MemberWallet {
+function seedMember(user: Pick<ChannelMember, 'id' | 'email'>): MemberWallet {
   // Fourteen movements: a full first page, a short second one, then an empty third.
   const transactions = Array.from({ length: 14 }, (_, i) => ({
     id: user.id * 1000 + i + 1,
@@ -75,18 +75,23 @@ function seedMember(user: SeedUser): MemberWallet {
 }
 
 function pointsState(state: BackendState): WalletPointsState {
-  return state.feature<WalletPointsState>('walletPoints', () => ({
-    members: new Map(state.users.map((user) => [user.id, seedMember(user)])),
-    resent: [],
-  }));
+  return state.feature<WalletPointsState>('walletPoints', () => ({ members: new Map(), resent: [] }));
 }
 
-/** The member whose "MRVO-TOKEN" came with the request. */
+/** A wallet's owner: a member who signs in here, or one on record in the channel lists. */
+function walletOwners(state: BackendState): Pick<ChannelMember, 'id' | 'email'>[] {
+  return [...state.users, ...channelMembers(state)];
+}
+
+/** The wallet of the member whose "MRVO-TOKEN" came with the request, seeded when first read. */
 function member(ctx: Ctx): MemberWallet | undefined {
   const header = ctx.request.headers['mrvo-token'];
   const token = Array.isArray(header) ? header[0] : header;
-  const user = ctx.state.users.find((u) => walletTokenFor(ctx.state, u) === token);
-  return user ? pointsState(ctx.state).members.get(user.id) : undefined;
+  const owner = walletOwners(ctx.state).find((u) => walletTokenFor(ctx.state, u) === token);
+  if (!owner) return undefined;
+  const wallets = pointsState(ctx.state).members;
+  if (!wallets.has(owner.id)) wallets.set(owner.id, seedMember(owner));
+  return wallets.get(owner.id);
 }
 
 function page<T>(rows: T[], query: Record<string, string | undefined>): T[] {
@@ -114,12 +119,12 @@ function redemptionJson(r: MemberRedemption) {
 }
 
 /** A retailer's invoices whose points are still in clearing: twelve, so the list has two pages. */
-function pointsInClearing(user: SeedUser) {
+function pointsInClearing(mobile: string) {
   return Array.from({ length: 12 }, (_, i) => ({
     Points_in_clearing: i === 0 ? 1500 : String(100 + i * 10),
     description: `Invoice INV-${4200 + i} points`,
     dateuploaded: day(i).slice(0, 10),
-    retailer: user.mobile,
+    retailer: mobile,
   }));
 }
 
@@ -167,8 +172,9 @@ export const walletPointsFeature: FeatureDef = {
       path: `${restPrefix}/pointsinclearing/:mobile`,
       auth: true,
       handler: ({ state, params }) => {
-        const retailer = state.userByMobile(params.mobile);
-        const rows = retailer?.role === 3 ? pointsInClearing(retailer) : [];
+        // Any retailer on record, whether or not he signs in here.
+        const retailer = retailerByMobile(state, params.mobile);
+        const rows = retailer ? pointsInClearing(String(retailer.mobile)) : [];
         return { status: 200, body: { Ptsinclearingdata: rows } };
       },
     },

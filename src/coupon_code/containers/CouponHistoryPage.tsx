@@ -18,7 +18,10 @@ export interface CouponHistoryPageProps<P> {
   renderList: (coupons: CouponCode[]) => ReactNode;
 }
 
-/** One history list, loaded once on opening; a failed load says so and offers a retry. */
+/**
+ * One history list, loaded once on opening; a failed load says so and offers a
+ * retry, and an empty answer leaves the body blank.
+ */
 export function CouponHistoryPage<P>({
   title,
   testID,
@@ -39,11 +42,7 @@ export function CouponHistoryPage<P>({
   );
 
   return (
-    <Screen
-      title={title}
-      testID={testID}
-      state={{ loading: coupons.loading, empty: !coupons.failure && coupons.data.length === 0 }}
-    >
+    <Screen title={title} testID={testID} state={{ loading: coupons.loading }}>
       {coupons.failure ? (
         <LoadFailedLine message={coupons.failure.message} onRetry={coupons.reload} />
       ) : (

@@ -48,6 +48,7 @@ describe.each([
     'smsmessages',
     received,
     'Sent By: Sanjay Salesman',
+    'SMSReceivedCouponsPage',
   ],
   [
     '/salesman/coupons-sent',
@@ -57,6 +58,7 @@ describe.each([
     'smsmessages',
     sent,
     'Sent To: Ravi Retailer',
+    'SalesmanSentCouponsPage',
   ],
   [
     '/salesman/coupons-used',
@@ -66,6 +68,7 @@ describe.each([
     'invoices',
     used,
     'Inv No: 812',
+    'RetailerUsedCouponsPage',
   ],
   [
     '/rep/retailer-coupons-used',
@@ -75,6 +78,7 @@ describe.each([
     'invoices',
     used,
     'Uploaded By: Ravi Retailer',
+    'RetailerUsedCouponForRepPage',
   ],
   [
     '/rep/salesman-sent-coupons',
@@ -84,8 +88,9 @@ describe.each([
     'invoices',
     sent,
     'Retailer mobile: 9000000003',
+    'SalesmanSMSSentToRetailersPage',
   ],
-])('%s', (route, role, title, path, key, row, line) => {
+])('%s', (route, role, title, path, key, row, line, page) => {
   const history = `GET ${api(path)}`;
 
   it(`shows the spinner first, then "${title}" with a card per row`, async () => {
@@ -100,11 +105,13 @@ describe.each([
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
-  it('says an empty answer is empty', async () => {
+  it('leaves the body blank for an empty answer: no rows, no text', async () => {
     fakeHttp({ [history]: { status: 200, body: { [key]: [] } } });
     await openHistory(route, role);
     await settle();
-    expect(screen.getByText('Nothing to show yet.')).toBeTruthy();
+    const shown = within(screen.getByTestId(page));
+    expect(shown.queryAllByText(/\w/).map((node) => node.props.children)).toEqual([title]);
+    expect(shown.queryByTestId('spinner')).toBeNull();
   });
 
   it('says a failed load failed, and loads again on "Retry"', async () => {
@@ -118,7 +125,6 @@ describe.each([
     expect(screen.getByTestId('load-failed')).toHaveTextContent(
       'This could not be loaded. Server responding with errorRetry',
     );
-    expect(screen.queryByText('Nothing to show yet.')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     await settle();
     expect(screen.getByText(line)).toBeTruthy();

@@ -112,7 +112,8 @@ describe('RepresentativeDashboardPage', () => {
       ['Coupons', 'Sms Sent to Retailers', '/rep/salesman-sent-coupons'],
       ['Coupons', 'Retailer Used', '/rep/retailer-coupons-used'],
       ['Users', 'Stockists', '/rep-user/stockist/list'],
-      ['Users', 'Salesmen', 'rep-user/salesman/list'],
+      // A salesman list needs its stockist: the tile opens the stockists, whose cards lead to theirs.
+      ['Users', 'Salesmen', '/rep-user/stockist/list'],
       ['Users', 'Retailers', '/rep-user/retailer/list'],
     ];
     for (const [tab, title, route] of table) {

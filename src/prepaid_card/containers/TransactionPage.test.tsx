@@ -52,15 +52,22 @@ describe('TransactionPage', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: {} }, 'No transactions on this card yet.'],
-    [
-      'a failed load',
-      { status: 500, text: 'down' },
-      'This could not be loaded. Server responding with error',
-    ],
-  ])('tells %s apart', async (_name, answer, text) => {
+    ['an empty list', { status: 200, body: { transactions: [] } }],
+    ['an answer without its list', { status: 200, body: {} }],
+  ])('leaves the page blank after %s: no rows, no text', async (_name, answer) => {
     fakeHttp({ [tokenKey]: { status: 200, body: { Mrvotoken: 'holder' } }, [transactionsKey]: answer });
     await openPage(retailerUser, '/prepaid-card/transactions');
-    expect(screen.getByText(text)).toBeTruthy();
+    const page = within(screen.getByTestId('prepaid-transactions-page'));
+    expect(page.getByTestId('prepaid-transactions').props.data).toEqual([]);
+    expect(page.queryAllByText(/\w/).map((node) => node.props.children)).toEqual(['Transactions']);
+  });
+
+  it('says a failed load failed', async () => {
+    fakeHttp({
+      [tokenKey]: { status: 200, body: { Mrvotoken: 'holder' } },
+      [transactionsKey]: { status: 500, text: 'down' },
+    });
+    await openPage(retailerUser, '/prepaid-card/transactions');
+    expect(screen.getByText('This could not be loaded. Server responding with error')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { TransactionComponent } from '../components/TransactionComponent';
 import { FetchTransactionsPresenter } from '../contracts/fetch-transactions-contract';
 import type { Transaction } from '../models/Transaction';
 
-/** The signed-in retailer's card transactions, loaded once per opening. */
+/** The signed-in retailer's card transactions, loaded once per opening; none leaves the page blank. */
 export function TransactionPage() {
   const transactions = useLoad<Transaction[]>(
     async () => {
@@ -32,8 +32,6 @@ export function TransactionPage() {
         loading: transactions.loading,
         error: transactions.error,
         onRetry: transactions.reload,
-        empty: transactions.data.length === 0,
-        emptyText: 'No transactions on this card yet.',
       }}
     >
       <TransactionComponent transactions={transactions.data} />

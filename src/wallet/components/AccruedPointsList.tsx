@@ -30,7 +30,6 @@ export function AccruedPointsList({ mobile }: { mobile: () => Promise<string | n
         testID="accrued-points-list"
         loadRows={apiCallToGetAccruedPoints}
         renderItem={(points) => <AccruedPointsCard points={points} />}
-        emptyText="No points in clearing."
       />
     </Screen>
   );

@@ -23,14 +23,12 @@ export function MemberWalletList<T>({
   mobile,
   fetchRows,
   renderItem,
-  emptyText,
   testID,
 }: {
   title: string;
   mobile: string | null | undefined;
   fetchRows: (service: WalletService, token: string, query: QueryParams) => Promise<T[]>;
   renderItem: (item: T) => ReactElement;
-  emptyText: string;
   testID: string;
 }) {
   const loadRows = async (page: number, length: number) => {
@@ -40,7 +38,7 @@ export function MemberWalletList<T>({
 
   return (
     <Screen title={title} testID={`${testID}-page`} state={{ empty: !mobile, emptyText: noMemberText }}>
-      <WalletPagedList testID={testID} loadRows={loadRows} renderItem={renderItem} emptyText={emptyText} />
+      <WalletPagedList testID={testID} loadRows={loadRows} renderItem={renderItem} />
     </Screen>
   );
 }

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedListView } from '@/common/components/PagedListView';
 import { LoadFailedLine } from '@/common/components/Screen';
 import { errorMessage } from '@/common/exceptions/errorMessage';
 import { usePagedList } from '@/kit/pagedList';
-import { colors, fontSize, spacing } from '@/theme';
 
 /** Rows a page is asked for at a time. */
 export const walletPageLength = 10;
@@ -14,18 +13,16 @@ export const walletPageLength = 10;
  * A list that pages by tens from page 1. Its answers carry no paging, so only a
  * page without rows ends it (a short page is followed by one more request). A
  * failed first page says so with a retry in place of the rows; a failed later
- * page keeps the rows and says so under them.
+ * page keeps the rows and says so under them. An empty first page leaves it blank.
  */
 export function WalletPagedList<T>({
   loadRows,
   renderItem,
-  emptyText,
   testID,
 }: {
   /** The rows of page n (from 1), `walletPageLength` at most. */
   loadRows: (page: number, length: number) => Promise<T[]>;
   renderItem: (item: T, index: number) => ReactElement | null;
-  emptyText: string;
   testID: string;
 }) {
   const list = usePagedList<T>({
@@ -43,7 +40,7 @@ export function WalletPagedList<T>({
         testID={testID}
         list={list}
         renderItem={renderItem}
-        emptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        emptyComponent={<View testID={`${testID}-empty`} />}
       />
       {list.error && list.items.length > 0 ? (
         <LoadFailedLine message={errorMessage(list.error)} onRetry={() => void list.retry()} />
@@ -54,10 +51,4 @@ export function WalletPagedList<T>({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  empty: {
-    padding: spacing.xl,
-    textAlign: 'center',
-    fontSize: fontSize.bodyLarge,
-    color: colors.textMuted,
-  },
 });

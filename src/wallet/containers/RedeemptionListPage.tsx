@@ -13,7 +13,6 @@ export function RedeemptionListPage({ route }: PageProps<MemberWalletParams>) {
       mobile={pushedMobile(route.params)}
       fetchRows={(service, token, query) => service.getRedeemptionRequests(token, query)}
       renderItem={(request) => <RedeemptionItemComponent request={request} />}
-      emptyText="No redemptions yet."
     />
   );
 }

@@ -14,7 +14,6 @@ export function TransactionListPage({ route }: PageProps<MemberWalletParams>) {
       mobile={pushedMobile(route.params)}
       fetchRows={(service, token, query) => service.getTransactionList(token, query)}
       renderItem={(transaction) => <TransactionCard transaction={transaction} />}
-      emptyText="No transactions yet."
     />
   );
 }

@@ -75,16 +75,40 @@ describe('TransactionListPage', () => {
     expect(screen.queryByText(/No wallet was found for this member/)).toBeNull();
   });
 
+  it('says so when no member was chosen', async () => {
+    fakeHttp({});
+    await openPage(representative, '/wallet-transaction/list');
+    expect(screen.getByText('No member was chosen.')).toBeTruthy();
+  });
+});
+
+describe("a member's wallet list", () => {
   it.each([
-    ['a member with no transactions', { mobile: '9000000003' }, 'No transactions yet.'],
-    ['no member', undefined, 'No member was chosen.'],
-  ])('shows %s as such', async (_name, params, text) => {
+    [
+      'transactions',
+      '/wallet-transaction/list',
+      transactionsKey,
+      'transactions',
+      'wallet-transactions',
+      'Transactions',
+    ],
+    [
+      'redemptions',
+      '/wallet-redeemption/list',
+      redemptionsKey,
+      'redeem_requests',
+      'wallet-redeemptions',
+      'Coupons',
+    ],
+  ])('with no %s is blank: no rows, no text', async (_name, route, key, list, testID, title) => {
     fakeHttp({
       [tokenKey]: { status: 200, body: { Mrvotoken: 'member-token' } },
-      [transactionsKey]: { status: 200, body: { transactions: [] } },
+      [key]: { status: 200, body: { [list]: [] } },
     });
-    await openPage(representative, '/wallet-transaction/list', params);
-    expect(screen.getByText(text)).toBeTruthy();
+    await openPage(representative, route, { mobile: '9000000003' });
+    const page = within(screen.getByTestId(`${testID}-page`));
+    expect(page.getByTestId(`${testID}-empty`)).toBeTruthy();
+    expect(page.queryAllByText(/\w/).map((node) => node.props.children)).toEqual([title]);
   });
 });
 
@@ -183,7 +207,7 @@ describe('the points in clearing', () => {
     expect(http.requests).toHaveLength(pageSizes.length);
     expect(screen.getByTestId('accrued-points-list').props.data ?? []).toHaveLength(count);
     if (count) expect(screen.getByText('1500')).toBeTruthy();
-    else expect(screen.getByText('No points in clearing.')).toBeTruthy();
+    else expect(screen.getByTestId('accrued-points-list-empty')).toBeTruthy();
   });
 
   it('shows the signed-in retailer his own points', async () => {

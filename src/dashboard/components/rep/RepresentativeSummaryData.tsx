@@ -56,10 +56,11 @@ export function RepresentativeSummaryData({ model }: { model: RepresentativeDash
       onTap: () => navigate('/rep-user/stockist/list'),
     },
     {
+      // Salesmen belong to a stockist: the stockist list leads to each one's salesmen.
       title: 'Salesmen',
       value: model?.totalSalesmen,
       colour: colours.green,
-      onTap: () => navigate('rep-user/salesman/list'),
+      onTap: () => navigate('/rep-user/stockist/list'),
     },
     {
       title: 'Retailers',

@@ -6,7 +6,6 @@ import { StockistProductWiseSalesComponent } from '@/wall/components/stockist/St
 import { StockistSRPGraphicalViewComponent } from '@/wall/components/stockist/StockistSRPGraphicalViewComponent';
 import type { StockistSRPModel } from '@/wall/models/StockistSRPModel';
 
-import { EmptyListNote } from '../../common/EmptyListNote';
 import type { StockistSRPStatus } from '../../contracts/representative/StockistSRPContractForRep';
 
 const hasRows = (block: StockistSRPModel) => (block.salesListData?.length ?? 0) > 0;
@@ -32,13 +31,13 @@ export function stockistSRPEntries(status: StockistSRPStatus): ReactElement[] {
   ].filter((entry): entry is ReactElement => entry !== null);
 }
 
+/** The status cards; a month with nothing to show leaves the page blank. */
 export function StockistSRPComponentForRep({ status }: { status: StockistSRPStatus }) {
   return (
     <LongList
       data={stockistSRPEntries(status)}
       keyExtractor={(entry, index) => String(entry.key ?? index)}
       renderItem={({ item }) => item}
-      ListEmptyComponent={<EmptyListNote text="No SRP/LP figures for this stockist this month." />}
       testID="stockist-srp-status"
     />
   );

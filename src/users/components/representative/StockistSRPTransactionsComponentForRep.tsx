@@ -4,10 +4,9 @@ import { LongList } from '@/platform/RowLayout';
 import { colors, fontSize, radius, spacing } from '@/theme';
 import type { StockistSRPOrganizationTransactionModel } from '@/wall/models/stockist/StockistSRPOrganizationTransactionModel';
 
-import { EmptyListNote } from '../../common/EmptyListNote';
 import { StockistSRPTransactionCardForRep } from '../cards/representative/StockistSRPTransactionCardForRep';
 
-/** One card per organisation: its name, then its redemptions in order. */
+/** One card per organisation: its name, then its redemptions in order; none leaves the page blank. */
 export function StockistSRPTransactionsComponentForRep({
   organizations,
 }: {
@@ -26,7 +25,6 @@ export function StockistSRPTransactionsComponentForRep({
       data={organizations}
       keyExtractor={(_organization, index) => String(index)}
       renderItem={({ item }) => _renderOrganizationSRPData(item)}
-      ListEmptyComponent={<EmptyListNote text="No SRP redemptions yet." />}
       testID="srp-transactions"
     />
   );

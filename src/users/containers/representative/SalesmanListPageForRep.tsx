@@ -19,8 +19,8 @@ import type { Stockist } from '../../models/Stockist';
 export const noStockistForSalesmen = "Open a stockist's salesmen from the HQ stockist list.";
 
 /**
- * One HQ stockist's salesmen as the representative sees them; a registration or
- * a profile saved for the stockist loads the list again.
+ * One HQ stockist's salesmen as the representative sees them (none: an empty
+ * body); a registration or a profile saved for the stockist loads the list again.
  */
 export function SalesmanListPageForRep({ route }: PageProps<{ stockist: Stockist } | undefined>) {
   const stockist = route.params?.stockist;
@@ -61,8 +61,6 @@ export function SalesmanListPageForRep({ route }: PageProps<{ stockist: Stockist
         loading: load.loading,
         error: load.error,
         onRetry: stockist ? load.reload : undefined,
-        empty: !!salesmen && salesmen.length === 0,
-        emptyText: 'No salesmen yet',
       }}
       testID="SalesmanListPageForRep"
     >

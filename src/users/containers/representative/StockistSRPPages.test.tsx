@@ -83,7 +83,8 @@ describe("a stockist's SRP/LP status", () => {
       expect(screen.getByTestId('load-failed')).toBeTruthy();
       http.on(srpData, { status: 201, body: { StockistSRPCurrentmonth: [] } });
       await press('Retry');
-      expect(screen.getByText('No SRP/LP figures for this stockist this month.')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.getByTestId('stockist-srp-status').props.data).toEqual([]);
       expect(http.requests).toHaveLength(2);
     },
   );
@@ -133,11 +134,12 @@ describe("a stockist's SRP history", () => {
 
   it.each([
     ['redemptions held as no JSON', { status: 200, body: { SRPpoints: 'not json' } }, 'load-failed'],
-    ['no redemptions at all', { status: 200, body: { SRPpoints: '[]' } }, 'empty-list'],
-  ])('after %s says so', async (_name, answer, shown) => {
+    ['no redemptions at all', { status: 200, body: { SRPpoints: '[]' } }, 'srp-transactions'],
+  ])('after %s shows what it was', async (_name, answer, shown) => {
     await signInRep();
     fakeHttp({ [srpPoints]: answer });
     await openPage('StockistSRPTransactionsPageForRep', { stockist });
     expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(shown === 'load-failed' ? 'srp-transactions' : 'load-failed')).toBeNull();
   });
 });

@@ -42,9 +42,9 @@ describe('the retailer list of a stockist or salesman', () => {
   );
 
   it.each([
-    ['an empty answer', { status: 200, body: { data: [] } }, 'empty-list'],
-    ['an answer without its list', { status: 200, body: {} }, 'empty-list'],
-    ['an answer whose list is null', { status: 200, body: { current_page: 1, data: null } }, 'empty-list'],
+    ['an empty answer', { status: 200, body: { data: [] } }, 'retailer-list'],
+    ['an answer without its list', { status: 200, body: {} }, 'retailer-list'],
+    ['an answer whose list is null', { status: 200, body: { current_page: 1, data: null } }, 'retailer-list'],
     ['a refusal', { status: 205, body: {} }, 'load-failed'],
     ['an HTML page', { status: 200, text: '<html>502 Bad Gateway</html>' }, 'load-failed'],
     ['a list where the answer is an object', { status: 200, body: [] }, 'load-failed'],
@@ -53,6 +53,9 @@ describe('the retailer list of a stockist or salesman', () => {
     fakeHttp({ [`POST ${api('/retailerslist/101,1')}`]: answer });
     await openPage('/retailer/list');
     expect(screen.getByTestId(shown)).toBeTruthy();
+    // A failure is never an empty list, nor an empty answer a failure.
+    expect(screen.queryByTestId(shown === 'load-failed' ? 'retailer-list' : 'load-failed')).toBeNull();
+    expect(screen.queryAllByTestId('retailer-card')).toHaveLength(0);
   });
 });
 

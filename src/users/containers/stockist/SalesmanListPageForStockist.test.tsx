@@ -35,8 +35,8 @@ describe("the stockist's salesmen", () => {
     expect(names()).toEqual(['Sanjay', 'Meena']);
   });
 
+  // An empty answer is an empty list: see EmptyListPages.test.tsx.
   it.each<[string, FakeAnswer, string]>([
-    ['an empty list', { status: 200, body: [] }, 'No salesmen yet'],
     ['a failure', { status: 500, text: '' }, 'This could not be loaded. Server responding with error'],
     [
       'an answer that is no list',

@@ -16,7 +16,7 @@ import type { Salesman } from '../../models/Salesman';
 /**
  * The signed-in stockist's salesmen, with a way to register one and to edit each;
  * the list loads again when either comes back saved. A failed reload keeps the
- * list it had and says so above it.
+ * list it had and says so above it; no salesmen leave an empty body.
  */
 export function SalesmanListPageForStockist() {
   const load = useLoad<Salesman[] | null>(
@@ -59,8 +59,6 @@ export function SalesmanListPageForStockist() {
         loading: load.loading,
         error: salesmen ? null : load.error,
         onRetry: load.reload,
-        empty: !!salesmen && salesmen.length === 0 && !load.error,
-        emptyText: 'No salesmen yet',
       }}
       testID="SalesmanListPageForStockist"
     >
