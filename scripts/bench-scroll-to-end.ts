@@ -1,4 +1,4 @@
-// npm run bench:lists — how long a long list takes to reach its end, against a short one.
+// npm run bench:scroll-to-end — how long a long list takes to scroll to its end, against a short one.
 //
 // Serves the web export (dist/, built first when missing or with --build) with the sample backend on
 // loopback and opens, in headless Chromium, the retailer's wall and his approved invoices, each

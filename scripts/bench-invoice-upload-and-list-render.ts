@@ -1,4 +1,5 @@
-// npm run bench — what an invoice upload and the representative's list cost, side by side in one run.
+// npm run bench:invoice-upload-and-list-render — what an invoice upload's body and the representative's
+// invoice list (rendered under Jest) cost, side by side in one run.
 //
 // 1. The upload body of an 1800×1250 photo against a plain Base64 of the same bytes:
 //    median time of repeated runs and the peak memory above a process that only
