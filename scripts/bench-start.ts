@@ -27,7 +27,7 @@ import { createServer } from '../sample-backend/server';
 const root = path.join(__dirname, '..');
 const out = path.join(root, '.bench');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
-const signInRuns = Math.max(1, Number(process.env.BENCH_SIGN_IN_RUNS ?? 3));
+const signInRuns = Math.max(1, Number(process.env.BENCH_SIGN_IN_RUNS ?? 5));
 const slowRuns = Math.max(1, Number(process.env.BENCH_SLOW_RUNS ?? 7));
 // A mid-range phone's browser, as Chrome's own tools slow the CPU for it.
 const cpuSlowdown = 4;
