@@ -457,7 +457,7 @@ async function main() {
   const heldFor = { app: stats(held.app.map((h) => h.held)), floor: stats(held.floor.map((h) => h.held)) };
   for (const name of ['app', 'floor'] as const) {
     console.log(
-      `${name.padEnd(6)} longest task ${spread(longest[name])} ms, held by long tasks ${spread(heldFor[name])} ms`,
+      `${name.padEnd(6)} longest hold by one task ${spread(longest[name])} ms, by all ${spread(heldFor[name])} ms`,
     );
   }
   // Each run of the app against the empty app's run beside it. The empty app often has no long task at
@@ -466,10 +466,10 @@ async function main() {
     stats(held.app.map((h, i) => h[key] / Math.max(50, held.floor[i][key])));
   console.log(
     `app ÷ empty app (each run against its pair; an empty app's time under 50 ms counts as 50): ` +
-      `longest task ${spread(pairRatio('longest'), 1)}, held ${spread(pairRatio('held'), 1)}`,
+      `longest hold ${spread(pairRatio('longest'), 2)}, all ${spread(pairRatio('held'), 2)}`,
   );
   verdict(
-    `Longest task after the login's text (${cpuSlowdown}× slower)`,
+    `Longest hold after the login's text (${cpuSlowdown}× slower)`,
     `${longest.app.max.toFixed(0)} ms`,
     `every run under ${longestTaskTarget} ms`,
     longest.app.max < longestTaskTarget,
