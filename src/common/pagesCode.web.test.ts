@@ -75,7 +75,7 @@ function fakeBundler(chunk: [number, number[]][], { runMs = 8, fails = false } =
     if (!definedIds.includes(id)) throw new Error(`unknown module ${id}`);
     clock += runMs;
     ran.push(id);
-    slices[slices.length - 1].push(id);
+    slices[slices.length - 1]?.push(id);
   };
   g.__loadBundleAsync = async (path) => {
     loads.push(path);
@@ -150,6 +150,22 @@ describe('preparePagesCode', () => {
         expect(bundler.loads).toEqual(['/pages.js', '/pages.js']);
         expect(bundler.ran).toEqual([]);
         expect(bundler.g.__d).toBe(bundler.define);
+      });
+    } finally {
+      bundler.restore();
+    }
+  });
+
+  it('finds the chunk imported already by a page: nothing to load or run', async () => {
+    const bundler = fakeBundler(chunk);
+    try {
+      await bundler.importChunk();
+      await jest.isolateModulesAsync(async () => {
+        const { preparePagesCode } = await import('./pagesCode.web');
+        const loader = bundler.g.__loadBundleAsync;
+        expect(await preparePagesCode(bundler.importChunk)).toBe(true);
+        expect(bundler.loads).toEqual(['/pages.js']);
+        expect(bundler.g.__loadBundleAsync).toBe(loader);
       });
     } finally {
       bundler.restore();

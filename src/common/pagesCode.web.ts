@@ -86,11 +86,14 @@ function runInSlices(order: readonly number[], run: (id: number) => unknown): Pr
 
 /**
  * The chunk's path as `importChunk` asks the bundler for it. The import asks synchronously, so the
- * path is taken from that one call; the import itself is refused, so it runs nothing.
+ * path is taken from that one call; the import itself is refused, so it runs nothing. Null when it
+ * asked for nothing: a page has imported the chunk already.
  */
-function chunkPath(bundler: Bundler, importChunk: () => Promise<unknown>): string | null {
-  const load = bundler.__loadBundleAsync;
-  if (typeof load !== 'function') return null;
+function chunkPath(
+  bundler: Bundler,
+  load: (path: string) => Promise<void>,
+  importChunk: () => Promise<unknown>,
+): string | null {
   let asked: string | null = null;
   bundler.__loadBundleAsync = (path) => {
     asked = path;
@@ -115,8 +118,9 @@ export function preparePagesCode(importChunk: () => Promise<unknown>): Promise<b
   prepared ??= (async () => {
     const bundler = globalThis as Bundler;
     const { __d: define, __r: run, __loadBundleAsync: load } = bundler;
-    const path = chunkPath(bundler, importChunk);
-    if (!path || typeof define !== 'function' || typeof run !== 'function' || !load) return false;
+    if (typeof define !== 'function' || typeof run !== 'function' || typeof load !== 'function') return false;
+    const path = chunkPath(bundler, load, importChunk);
+    if (path === null) return true;
     // Each module the chunk's script defines, in its order (its entry first).
     const defined: Defined[] = [];
     const record: Bundler['__d'] = function (this: unknown, ...args) {
