@@ -1,4 +1,4 @@
-import { prefetchLazyPages } from './common/lazyPage';
+import { prefetchPages } from './pagesChunk';
 import { localNotifications, pushMessaging } from './platform/Push';
 import { FirebaseCloudMessaging } from './security/FirebaseCloudMessaging';
 import { LocalStorage } from './security/LocalStorage';
@@ -18,7 +18,7 @@ export function runAppStartOnce(): void {
   // A stored session goes on to its home page after the version check: the pages load meanwhile.
   LocalStorage.getAuthToken().then(
     (token) => {
-      if (token !== null) prefetchLazyPages();
+      if (token !== null) prefetchPages();
     },
     () => undefined,
   );

@@ -1,5 +1,11 @@
+import { loadWalletFonts } from './wallet_module/common/fonts/fonts';
 import * as walletPages from './wallet_module/pages';
 import { walletModuleDirectPages, walletModuleRoutes } from './walletModulePages';
+
+jest.mock('./wallet_module/common/fonts/fonts', () => ({
+  ...jest.requireActual('./wallet_module/common/fonts/fonts'),
+  loadWalletFonts: jest.fn(async () => undefined),
+}));
 
 describe("the wallet module's pages in the app's chunk", () => {
   it.each([
@@ -35,5 +41,14 @@ describe("the wallet module's pages in the app's chunk", () => {
       'VendorPage',
       'VendorRedeemPage',
     ]);
+  });
+
+  it("loads a page's code without the wallet's face, which the page's first show loads", async () => {
+    const loaders = [...walletModuleRoutes.values(), ...Object.values(walletModuleDirectPages)];
+    jest.mocked(loadWalletFonts).mockClear();
+    await Promise.all(loaders.map((load) => load()));
+    expect(loadWalletFonts).not.toHaveBeenCalled();
+    for (const load of loaders) await load.beforeFirstShow();
+    expect(loadWalletFonts).toHaveBeenCalledTimes(loaders.length);
   });
 });

@@ -1,5 +1,5 @@
 // The representative's invoice list: rendering page 1, then appending pages up to page 500.
-// Printed, not asserted; run by `npm run bench`.
+// Printed, not asserted; run by `npm run bench:invoice-upload-and-list-render`.
 import { act, render } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
 

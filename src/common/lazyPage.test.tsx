@@ -47,7 +47,7 @@ describe('lazyPage', () => {
     const Prefetched = lazyPage(loaded);
     const Retried = lazyPage(failing);
 
-    prefetchLazyPages();
+    prefetchLazyPages(async () => undefined);
     await act(async () => undefined);
     renderWithProviders(<Prefetched name="A" />);
     // Rendered with the page's first frame: nothing waits on the chunk.
@@ -57,5 +57,22 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Hello B')).toBeTruthy();
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves a page's first-show step to its opening, and shows the page once the step is done", async () => {
+    let finish = () => undefined as void;
+    const beforeFirstShow = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const Page = lazyPage(Object.assign(async () => Greeting, { beforeFirstShow }));
+
+    prefetchLazyPages(async () => undefined);
+    await act(async () => undefined);
+    expect(beforeFirstShow).not.toHaveBeenCalled();
+
+    renderWithProviders(<Page name="C" />);
+    await act(async () => undefined);
+    expect(beforeFirstShow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hello C')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText('Hello C')).toBeTruthy();
   });
 });

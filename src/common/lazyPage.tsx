@@ -2,7 +2,16 @@ import { useEffect, useState, type ComponentProps, type ComponentType } from 're
 
 import { Screen } from '@/common/components/Screen';
 
+import { preparePagesCode } from './pagesCode';
+
 const loaders: (() => Promise<void>)[] = [];
+const firstShows: (() => Promise<void>)[] = [];
+
+/**
+ * A lazy page's loader. `beforeFirstShow` is what its page needs beyond its code before it first shows
+ * (the wallet's face): it comes when the page first opens, never with the prefetch.
+ */
+export type PageLoad<C> = (() => Promise<C>) & { readonly beforeFirstShow?: () => Promise<void> };
 
 /** Code loaded the first time it is asked for; a failed load is tried again at the next ask. */
 function loadedOnce<T>(load: () => Promise<T>): { readonly loaded: T | null; ensureLoaded(): Promise<void> } {
@@ -41,18 +50,21 @@ export const pageNotLoaded = 'Check your connection and try again.';
  * A failed load (a lost network in the browser) says so with a retry; React's own
  * `lazy` would keep the failure and blank the app on every later render.
  */
-export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): C {
+export function lazyPage<C extends ComponentType<any>>(load: PageLoad<C>): C {
   type Props = ComponentProps<C>;
   const code = loadedOnce<ComponentType<Props>>(load);
+  const firstShow = load.beforeFirstShow && loadedOnce(() => load.beforeFirstShow!().then(() => true));
   loaders.push(code.ensureLoaded);
+  if (firstShow) firstShows.push(firstShow.ensureLoaded);
+  const shown = () => (firstShow && !firstShow.loaded ? null : code.loaded);
 
   function LazyPage(props: Props) {
-    const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(code.loaded ? 'loaded' : 'loading');
+    const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(shown() ? 'loaded' : 'loading');
 
     useEffect(() => {
       if (status !== 'loading') return;
       let live = true;
-      code.ensureLoaded().then(
+      Promise.all([code.ensureLoaded(), firstShow?.ensureLoaded()]).then(
         () => live && setStatus('loaded'),
         () => live && setStatus('failed'),
       );
@@ -61,7 +73,7 @@ export function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>): 
       };
     }, [status]);
 
-    const Loaded = code.loaded;
+    const Loaded = shown();
     if (Loaded) return <Loaded {...props} />;
     if (status !== 'failed') return null;
     return <Screen title="" state={{ error: pageNotLoaded, onRetry: () => setStatus('loading') }} />;
@@ -107,15 +119,22 @@ export function lazyPart<P extends object>(
   return LazyPart;
 }
 
-/** Loads every lazy page and part known so far (tests render every page at once). */
+/** Loads every lazy page and part known so far, ready to show (tests render every page at once). */
 export async function preloadLazyPages(): Promise<void> {
-  await Promise.all([...loaders, ...partLoaders].map((ensureLoaded) => ensureLoaded()));
+  await Promise.all([...loaders, ...partLoaders, ...firstShows].map((ensureLoaded) => ensureLoaded()));
 }
 
 /**
- * Starts loading every lazy page in the background, so that none waits on its chunk when it opens.
- * A load that fails is simply tried again when its page opens.
+ * Loads the code of every lazy page in the background, so that none waits on it when it opens. In the
+ * browser the pages' chunk (`importChunk` imports it) is loaded and run in idle slices first, so the
+ * page that asked stays responsive meanwhile. A load that fails is simply tried again when its page
+ * opens.
  */
-export function prefetchLazyPages(): void {
-  for (const ensureLoaded of loaders) ensureLoaded().catch(() => undefined);
+export function prefetchLazyPages(importChunk: () => Promise<unknown>): void {
+  preparePagesCode(importChunk).then(
+    (ready) => {
+      if (ready) for (const ensureLoaded of loaders) ensureLoaded().catch(() => undefined);
+    },
+    () => undefined,
+  );
 }

@@ -1,4 +1,4 @@
-// The module's pages, loaded together the first time the wallet opens.
+// The module's pages, loaded together in the chunk the host hands walletModuleLoaders (routes.ts).
 
 export { AccountTransactionPage } from './wallet/containers/AccountTransactionPage';
 export { AuthPage } from './auth/containers/AuthPage';

@@ -2,8 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { WalletModuleDirectPageParams, WalletModuleRouteParams } from './routeParams';
 
-/** Loads one of the module's pages; the host decides when (the app: when it is first opened). */
-export type PageLoader = () => Promise<ComponentType<any>>;
+/**
+ * Loads one of the module's pages; the host decides when (the app: ahead, while its sign-in pages
+ * wait). `beforeFirstShow` loads the wallet's face: the host runs it when a page of the module first
+ * opens, so the face is fetched only by a member who opens the wallet.
+ */
+export type PageLoader = (() => Promise<ComponentType<any>>) & {
+  readonly beforeFirstShow: () => Promise<void>;
+};
 
 export type {
   WalletModuleDirectPageParams,
@@ -20,25 +26,23 @@ export type WalletModulePages = typeof import('./pages');
  * chunk, src/walletModulePages.ts).
  */
 export function walletModuleLoaders(chunk: () => Promise<WalletModulePages>) {
-  const pages = () =>
-    chunk().then(async (m) => {
-      await m.loadWalletFonts();
-      return m;
-    });
+  const beforeFirstShow = () => chunk().then((m) => m.loadWalletFonts());
+  const page = (pick: (m: WalletModulePages) => ComponentType<any>): PageLoader =>
+    Object.assign(() => chunk().then(pick), { beforeFirstShow });
 
   const routes = new Map<keyof WalletModuleRouteParams, PageLoader>([
-    ['/', () => pages().then((m) => m.AuthPage)],
-    ['/home', () => pages().then((m) => m.HomePage)],
-    ['/redeemNow', () => pages().then((m) => m.RedeemPage)],
-    ['/history', () => pages().then((m) => m.HistoryPage)],
-    ['/transactions', () => pages().then((m) => m.AccountTransactionPage)],
-    ['/coupons', () => pages().then((m) => m.CouponPage)],
+    ['/', page((m) => m.AuthPage)],
+    ['/home', page((m) => m.HomePage)],
+    ['/redeemNow', page((m) => m.RedeemPage)],
+    ['/history', page((m) => m.HistoryPage)],
+    ['/transactions', page((m) => m.AccountTransactionPage)],
+    ['/coupons', page((m) => m.CouponPage)],
   ]);
 
   const directPages: Record<keyof WalletModuleDirectPageParams, PageLoader> = {
-    VendorPage: () => pages().then((m) => m.VendorPage),
-    VendorRedeemPage: () => pages().then((m) => m.VendorRedeemPage),
-    RedeemRequestOTPVerificationPage: () => pages().then((m) => m.RedeemRequestOTPVerificationPage),
+    VendorPage: page((m) => m.VendorPage),
+    VendorRedeemPage: page((m) => m.VendorRedeemPage),
+    RedeemRequestOTPVerificationPage: page((m) => m.RedeemRequestOTPVerificationPage),
   };
 
   return { routes, directPages };

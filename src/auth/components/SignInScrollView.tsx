@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/common/components/Screen';
-import { prefetchLazyPages } from '@/common/lazyPage';
+import { prefetchPages } from '@/pagesChunk';
 import { spacing } from '@/theme';
 
 /** The scrolling page of every sign-in screen; `centered` puts a short form in the middle. */
@@ -15,7 +15,7 @@ export function SignInScrollView({
 }) {
   useEffect(() => {
     // The pages after sign-in load while the member types, once this page has shown.
-    const timer = setTimeout(prefetchLazyPages, 0);
+    const timer = setTimeout(prefetchPages, 0);
     return () => clearTimeout(timer);
   }, []);
 

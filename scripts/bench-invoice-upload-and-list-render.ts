@@ -1,4 +1,5 @@
-// npm run bench — what an invoice upload and the representative's list cost, side by side in one run.
+// npm run bench:invoice-upload-and-list-render — what an invoice upload's body and the representative's
+// invoice list (rendered under Jest) cost, side by side in one run.
 //
 // 1. The upload body of an 1800×1250 photo against a plain Base64 of the same bytes:
 //    median time of repeated runs and the peak memory above a process that only
@@ -76,10 +77,20 @@ function runCase(kind: Case, mode: 'time' | 'memory') {
     allocated = inUse() - before;
     size = typeof result === 'string' ? result.length : 0;
   }
-  process.stdout.write(JSON.stringify({ kind, ms: median(times), allocated, size, bytes: bytes.length }));
+  process.stdout.write(
+    JSON.stringify({
+      kind,
+      ms: median(times),
+      minMs: Math.min(...times),
+      maxMs: Math.max(...times),
+      allocated,
+      size,
+      bytes: bytes.length,
+    }),
+  );
 }
 
-type Measured = { ms: number; allocated: number; size: number; bytes: number };
+type Measured = { ms: number; minMs: number; maxMs: number; allocated: number; size: number; bytes: number };
 
 function inChild(kind: Case, mode: 'time' | 'memory'): Measured {
   const result = spawnSync('npx', ['tsx', __filename, '--case', kind, mode], {
@@ -113,15 +124,15 @@ function uploadBench() {
     bodyFromPicked: 'upload body once the picker has the Base64',
   };
   console.log(
-    `\nUpload body of an 1800×1250 photo (${mb(rows[0].bytes)} MiB of bytes): median time of ${repeats} runs, memory at the height of one run:`,
+    `\nUpload body of an 1800×1250 photo (${mb(rows[0].bytes)} MiB of bytes): time of ${repeats} runs, median (min–max), memory at the height of one run:`,
   );
   console.log(
-    'case'.padEnd(56) + 'time ms'.padStart(9) + 'memory MiB'.padStart(12) + 'text MiB'.padStart(10),
+    'case'.padEnd(56) + 'time ms'.padStart(19) + 'memory MiB'.padStart(12) + 'text MiB'.padStart(10),
   );
   for (const row of rows) {
     console.log(
       label[row.kind].padEnd(56) +
-        row.ms.toFixed(1).padStart(9) +
+        `${row.ms.toFixed(1)} (${row.minMs.toFixed(1)}–${row.maxMs.toFixed(1)})`.padStart(19) +
         mb(row.allocated).padStart(12) +
         mb(row.size).padStart(10),
     );
@@ -133,7 +144,9 @@ function uploadBench() {
 }
 
 function listBench() {
-  console.log("\nThe representative's list, rendered and appended a page of 10 at a time:");
+  console.log(
+    "\nThe representative's list under Jest's renderer, one run, rendered and appended a page of 10 at a time:",
+  );
   const result = spawnSync(
     'npx',
     ['jest', '--config', 'scripts/bench/jest.config.js', '--runInBand', '--silent'],

@@ -1,4 +1,4 @@
-// npm run bench:lists — how long a long list takes to reach its end, against a short one.
+// npm run bench:scroll-to-end — how long a long list takes to scroll to its end, against a short one.
 //
 // Serves the web export (dist/, built first when missing or with --build) with the sample backend on
 // loopback and opens, in headless Chromium, the retailer's wall and his approved invoices, each
@@ -24,7 +24,7 @@ const sizes = (process.env.BENCH_SIZES ?? '100,1000')
   .split(',')
   .map(Number)
   .filter((n: number) => n > 0);
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const endTimeLimitMs = 60_000;
 const target = 2;
 
@@ -148,6 +148,11 @@ async function measure(browser: Browser, baseURL: string, scenario: Scenario, ro
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The median and the range of `values`, in whole milliseconds. */
+const spread = (values: number[]) => {
+  const ms = (v: number) => (Number.isFinite(v) ? v.toFixed(0) : 'not reached');
+  return `${ms(median(values))} ms (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+};
 
 async function main() {
   // BENCH_WEB_DIR measures another build (an earlier one, say) with this benchmark.
@@ -166,7 +171,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   console.log(
     `Machine: ${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, ${Math.round(os.totalmem() / 2 ** 30)} GiB; ` +
-      `Chromium headless, Pixel 7 viewport; ${runs} runs each, medians.`,
+      `Chromium headless, Pixel 7 viewport; ${runs} runs each: median (min–max).`,
   );
   try {
     for (const scenario of scenarios) {
@@ -174,12 +179,13 @@ async function main() {
       for (const rows of sizes) {
         const results: Awaited<ReturnType<typeof measure>>[] = [];
         for (let run = 0; run < runs; run++) results.push(await measure(browser, baseURL, scenario, rows));
-        const endMs = median(results.map((r) => (r.reached ? r.endMs : Infinity)));
+        const ends = results.map((r) => (r.reached ? r.endMs : Infinity));
+        const endMs = median(ends);
         endTimes.push(endMs);
         console.log(
-          `${scenario.name}, ${rows} rows: first row ${median(results.map((r) => r.firstRow))} ms after the answer; ` +
+          `${scenario.name}, ${rows} rows: first row ${spread(results.map((r) => r.firstRow))} after the answer; ` +
             (Number.isFinite(endMs)
-              ? `its end reached in ${endMs.toFixed(0)} ms`
+              ? `its end reached in ${spread(ends)}`
               : `its end not reached in ${endTimeLimitMs / 1000} s`) +
             `; ${median(results.map((r) => r.mounted))} rows mounted there`,
         );
