@@ -1,6 +1,6 @@
 import { asList } from '@/common/models/json';
 import { BaseService } from '@/common/services/base-service';
-import { aList, orNull } from '@/common/services/endpoint';
+import { aList, orNull, type Carries } from '@/common/services/endpoint';
 import { endpointPath } from '@/common/services/url';
 
 /** The stockist loyalty programme: reward points, credit notes and past sales targets. */
@@ -17,16 +17,11 @@ export class StockistRewardProgramService {
 
   /** A history answered with the JSON null has no rows. */
   fetchVeltraneSRPHistory(stockistMobile: number | string, count: number): Promise<unknown[]> {
-    return this.baseService.call({
-      path: endpointPath('/previous-sales-target/', stockistMobile, count),
-      success: 200,
-      carries: orNull(aList),
-      read: asList,
-    });
+    return this.programmeList(endpointPath('/previous-sales-target/', stockistMobile, count), orNull(aList));
   }
 
-  private programmeList(path: string): Promise<unknown[]> {
+  private programmeList(path: string, carries: Carries = aList): Promise<unknown[]> {
     // A 200 of these endpoints carries a list; one without it is no answer.
-    return this.baseService.call<unknown[]>({ path, success: 200, carries: aList });
+    return this.baseService.call({ path, success: 200, carries, read: asList });
   }
 }
